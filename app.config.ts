@@ -1,0 +1,71 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings. Every value comes from the environment, with the documented
+// default in this table; nothing below is a secret, and the defaults point at
+// the local image-service stand-in and the ad network's sample units.
+const sampleAdUnits: Record<string, string> = require('./config/adUnits.js');
+
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value !== undefined && value !== '' ? value : fallback;
+};
+
+const adUnits = Object.fromEntries(
+  Object.entries(sampleAdUnits).map(([key, sample]) => [key, env(`AD_UNIT_${key}`, sample)]),
+);
+
+export const buildSettings = {
+  imageServiceUrl: env('EXPO_PUBLIC_IMAGE_SERVICE_URL', 'http://127.0.0.1:8787'),
+  storeLink: env('STORE_LINK', 'https://play.google.com/store/apps/details?id=com.vistelo.app'),
+  storeLinkReview: env('STORE_LINK_REVIEW', 'market://details?id=com.vistelo.app'),
+  supportEmail: env('SUPPORT_EMAIL', 'support@vistelo.app'),
+  facebookAppId: env('FACEBOOK_APP_ID', '000000000000000'),
+  facebookClientToken: env('FACEBOOK_CLIENT_TOKEN', '00000000000000000000000000000000'),
+  adMobAppId: env('ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
+  appMetricaApiKey: env('APPMETRICA_API_KEY', ''),
+  adUnits,
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Vistelo',
+  slug: 'vistelo',
+  version: '1.0.0',
+  scheme: 'vistelo',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['android', 'web'],
+  android: {
+    package: env('ANDROID_PACKAGE', 'com.vistelo.app'),
+    versionCode: Number(env('ANDROID_VERSION_CODE', '1')),
+    googleServicesFile: env('GOOGLE_SERVICES_JSON', './config/google-services.placeholder.json'),
+    permissions: ['CAMERA', 'READ_MEDIA_IMAGES', 'POST_NOTIFICATIONS'],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/perf',
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: buildSettings.adMobAppId, iosAppId: buildSettings.adMobAppId },
+    ],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: buildSettings.facebookAppId,
+        clientToken: buildSettings.facebookClientToken,
+        displayName: 'Vistelo',
+        isAutoInitEnabled: false,
+      },
+    ],
+    'expo-font',
+    'expo-localization',
+    'expo-secure-store',
+    ['expo-image-picker', { cameraPermission: 'Vistelo uses the camera to take a photo to edit.' }],
+    ['expo-media-library', { savePhotosPermission: 'Vistelo saves your pictures to your photo library.' }],
+  ],
+  extra: { buildSettings },
+});

@@ -1,0 +1,103 @@
+// One browser test's world: the image-service stand-in, the static web export
+// and a headless Debian Chromium, all on loopback, all torn down by close().
+import { accessSync, constants, existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startStandIn } from '../tools/image-service/server';
+import { serveStatic, type StaticServer } from './staticServer';
+
+const standInPort = Number(process.env.E2E_STAND_IN_PORT || 18787);
+const webPort = Number(process.env.E2E_WEB_PORT || 18080);
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // keep looking
+      }
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+export interface Harness {
+  page: Page;
+  context: BrowserContext;
+  standInUrl: string;
+  webUrl: string;
+  /** Requests the stand-in recorded, optionally for one path. */
+  requests(path?: string): Promise<RecordedRequest[]>;
+  /** Scripts a fault on the stand-in. */
+  fault(fault: Record<string, unknown>): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string>;
+  body?: unknown;
+  parts?: { name: string; value?: string; filename?: string; contentType?: string }[];
+}
+
+export async function startHarness(): Promise<Harness> {
+  if (!existsSync('dist/index.html')) throw new Error('No web export in dist/: run `npm run export:web` first');
+  const standIn = await startStandIn({ port: standInPort, host: '127.0.0.1' });
+  let web: StaticServer | undefined;
+  let browser: Browser | undefined;
+  try {
+    web = await serveStatic('dist', webPort);
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    const openedBrowser = browser;
+    const openedWeb = web;
+    return {
+      page,
+      context,
+      standInUrl: standIn.url,
+      webUrl: web.url,
+      async requests(path) {
+        const query = path ? `?path=${encodeURIComponent(path)}` : '';
+        const res = await fetch(`${standIn.url}/__control/requests${query}`);
+        const body = (await res.json()) as { requests: RecordedRequest[] };
+        return body.requests;
+      },
+      async fault(fault) {
+        await fetch(`${standIn.url}/__control/faults`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(fault),
+        });
+      },
+      async close() {
+        await openedBrowser.close();
+        await openedWeb.close();
+        await standIn.close();
+      },
+    };
+  } catch (error) {
+    await browser?.close();
+    await web?.close();
+    await standIn.close();
+    throw error;
+  }
+}

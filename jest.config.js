@@ -1,0 +1,24 @@
+const shims = require('./platform/shimTable');
+
+const escape = (s) => s.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const shimMappers = Object.fromEntries(
+  Object.entries(shims.jest).map(([name, file]) => [`^${escape(name)}(/.*)?$`, file]),
+);
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/android',
+  roots: ['<rootDir>/src', '<rootDir>/platform', '<rootDir>/jest'],
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  moduleNameMapper: {
+    ...shimMappers,
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@platform/(.*)$': '<rootDir>/platform/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!(\\.pnpm|(jest-)?react-native[^/]*|@react-native[^/]*|expo[^/]*|@expo[^/]*|@react-navigation|immer|@notifee|@shopify|@gorhom|@appmetrica|lottie-react-native|@lottiefiles|zustand)/)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/tools/'],
+  clearMocks: true,
+};

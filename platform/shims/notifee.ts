@@ -1,0 +1,109 @@
+// Stand-in for local notifications in the browser build: channels, displayed
+// notifications and the badge live in memory; a test can press a notification.
+import { recordCall, registerControl } from '../control';
+
+export interface NotificationLike {
+  id?: string;
+  title?: string;
+  body?: string;
+  data?: Record<string, string | number | object>;
+  android?: object;
+}
+
+export interface EventLike {
+  type: number;
+  detail: { notification?: NotificationLike; pressAction?: { id: string } };
+}
+
+type EventObserver = (event: EventLike) => void | Promise<void>;
+
+export const EventType = {
+  UNKNOWN: -1,
+  DISMISSED: 0,
+  PRESS: 1,
+  ACTION_PRESS: 2,
+  DELIVERED: 3,
+  APP_BLOCKED: 4,
+  CHANNEL_BLOCKED: 5,
+  CHANNEL_GROUP_BLOCKED: 6,
+  TRIGGER_NOTIFICATION_CREATED: 7,
+  FG_ALREADY_EXIST: 8,
+} as const;
+
+export const AndroidImportance = { DEFAULT: 3, HIGH: 4, LOW: 2, MIN: 1, NONE: 0 } as const;
+
+const foregroundObservers = new Set<EventObserver>();
+let backgroundObserver: EventObserver | null = null;
+let counter = 0;
+
+const state = {
+  badge: 0,
+  channels: [] as object[],
+  displayed: [] as NotificationLike[],
+  initialNotification: null as { notification: NotificationLike; pressAction: { id: string } } | null,
+  /** The user presses a displayed notification while the app is open. */
+  press(notification: NotificationLike): void {
+    foregroundObservers.forEach((o) => void o({ type: EventType.PRESS, detail: { notification, pressAction: { id: 'default' } } }));
+  },
+  async pressInBackground(notification: NotificationLike): Promise<void> {
+    await backgroundObserver?.({ type: EventType.PRESS, detail: { notification, pressAction: { id: 'default' } } });
+  },
+};
+registerControl('notifee', state);
+
+const notifee = {
+  createChannel(channel: { id: string }): Promise<string> {
+    recordCall('notifee.createChannel', channel);
+    state.channels.push(channel);
+    return Promise.resolve(channel.id);
+  },
+  displayNotification(notification: NotificationLike): Promise<string> {
+    const id = notification.id ?? `n${++counter}`;
+    recordCall('notifee.displayNotification', { ...notification, id });
+    state.displayed.push({ ...notification, id });
+    return Promise.resolve(id);
+  },
+  cancelNotification(id: string): Promise<void> {
+    recordCall('notifee.cancelNotification', id);
+    state.displayed = state.displayed.filter((n) => n.id !== id);
+    return Promise.resolve();
+  },
+  cancelAllNotifications(): Promise<void> {
+    state.displayed = [];
+    return Promise.resolve();
+  },
+  onForegroundEvent(observer: EventObserver): () => void {
+    foregroundObservers.add(observer);
+    return () => foregroundObservers.delete(observer);
+  },
+  onBackgroundEvent(observer: EventObserver): void {
+    recordCall('notifee.onBackgroundEvent');
+    backgroundObserver = observer;
+  },
+  getInitialNotification(): Promise<typeof state.initialNotification> {
+    const initial = state.initialNotification;
+    state.initialNotification = null;
+    return Promise.resolve(initial);
+  },
+  requestPermission(): Promise<{ authorizationStatus: number }> {
+    recordCall('notifee.requestPermission');
+    return Promise.resolve({ authorizationStatus: 1 });
+  },
+  setBadgeCount(count: number): Promise<void> {
+    state.badge = count;
+    return Promise.resolve();
+  },
+  getBadgeCount(): Promise<number> {
+    return Promise.resolve(state.badge);
+  },
+  incrementBadgeCount(by = 1): Promise<void> {
+    state.badge += by;
+    return Promise.resolve();
+  },
+  decrementBadgeCount(by = 1): Promise<void> {
+    state.badge = Math.max(0, state.badge - by);
+    return Promise.resolve();
+  },
+};
+
+export default notifee;

@@ -1,0 +1,32 @@
+// What app code gets for `react-native` in the browser build: react-native-web
+// with a visible Alert and an Android-style ToastAndroid.
+import { showAlert, showToast, type AlertButtonLike, type AlertOptionsLike } from './pageLayer';
+
+export * from 'react-native-web';
+
+export const Alert = {
+  alert(title: string, message?: string, buttons?: AlertButtonLike[], options?: AlertOptionsLike): void {
+    showAlert(title, message, buttons, options);
+  },
+  prompt(): void {},
+};
+
+// Android's toast lengths: 0 is short (about 2 s), 1 is long (about 3.5 s).
+const toastMs = (duration: number): number => (duration === 1 ? 3500 : 2000);
+
+export const ToastAndroid = {
+  SHORT: 0,
+  LONG: 1,
+  TOP: 0,
+  BOTTOM: 1,
+  CENTER: 2,
+  show(message: string, duration: number): void {
+    showToast(message, toastMs(duration));
+  },
+  showWithGravity(message: string, duration: number): void {
+    showToast(message, toastMs(duration));
+  },
+  showWithGravityAndOffset(message: string, duration: number): void {
+    showToast(message, toastMs(duration));
+  },
+};

@@ -1,0 +1,35 @@
+// Small process helpers shared by the npm scripts.
+import { spawn } from 'node:child_process';
+
+/** Runs a command with inherited output; resolves with its exit code. */
+export function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: 'inherit', ...options, env: { ...process.env, ...options.env } });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('error', () => resolve(127));
+  });
+}
+
+/** Starts a long-running command in its own process group; returns a stopper. */
+export function start(command, args, options = {}) {
+  const child = spawn(command, args, {
+    stdio: 'inherit',
+    detached: true,
+    ...options,
+    env: { ...process.env, ...options.env },
+  });
+  const stop = () => {
+    if (child.exitCode !== null || child.pid === undefined) return;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  return { child, stop };
+}
+
+export const e2ePorts = {
+  standIn: Number(process.env.E2E_STAND_IN_PORT || 18787),
+  web: Number(process.env.E2E_WEB_PORT || 18080),
+};

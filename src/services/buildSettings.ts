@@ -1,0 +1,30 @@
+import Constants from 'expo-constants';
+
+/** Settings fixed when the app is built (see app.config.ts and the README). */
+export interface BuildSettings {
+  imageServiceUrl: string;
+  storeLink: string;
+  storeLinkReview: string;
+  supportEmail: string;
+  facebookAppId: string;
+  facebookClientToken: string;
+  adMobAppId: string;
+  appMetricaApiKey: string;
+  adUnits: Record<string, string>;
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as { buildSettings?: Partial<BuildSettings> };
+const fromConfig = extra.buildSettings ?? {};
+
+export const buildSettings: BuildSettings = {
+  // Inlined at bundle time, so a web export can be pointed at another service.
+  imageServiceUrl: process.env.EXPO_PUBLIC_IMAGE_SERVICE_URL || fromConfig.imageServiceUrl || 'http://127.0.0.1:8787',
+  storeLink: fromConfig.storeLink ?? '',
+  storeLinkReview: fromConfig.storeLinkReview ?? '',
+  supportEmail: fromConfig.supportEmail ?? '',
+  facebookAppId: fromConfig.facebookAppId ?? '',
+  facebookClientToken: fromConfig.facebookClientToken ?? '',
+  adMobAppId: fromConfig.adMobAppId ?? '',
+  appMetricaApiKey: fromConfig.appMetricaApiKey ?? '',
+  adUnits: fromConfig.adUnits ?? {},
+};
