@@ -33,7 +33,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   scheme: 'vistelo',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   platforms: ['android', 'web'],
   android: {
     package: env('ANDROID_PACKAGE', 'com.vistelo.app'),

@@ -1,4 +1,6 @@
-// Generates the Android project from app.config.ts (android/ is not committed).
+// Generates the Android project from app.config.ts (android/ is not committed)
+// and checks that the settings the app relies on reached the manifest.
+import { readFileSync } from 'node:fs';
 import { run } from './run.mjs';
 
 const code = await run(
@@ -6,4 +8,19 @@ const code = await run(
   ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean', '--template', 'expo-template-bare-minimum@56.0.9'],
   { env: { EXPO_OFFLINE: '1', CI: '1' } },
 );
-process.exit(code);
+if (code !== 0) process.exit(code);
+
+const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8');
+const gradle = readFileSync('android/app/build.gradle', 'utf8');
+const expectations = [
+  ['deep-link scheme "vistelo"', manifest.includes('android:scheme="vistelo"')],
+  ['ad network app id', /com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="ca-app-pub-/.test(manifest)],
+  ['social SDK app id', manifest.includes('com.facebook.sdk.ApplicationId')],
+  ['package id', /applicationId ['"][\w.]+['"]/.test(gradle)],
+];
+const missing = expectations.filter(([, ok]) => !ok).map(([name]) => name);
+if (missing.length > 0) {
+  console.error(`Android project is missing: ${missing.join(', ')}`);
+  process.exit(1);
+}
+console.log('Android project generated and checked.');
