@@ -18,7 +18,7 @@ test('the start screen renders and creates the user on the image service', async
   await h.page.getByText('Connected to the image service').waitFor({ timeout: 15000 });
   await h.page.screenshot({ path: 'test-results/start.png' });
 
-  const created = await h.requests('/user/create');
+  const created = (await h.requests('/user/create')).filter((r) => r.method !== 'OPTIONS');
   assert.equal(created.length, 1);
   assert.equal(created[0]?.method, 'POST');
 

@@ -2,7 +2,7 @@
 // at the stand-in the tests start.
 import { run, e2ePorts } from './run.mjs';
 
-const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   env: {
     EXPO_OFFLINE: '1',
     CI: '1',
