@@ -78,15 +78,17 @@ export async function startHarness(): Promise<Harness> {
       async requests(path) {
         const query = path ? `?path=${encodeURIComponent(path)}` : '';
         const res = await fetch(`${standIn.url}/__control/requests${query}`);
+        if (!res.ok) throw new Error(`stand-in: reading requests failed with ${res.status}`);
         const body = (await res.json()) as { requests: RecordedRequest[] };
         return body.requests;
       },
       async fault(fault) {
-        await fetch(`${standIn.url}/__control/faults`, {
+        const res = await fetch(`${standIn.url}/__control/faults`, {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
           body: JSON.stringify(fault),
         });
+        if (!res.ok) throw new Error(`stand-in: fault refused (${res.status}): ${await res.text()}`);
       },
       async close() {
         await openedBrowser.close();

@@ -44,7 +44,7 @@ interface StatusLike {
 function clientStatus(err: StatusLike): number | undefined {
   const declared = typeof err.status === 'number' ? err.status : typeof err.statusCode === 'number' ? err.statusCode : undefined;
   if (declared !== undefined && declared >= 400 && declared < 500) return declared;
-  if (err instanceof Error && err.name === 'MulterError') return err.code === 'LIMIT_FILE_SIZE' ? 413 : 400;
+  if (err instanceof Error && err.name === 'MulterError') return (err as StatusLike).code === 'LIMIT_FILE_SIZE' ? 413 : 400;
   // busboy reports broken multipart bodies with plain Errors.
   if (err instanceof Error && /^(Malformed|Unexpected end of form|Multipart: Boundary not found|Unsupported content type)/.test(err.message)) return 400;
   return undefined;

@@ -77,7 +77,7 @@ export function multipartParser(limits: MultipartLimits): RequestHandler {
           (p): RecordedPart =>
             p.kind === 'field'
               ? { kind: 'field', name: p.name, value: p.value }
-              : { kind: 'file', name: p.name, fileName: p.fileName, contentType: p.contentType, size: p.size },
+              : { kind: 'file', name: p.name, filename: p.fileName, contentType: p.contentType, size: p.size },
         );
       }
       next();

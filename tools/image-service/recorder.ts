@@ -4,7 +4,7 @@ import type { Request, Response } from 'express';
 
 export type RecordedPart =
   | { kind: 'field'; name: string; value: string }
-  | { kind: 'file'; name: string; fileName: string; contentType: string; size: number };
+  | { kind: 'file'; name: string; filename: string; contentType: string; size: number };
 
 export interface RecordedRequest {
   id: number;

@@ -1,36 +1,46 @@
 // What the photo endpoints do to an uploaded picture.
-import { type Bitmap, clampByte, createBitmap, mix } from './bitmap';
+import { type Bitmap, clampByte, createBitmap, hsl, mix } from './bitmap';
 import { randomFrom } from './drawing';
-import { hsl } from './bitmap';
 
-/** Bilinear scaling by a whole factor (enhance: 2). */
+/** Bilinear scaling by a whole factor (enhance: 2). Column weights are worked out once per column. */
 export function scaleUp(src: Bitmap, factor: number): Bitmap {
-  const out = createBitmap(src.width * factor, src.height * factor);
   const { width: sw, height: sh, data: s } = src;
-  const o = out.data;
-  for (let y = 0; y < out.height; y++) {
+  const ow = sw * factor;
+  const oh = sh * factor;
+  const o = new Uint8ClampedArray(ow * oh * 4);
+  const left = new Int32Array(ow);
+  const right = new Int32Array(ow);
+  const wx = new Float64Array(ow);
+  for (let x = 0; x < ow; x++) {
+    const fx = Math.min(Math.max((x + 0.5) / factor - 0.5, 0), sw - 1);
+    const x0 = Math.floor(fx);
+    left[x] = x0 * 4;
+    right[x] = Math.min(x0 + 1, sw - 1) * 4;
+    wx[x] = fx - x0;
+  }
+  for (let y = 0; y < oh; y++) {
     const fy = Math.min(Math.max((y + 0.5) / factor - 0.5, 0), sh - 1);
     const y0 = Math.floor(fy);
-    const y1 = Math.min(y0 + 1, sh - 1);
+    const top = y0 * sw * 4;
+    const bottom = Math.min(y0 + 1, sh - 1) * sw * 4;
     const ty = fy - y0;
-    for (let x = 0; x < out.width; x++) {
-      const fx = Math.min(Math.max((x + 0.5) / factor - 0.5, 0), sw - 1);
-      const x0 = Math.floor(fx);
-      const x1 = Math.min(x0 + 1, sw - 1);
-      const tx = fx - x0;
-      const a = (y0 * sw + x0) * 4;
-      const b = (y0 * sw + x1) * 4;
-      const c = (y1 * sw + x0) * 4;
-      const d = (y1 * sw + x1) * 4;
-      const i = (y * out.width + x) * 4;
+    let i = y * ow * 4;
+    for (let x = 0; x < ow; x++) {
+      const tx = wx[x] as number;
+      const l = left[x] as number;
+      const r = right[x] as number;
       for (let ch = 0; ch < 4; ch++) {
-        const top = mix(s[a + ch] as number, s[b + ch] as number, tx);
-        const bottom = mix(s[c + ch] as number, s[d + ch] as number, tx);
-        o[i + ch] = clampByte(mix(top, bottom, ty));
+        const a = s[top + l + ch] as number;
+        const b = s[top + r + ch] as number;
+        const c = s[bottom + l + ch] as number;
+        const d = s[bottom + r + ch] as number;
+        const upper = a + (b - a) * tx;
+        const lower = c + (d - c) * tx;
+        o[i++] = upper + (lower - upper) * ty; // the clamped array rounds
       }
     }
   }
-  return out;
+  return { width: ow, height: oh, data: new Uint8Array(o.buffer) };
 }
 
 const median = (values: number[]): number => {

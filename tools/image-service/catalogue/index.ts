@@ -1,0 +1,11 @@
+// Registers every catalogue picture with the picture store.
+import type { PictureStore } from '../picture-store';
+import { defineInspirationPictures } from './inspiration';
+import { defineModelCovers } from './models';
+import { defineStylePictures } from './styles';
+
+export function defineCataloguePictures(store: PictureStore): void {
+  defineModelCovers(store);
+  defineStylePictures(store);
+  defineInspirationPictures(store);
+}

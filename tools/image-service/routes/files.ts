@@ -1,0 +1,18 @@
+// GET /files/<name>: the pictures the stand-in made or drew for its catalogue.
+import { Router } from 'express';
+import type { StandInContext } from '../context';
+import { HttpError, methodNotAllowed } from '../errors';
+
+export function fileRoutes(ctx: StandInContext): Router {
+  const router = Router();
+  router
+    .route('/files/:name')
+    .get((req, res) => {
+      const name = req.params.name;
+      const picture = name === undefined ? undefined : ctx.pictures.get(name);
+      if (!picture) throw new HttpError(404, `No picture named "${name ?? ''}"`);
+      res.set('Cache-Control', 'no-cache').type(picture.contentType).send(picture.bytes);
+    })
+    .all(methodNotAllowed('GET'));
+  return router;
+}
