@@ -4,6 +4,12 @@ const shims = require('./platform/shimTable');
 
 const config = getDefaultConfig(__dirname);
 
+// Parallel exports (several work trees or test runs on one machine) each keep their own cache.
+if (process.env.METRO_CACHE_DIR) {
+  const { FileStore } = require('metro-cache');
+  config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
+}
+
 const appRoots = [path.join(__dirname, 'src'), path.join(__dirname, 'index.ts')];
 const reactNativeForApp = path.join(__dirname, 'platform/web/react-native.ts');
 const shimDir = path.join(__dirname, 'platform');

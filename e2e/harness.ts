@@ -8,6 +8,7 @@ import { serveStatic, type StaticServer } from './staticServer';
 
 const standInPort = Number(process.env.E2E_STAND_IN_PORT || 18787);
 const webPort = Number(process.env.E2E_WEB_PORT || 18080);
+const distDir = process.env.E2E_DIST || 'dist';
 
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -48,12 +49,12 @@ export interface RecordedRequest {
 }
 
 export async function startHarness(): Promise<Harness> {
-  if (!existsSync('dist/index.html')) throw new Error('No web export in dist/: run `npm run export:web` first');
+  if (!existsSync(`${distDir}/index.html`)) throw new Error(`No web export in ${distDir}/: run \`npm run export:web\` first`);
   const standIn = await startStandIn({ port: standInPort, host: '127.0.0.1' });
   let web: StaticServer | undefined;
   let browser: Browser | undefined;
   try {
-    web = await serveStatic('dist', webPort);
+    web = await serveStatic(distDir, webPort);
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,

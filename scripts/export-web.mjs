@@ -1,8 +1,8 @@
 // Static web export for the browser tests: control object on, image service
 // at the stand-in the tests start.
-import { run, e2ePorts } from './run.mjs';
+import { run, e2ePorts, e2eDist } from './run.mjs';
 
-const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', e2eDist, '--clear'], {
   env: {
     EXPO_OFFLINE: '1',
     CI: '1',

@@ -33,3 +33,6 @@ export const e2ePorts = {
   standIn: Number(process.env.E2E_STAND_IN_PORT || 18787),
   web: Number(process.env.E2E_WEB_PORT || 18080),
 };
+
+/** Where the test export goes and the browser tests read it. */
+export const e2eDist = process.env.E2E_DIST || 'dist';
