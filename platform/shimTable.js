@@ -27,6 +27,8 @@ const web = {
   '@appmetrica/react-native-analytics': shim('shims/appMetrica.ts'),
   '@notifee/react-native': shim('shims/notifee.ts'),
   'react-native-bootsplash': shim('shims/bootSplash.ts'),
+  'expo-image-picker': shim('shims/imagePicker.ts'),
+  'expo-image-manipulator': shim('shims/imageManipulator.ts'),
 };
 
 /** @type {Record<string, string>} Jest only: libraries that ship no usable mock */
@@ -40,6 +42,8 @@ const jest = {
   'react-native-in-app-review': shim('shims/inAppReview.ts'),
   '@appmetrica/react-native-analytics': shim('shims/appMetrica.ts'),
   'react-native-bootsplash': shim('shims/bootSplash.ts'),
+  'expo-image-picker': shim('shims/imagePicker.ts'),
+  'expo-image-manipulator': shim('shims/imageManipulator.ts'),
 };
 
 /** Finds the stand-in for a module request, or undefined. */

@@ -1,8 +1,173 @@
 // Stand-in for the photo library off-device; the gallery work extends it
 // with fixture albums and photos.
-import { recordCall } from '../control';
+import { recordCall, registerControl } from '../control';
+import { fixturePhoto } from './fixtures/galleryPhotos';
 
 export function saveToLibraryAsync(uri: string): Promise<void> {
   recordCall('mediaLibrary.saveToLibraryAsync', uri);
   return Promise.resolve();
+}
+
+// --- Albums and photos -----------------------------------------------------
+// A scriptable library: a test chooses its albums and their counts
+// (`mediaLibrary.setAlbums([{ title: 'Camera', count: 75 }])`); each album gets
+// its own fixture assets, newest first. Pages follow the SDK: `first`, an
+// `after` cursor, an album filter, the media type and `hasNextPage`.
+
+export const MediaType = { audio: 'audio', photo: 'photo', video: 'video', unknown: 'unknown' } as const;
+export const SortBy = {
+  default: 'default',
+  mediaType: 'mediaType',
+  width: 'width',
+  height: 'height',
+  creationTime: 'creationTime',
+  modificationTime: 'modificationTime',
+  duration: 'duration',
+} as const;
+
+type MediaTypeValue = 'audio' | 'photo' | 'video' | 'unknown';
+
+export interface Asset {
+  id: string;
+  filename: string;
+  uri: string;
+  mediaType: MediaTypeValue;
+  width: number;
+  height: number;
+  creationTime: number;
+  modificationTime: number;
+  duration: number;
+  albumId?: string;
+}
+
+export interface Album {
+  id: string;
+  title: string;
+  assetCount: number;
+  type?: 'album' | 'moment' | 'smartAlbum';
+  startTime: number;
+  endTime: number;
+}
+
+export interface AlbumSpec {
+  title: string;
+  count: number;
+  /** What the album holds; an album of videos gives the photo grid nothing. */
+  mediaType?: 'photo' | 'video';
+}
+
+export interface PagedInfo<T> {
+  assets: T[];
+  endCursor: string;
+  hasNextPage: boolean;
+  totalCount: number;
+}
+
+interface AssetsOptions {
+  first?: number;
+  after?: Asset | string;
+  album?: Album | string;
+  sortBy?: unknown;
+  mediaType?: MediaTypeValue | MediaTypeValue[];
+}
+
+const LATEST = Date.UTC(2025, 5, 1);
+const MINUTE = 60_000;
+
+const library = {
+  albums: [] as Album[],
+  /** Every asset of every album, newest first. */
+  assets: [] as Asset[],
+  /** How long each album or page query takes. */
+  queryDelayMs: 0,
+  failAlbums: false,
+  failQueries: false,
+  setAlbums(specs: AlbumSpec[]): void {
+    library.albums = [];
+    library.assets = [];
+    let serial = 0;
+    specs.forEach((spec, a) => {
+      const albumId = `album-${a + 1}`;
+      library.albums.push({ id: albumId, title: spec.title, assetCount: spec.count, type: 'album', startTime: 0, endTime: 0 });
+      for (let i = 0; i < spec.count; i++) {
+        const photo = fixturePhoto(serial);
+        const video = spec.mediaType === 'video';
+        const time = LATEST - serial * MINUTE;
+        library.assets.push({
+          id: `asset-${serial + 1}`,
+          filename: video ? `clip-${serial + 1}.mp4` : photo.filename,
+          uri: video ? photo.uri.replace(/\.png$/, '.mp4') : photo.uri,
+          mediaType: video ? 'video' : 'photo',
+          width: photo.width,
+          height: photo.height,
+          creationTime: time,
+          modificationTime: time,
+          duration: video ? 12 : 0,
+          albumId,
+        });
+        serial++;
+      }
+    });
+  },
+};
+registerControl('mediaLibrary', library);
+library.setAlbums([
+  { title: 'Camera', count: 42 },
+  { title: 'Screenshots', count: 9 },
+  { title: 'Downloads', count: 5 },
+  { title: 'Videos', count: 3, mediaType: 'video' },
+  { title: 'Old phone', count: 0 },
+]);
+
+function later<T>(produce: () => T): Promise<T> {
+  return new Promise((resolve, reject) => {
+    setTimeout(() => {
+      try {
+        resolve(produce());
+      } catch (error) {
+        reject(error);
+      }
+    }, library.queryDelayMs);
+  });
+}
+
+export function getAlbumsAsync(options?: { includeSmartAlbums?: boolean }): Promise<Album[]> {
+  recordCall('mediaLibrary.getAlbumsAsync', options);
+  return later(() => {
+    if (library.failAlbums) throw new Error('Could not get albums');
+    return library.albums.map((album) => ({ ...album }));
+  });
+}
+
+export function getAssetsAsync(options: AssetsOptions = {}): Promise<PagedInfo<Asset>> {
+  recordCall('mediaLibrary.getAssetsAsync', options);
+  return later(() => {
+    if (library.failQueries) throw new Error('Could not get assets');
+    const albumId = typeof options.album === 'string' ? options.album : options.album?.id;
+    const types = options.mediaType === undefined ? undefined : ([] as MediaTypeValue[]).concat(options.mediaType);
+    const matching = library.assets.filter(
+      (asset) => (albumId === undefined || asset.albumId === albumId) && (!types || types.includes(asset.mediaType)),
+    );
+    const cursor = typeof options.after === 'string' ? options.after : options.after?.id;
+    const start = cursor === undefined ? 0 : Number(cursor);
+    const first = options.first ?? 20;
+    const page = matching.slice(start, start + first);
+    const end = start + page.length;
+    return {
+      assets: page.map((asset) => ({ ...asset })),
+      endCursor: String(end),
+      hasNextPage: end < matching.length,
+      totalCount: matching.length,
+    };
+  });
+}
+
+export function getAssetInfoAsync(asset: Asset | string): Promise<Asset & { localUri?: string }> {
+  const id = typeof asset === 'string' ? asset : asset.id;
+  recordCall('mediaLibrary.getAssetInfoAsync', id);
+  return later(() => {
+    const found = library.assets.find((candidate) => candidate.id === id);
+    if (!found) throw new Error(`No asset ${id}`);
+    return { ...found, localUri: found.uri };
+  });
 }

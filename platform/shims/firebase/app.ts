@@ -18,5 +18,10 @@ export function initializeApp(): Promise<FirebaseAppLike> {
   return Promise.resolve(defaultApp);
 }
 
+// Off-device there is no test lab: the ad units stay the sample ones anyway.
+export function getUtils(): { isRunningInTestLab: boolean } {
+  return { isRunningInTestLab: false };
+}
+
 const firebase = { app: getApp, apps: [defaultApp] };
 export default firebase;

@@ -1,0 +1,101 @@
+import { Platform } from 'react-native';
+import { getUtils } from '@react-native-firebase/app';
+import { buildSettings } from '@/services/buildSettings';
+
+// The ad network's published sample units, one per key. Development, web and
+// test builds, and devices of the platform's test lab, only ever see these.
+export const SAMPLE_AD_UNITS = {
+  INTER_SPLASH: 'ca-app-pub-3940256099942544/1033173712',
+  INTER_SPLASH_HIGH: 'ca-app-pub-3940256099942544/1033173712',
+  INTER_INTRO: 'ca-app-pub-3940256099942544/8691691433',
+  INTER_INTRO_HIGH: 'ca-app-pub-3940256099942544/8691691433',
+  INTER_SELECT_MODEL: 'ca-app-pub-3940256099942544/8691691433',
+  INTER_CHUNG: 'ca-app-pub-3940256099942544/8691691433',
+  NATIVE_LANGUAGE: 'ca-app-pub-3940256099942544/1044960115',
+  NATIVE_LANGUAGE_HIGH: 'ca-app-pub-3940256099942544/1044960115',
+  NATIVE_LANGUAGE_DUP: 'ca-app-pub-3940256099942544/1044960115',
+  NATIVE_LANGUAGE_DUP_HIGH: 'ca-app-pub-3940256099942544/1044960115',
+  NATIVE_ONBOARDING_FULL: 'ca-app-pub-3940256099942544/1044960115',
+  NATIVE_ONBOARDING_FULL_HIGH: 'ca-app-pub-3940256099942544/1044960115',
+  NATIVE_ONBOARDING: 'ca-app-pub-3940256099942544/2247696110',
+  NATIVE_ONBOARDING3: 'ca-app-pub-3940256099942544/2247696110',
+  BANNER_SPLASH: 'ca-app-pub-3940256099942544/9214589741',
+  BANNER_HOME: 'ca-app-pub-3940256099942544/9214589741',
+  NATIVE: 'ca-app-pub-3940256099942544/2247696110',
+  BANNER: 'ca-app-pub-3940256099942544/2014213617',
+  NATIVE_HOME: 'ca-app-pub-3940256099942544/1044960115',
+  NATIVE_TUTORIAL: 'ca-app-pub-3940256099942544/1044960115',
+  NATIVE_TUTORIAL_DIALOG: 'ca-app-pub-3940256099942544/1044960115',
+  NATIVE_CHUNG: 'ca-app-pub-3940256099942544/1044960115',
+  APP_OPEN_RESUME: 'ca-app-pub-3940256099942544/9257395921',
+} as const;
+
+export type AdUnitKey = keyof typeof SAMPLE_AD_UNITS;
+export type AdUnitTable = Readonly<Record<AdUnitKey, string>>;
+
+const AD_UNIT_KEYS = Object.keys(SAMPLE_AD_UNITS) as AdUnitKey[];
+
+function readIsRunningInTestLab(): boolean {
+  try {
+    return getUtils().isRunningInTestLab === true;
+  } catch {
+    // No platform services (web, Jest, a build without them): not a lab device.
+    return false;
+  }
+}
+
+/** Whether this process runs on a device of the platform's automated test lab; read once. */
+export const isRunningInTestLab: boolean = readIsRunningInTestLab();
+
+export interface UnitChoice {
+  /** A release build for a device (not a development, web or test build). */
+  releaseBuild: boolean;
+  testLab: boolean;
+}
+
+/** Production units are served only by release builds outside the test lab. */
+export function usesSampleUnits({ releaseBuild, testLab }: UnitChoice): boolean {
+  return !releaseBuild || testLab;
+}
+
+/**
+ * The unit of every key: its sample unit, or its production unit from the
+ * build settings (the sample again when a build left a key unset).
+ */
+export function buildAdUnitIds(useSample: boolean, production: Readonly<Record<string, string>>): AdUnitTable {
+  const table = {} as Record<AdUnitKey, string>;
+  for (const key of AD_UNIT_KEYS) {
+    const own = production[key];
+    table[key] = !useSample && own ? own : SAMPLE_AD_UNITS[key];
+  }
+  return Object.freeze(table);
+}
+
+const releaseBuild = !__DEV__ && Platform.OS === 'android' && process.env.NODE_ENV !== 'test';
+
+export const AdUnitIds: AdUnitTable = buildAdUnitIds(
+  usesSampleUnits({ releaseBuild, testLab: isRunningInTestLab }),
+  buildSettings.adUnits,
+);
+
+/** Repository names of the preloaded native ads; each is its key in lower case. */
+export const NativeAdRepo = Object.freeze({
+  NATIVE_LANGUAGE_DUP: 'native_language_dup',
+  NATIVE_LANGUAGE_DUP_HIGH: 'native_language_dup_high',
+  NATIVE_LANGUAGE: 'native_language',
+  NATIVE_LANGUAGE_HIGH: 'native_language_high',
+  NATIVE_ONBOARDING_FULL_HIGH: 'native_onboarding_full_high',
+  NATIVE_ONBOARDING_FULL: 'native_onboarding_full',
+  NATIVE_ONBOARDING: 'native_onboarding',
+  NATIVE_ONBOARDING2: 'native_onboarding2',
+  NATIVE_ONBOARDING3: 'native_onboarding3',
+  NATIVE: 'native',
+  NATIVE_GENERATING: 'native_generating',
+  NATIVE_HOME: 'native_home',
+  NATIVE_TUTORIAL: 'native_tutorial',
+  NATIVE_TUTORIAL_DIALOG: 'native_tutorial_dialog',
+  NATIVE_CHUNG: 'native_chung',
+  NATIVE_AI_TOOLS: 'native_ai_tools',
+} as const);
+
+export type NativeAdRepoName = (typeof NativeAdRepo)[keyof typeof NativeAdRepo];

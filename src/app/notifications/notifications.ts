@@ -1,0 +1,94 @@
+// Push messages become local notifications; pressing one follows its link
+// and, for "Store", opens the store page. Used by the entry (background) and
+// by App (foreground).
+import notifee, {
+  AndroidBadgeIconType,
+  AndroidImportance,
+  EventType,
+  type Event,
+} from '@notifee/react-native';
+import { Linking } from 'react-native';
+import { openURL, STORE_LINK } from '@/services';
+import { isAppLink } from '../linkPrefix';
+import { changeBadgeCount } from './launcherBadge';
+
+export type NotificationData = Record<string, string | number | object>;
+
+export interface PushMessage {
+  notification?: { title?: string; body?: string };
+  data?: Record<string, string | object>;
+}
+
+export const DEFAULT_CHANNEL = {
+  id: 'default',
+  name: 'Default Channel',
+  importance: AndroidImportance.HIGH,
+} as const;
+
+export async function displayNotification({
+  title,
+  body,
+  data,
+}: {
+  title?: string;
+  body?: string;
+  data?: NotificationData;
+}): Promise<string | undefined> {
+  if (!title || !body) return undefined;
+  const channelId = await notifee.createChannel({ ...DEFAULT_CHANNEL });
+  return notifee.displayNotification({
+    title,
+    body,
+    data,
+    android: {
+      channelId,
+      smallIcon: 'ic_notification',
+      badgeIconType: AndroidBadgeIconType.SMALL,
+      importance: AndroidImportance.HIGH,
+      pressAction: { id: 'default' },
+    },
+  });
+}
+
+/** A push that arrives while the app is in the background or not running. */
+export async function onBackgroundMessage(message: PushMessage): Promise<void> {
+  await displayNotification({
+    title: message.notification?.title,
+    body: message.notification?.body,
+    data: message.data,
+  });
+  await changeBadgeCount(1);
+}
+
+function textField(data: Record<string, unknown> | undefined, key: string): string {
+  const value = data?.[key];
+  return typeof value === 'string' ? value : '';
+}
+
+function openStorePage(): void {
+  Linking.canOpenURL(STORE_LINK)
+    .then((can) => (can ? Linking.openURL(STORE_LINK) : undefined))
+    .catch(() => undefined);
+}
+
+async function handlePress(event: Event, inBackground: boolean): Promise<void> {
+  const notification = event.detail.notification;
+  if (event.type !== EventType.PRESS || !notification) return;
+  const screen = textField(notification.data, 'screen');
+  const deeplink = textField(notification.data, 'deeplink');
+  // A push's payload comes from outside: only our own scheme is followed.
+  if (isAppLink(deeplink)) openURL({ url: deeplink });
+  if (inBackground) {
+    await changeBadgeCount(-1);
+    if (notification.id) await notifee.cancelNotification(notification.id);
+  }
+  if (screen === 'Store') openStorePage();
+}
+
+export function handleForegroundEvent(event: Event): Promise<void> {
+  return handlePress(event, false);
+}
+
+export function handleBackgroundEvent(event: Event): Promise<void> {
+  return handlePress(event, true);
+}

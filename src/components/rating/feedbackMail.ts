@@ -1,0 +1,33 @@
+export interface FeedbackMailInput {
+  address: string;
+  appName: string;
+  appVersion: string;
+  deviceModel: string;
+  osVersion: string;
+  userId: string;
+  rating: number;
+  feedback: string;
+}
+
+export function feedbackSubject(input: Omit<FeedbackMailInput, 'address' | 'feedback'>): string {
+  return [
+    `Feedback - ${input.appName} ${input.appVersion}`,
+    input.deviceModel,
+    input.osVersion,
+    input.userId,
+    `${input.rating}/5`,
+  ].join(' - ');
+}
+
+// Mail clients expect CRLF line breaks in a mailto body; encodeURIComponent
+// leaves only characters that a mailto header value may carry unescaped.
+function encodeMailtoValue(text: string): string {
+  return encodeURIComponent(text.replace(/\r\n|\r|\n/g, '\r\n'));
+}
+
+/** The "mailto:" link that carries a low rating's feedback to support. */
+export function feedbackMailLink(input: FeedbackMailInput): string {
+  const subject = encodeMailtoValue(feedbackSubject(input));
+  const body = encodeMailtoValue(input.feedback);
+  return `mailto:${input.address}?subject=${subject}&body=${body}`;
+}

@@ -1,0 +1,25 @@
+import { Linking, ToastAndroid } from 'react-native';
+
+export interface OpenURLOptions {
+  url: string;
+  /** Shown as a toast when the link cannot be opened; nothing is shown when empty. */
+  errorMsg?: string;
+}
+
+async function open(url: string, errorMsg: string): Promise<void> {
+  const complain = () => {
+    if (errorMsg) ToastAndroid.show(errorMsg, ToastAndroid.SHORT);
+  };
+  try {
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    else complain();
+  } catch {
+    complain();
+  }
+}
+
+/** Opens a link when the system can; returns at once and never fails its caller. */
+export function openURL({ url, errorMsg = '' }: OpenURLOptions): void {
+  if (!url) return;
+  void open(url, errorMsg);
+}

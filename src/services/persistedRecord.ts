@@ -1,0 +1,44 @@
+// The JSON record of a persisted store: one object whose members are the kept
+// fields under their own names. Several stores may share one record, so a store
+// only ever replaces its own members and only ever reads its own members back.
+
+export type JsonRecord = Record<string, unknown>;
+
+/** The record in `text`, or null when there is none or it is not a JSON object. */
+export function parseRecord(text: string | null | undefined): JsonRecord | null {
+  if (text == null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonRecord) : null;
+  } catch {
+    return null;
+  }
+}
+
+const hasValue = (value: unknown): boolean => value !== undefined && value !== null;
+
+/**
+ * The record text after a store has written `fields` of `values` into the
+ * record `previous`: every other member stays as it was, and a field without
+ * a value is dropped.
+ */
+export function writeFields(previous: string | null, fields: readonly string[], values: JsonRecord): string {
+  const record: JsonRecord = { ...(parseRecord(previous) ?? {}) };
+  for (const field of fields) {
+    const value = values[field];
+    if (hasValue(value)) record[field] = value;
+    else delete record[field];
+  }
+  return JSON.stringify(record);
+}
+
+/** The store's own fields held by the record `text`; null when there is no readable record. */
+export function readFields(text: string | null, fields: readonly string[]): JsonRecord | null {
+  const record = parseRecord(text);
+  if (!record) return null;
+  const picked: JsonRecord = {};
+  for (const field of fields) {
+    if (Object.prototype.hasOwnProperty.call(record, field) && hasValue(record[field])) picked[field] = record[field];
+  }
+  return picked;
+}

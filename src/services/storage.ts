@@ -1,0 +1,86 @@
+import { createMMKV, type MMKV } from 'react-native-mmkv';
+import { create, type Mutate, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
+import { persist, type PersistStorage } from 'zustand/middleware';
+import { immer } from 'zustand/middleware/immer';
+import { readFields, writeFields, type JsonRecord } from './persistedRecord';
+
+/** The app's one synchronous key-value store (the default instance, unencrypted). */
+export const storage: MMKV = createMMKV();
+
+/** The text adapter every persisted store writes its JSON record through. */
+export interface TextStorage {
+  getItem(name: string): string | null;
+  setItem(name: string, value: string): void;
+  removeItem(name: string): void;
+}
+
+export const persistStorage: TextStorage = {
+  getItem: (name) => storage.getString(name) ?? null,
+  setItem: (name, value) => storage.set(name, value),
+  removeItem: (name) => {
+    storage.remove(name);
+  },
+};
+
+export type PersistedMutators = [['zustand/persist', unknown], ['zustand/immer', never]];
+export type PersistedStore<S, K extends keyof S = keyof S> = UseBoundStore<
+  Mutate<StoreApi<S>, [['zustand/persist', Pick<S, K>], ['zustand/immer', never]]>
+>;
+
+export interface PersistedStoreOptions<S, K extends keyof S> {
+  /** The key of the store's record; two stores may share one. */
+  name: string;
+  /** The fields written to the record; everything else lives in memory only. */
+  keep: readonly K[];
+  /** How a kept field is written when its stored form differs from the one in memory. */
+  write?: { [F in K]?: (value: S[F]) => unknown };
+  /** Defaults to `persistStorage`. */
+  storage?: TextStorage;
+}
+
+// A zustand persist storage that writes and reads only the store's own fields
+// of a record that other stores may share; zustand's own JSON form would
+// replace the whole record with `{ state, version }`.
+function recordStorage<S, K extends keyof S>(options: PersistedStoreOptions<S, K>): PersistStorage<Pick<S, K>, void> {
+  const text = options.storage ?? persistStorage;
+  const fields = options.keep.map(String);
+  return {
+    getItem: (name) => {
+      const picked = readFields(text.getItem(name), fields);
+      return picked ? { state: picked as Pick<S, K>, version: 0 } : null;
+    },
+    setItem: (name, value) => {
+      const values: JsonRecord = {};
+      for (const key of options.keep) {
+        const transform = options.write?.[key];
+        values[String(key)] = transform ? transform(value.state[key]) : value.state[key];
+      }
+      text.setItem(name, writeFields(text.getItem(name), fields, values));
+    },
+    removeItem: (name) => text.removeItem(name),
+  };
+}
+
+/**
+ * A shared store whose kept fields survive restarts. Actions change state
+ * immutably through immer drafts; every change writes the record at once, and
+ * the record is read back synchronously while the store is created. A missing
+ * or unreadable record leaves the initial state.
+ */
+export function createPersistedStore<S extends object, K extends keyof S>(
+  options: PersistedStoreOptions<S, K>,
+  initializer: StateCreator<S, PersistedMutators, []>,
+): PersistedStore<S, K> {
+  const keep = options.keep;
+  return create<S>()(
+    persist(immer(initializer), {
+      name: options.name,
+      storage: recordStorage(options),
+      partialize: (state) => {
+        const picked = {} as Pick<S, K>;
+        for (const key of keep) picked[key] = state[key];
+        return picked;
+      },
+    }),
+  );
+}
