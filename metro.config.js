@@ -10,6 +10,9 @@ if (process.env.METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
 }
 
+// dotLottie's WASM renderer ships as an asset of the web export (platform/shims/lottie.ts).
+config.resolver.assetExts.push('wasm');
+
 const appRoots = [path.join(__dirname, 'src'), path.join(__dirname, 'index.ts')];
 const reactNativeForApp = path.join(__dirname, 'platform/web/react-native.ts');
 const shimDir = path.join(__dirname, 'platform');

@@ -29,6 +29,10 @@ const web = {
   'react-native-bootsplash': shim('shims/bootSplash.ts'),
   'expo-image-picker': shim('shims/imagePicker.ts'),
   'expo-image-manipulator': shim('shims/imageManipulator.ts'),
+  'react-native-device-info': shim('shims/deviceInfo.ts'),
+  'expo-secure-store': shim('shims/secureStore.ts'),
+  'expo-file-system/legacy': shim('shims/fileSystem.ts'),
+  'lottie-react-native': shim('shims/lottie.ts'),
 };
 
 /** @type {Record<string, string>} Jest only: libraries that ship no usable mock */
@@ -44,6 +48,8 @@ const jest = {
   'react-native-bootsplash': shim('shims/bootSplash.ts'),
   'expo-image-picker': shim('shims/imagePicker.ts'),
   'expo-image-manipulator': shim('shims/imageManipulator.ts'),
+  'expo-secure-store': shim('shims/secureStore.ts'),
+  'expo-file-system/legacy': shim('shims/fileSystem.ts'),
 };
 
 /** Finds the stand-in for a module request, or undefined. */

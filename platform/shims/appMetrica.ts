@@ -20,4 +20,13 @@ const AppMetrica = {
 };
 
 export default AppMetrica;
-export const AdType = { NATIVE: 'NATIVE', BANNER: 'BANNER', REWARDED: 'REWARDED', INTERSTITIAL: 'INTERSTITIAL', MREC: 'MREC', OTHER: 'OTHER', APP_OPEN: 'APP_OPEN' } as const;
+// Same values as the SDK's own enum.
+export const AdType = {
+  NATIVE: 'native',
+  BANNER: 'banner',
+  MREC: 'mrec',
+  INTERSTITIAL: 'interstitial',
+  REWARDED: 'rewarded',
+  APP_OPEN: 'app_open',
+  OTHER: 'other',
+} as const;

@@ -3,8 +3,65 @@
 import { recordCall, registerControl } from '../control';
 import { fixturePhoto } from './fixtures/galleryPhotos';
 
+// --- Permission and saves ---------------------------------------------------
+// A test scripts the permission (`mediaLibrary.permission`, and what a request
+// turns it into, `permissionOnRequest`) and reads the saved files (`saved`).
+
+export type PermissionStatusValue = 'granted' | 'denied' | 'undetermined';
+
+export interface PermissionResponse {
+  status: PermissionStatusValue;
+  granted: boolean;
+  canAskAgain: boolean;
+  expires: 'never';
+  accessPrivileges?: 'all' | 'limited' | 'none';
+}
+
+const access = {
+  permission: 'granted' as PermissionStatusValue,
+  /** What the permission becomes when the app asks while it is not granted. */
+  permissionOnRequest: 'granted' as PermissionStatusValue,
+  /** After a refusal the system stops asking. */
+  canAskAgain: true,
+  /** Every file saved to the library, in order. */
+  saved: [] as string[],
+  /** Makes the next saves fail with this message. */
+  failSave: '' as string,
+  requests: 0,
+};
+registerControl('mediaLibraryAccess', access);
+
+function permissionResponse(): PermissionResponse {
+  const status = access.permission;
+  return {
+    status,
+    granted: status === 'granted',
+    canAskAgain: status !== 'denied' || access.canAskAgain,
+    expires: 'never',
+    accessPrivileges: status === 'granted' ? 'all' : 'none',
+  };
+}
+
+export function getPermissionsAsync(writeOnly?: boolean, granular?: string[]): Promise<PermissionResponse> {
+  recordCall('mediaLibrary.getPermissionsAsync', writeOnly, granular);
+  return Promise.resolve(permissionResponse());
+}
+
+export function requestPermissionsAsync(writeOnly?: boolean, granular?: string[]): Promise<PermissionResponse> {
+  recordCall('mediaLibrary.requestPermissionsAsync', writeOnly, granular);
+  access.requests += 1;
+  if (access.permission !== 'granted' && (access.permission === 'undetermined' || access.canAskAgain)) {
+    access.permission = access.permissionOnRequest;
+    if (access.permission === 'denied') access.canAskAgain = false;
+  }
+  return Promise.resolve(permissionResponse());
+}
+
 export function saveToLibraryAsync(uri: string): Promise<void> {
   recordCall('mediaLibrary.saveToLibraryAsync', uri);
+  if (access.failSave) return Promise.reject(new Error(access.failSave));
+  if (access.permission !== 'granted') return Promise.reject(new Error('Missing MEDIA_LIBRARY permission'));
+  access.saved.push(uri);
   return Promise.resolve();
 }
 
@@ -54,6 +111,8 @@ export interface AlbumSpec {
   count: number;
   /** What the album holds; an album of videos gives the photo grid nothing. */
   mediaType?: 'photo' | 'video';
+  /** Photos kept as HEIC or HEIF (their files have that extension; the browser cannot draw them). */
+  format?: 'heic' | 'heif';
 }
 
 export interface PagedInfo<T> {
@@ -82,6 +141,13 @@ const library = {
   queryDelayMs: 0,
   failAlbums: false,
   failQueries: false,
+  /** Back to the default albums, with no scripted delay or failure. */
+  reset(): void {
+    library.queryDelayMs = 0;
+    library.failAlbums = false;
+    library.failQueries = false;
+    library.setAlbums(DEFAULT_ALBUMS);
+  },
   setAlbums(specs: AlbumSpec[]): void {
     library.albums = [];
     library.assets = [];
@@ -92,11 +158,12 @@ const library = {
       for (let i = 0; i < spec.count; i++) {
         const photo = fixturePhoto(serial);
         const video = spec.mediaType === 'video';
+        const extension = video ? 'mp4' : (spec.format ?? 'png');
         const time = LATEST - serial * MINUTE;
         library.assets.push({
           id: `asset-${serial + 1}`,
-          filename: video ? `clip-${serial + 1}.mp4` : photo.filename,
-          uri: video ? photo.uri.replace(/\.png$/, '.mp4') : photo.uri,
+          filename: video ? `clip-${serial + 1}.mp4` : photo.filename.replace(/\.png$/, `.${extension}`),
+          uri: photo.uri.replace(/\.png$/, `.${extension}`),
           mediaType: video ? 'video' : 'photo',
           width: photo.width,
           height: photo.height,
@@ -110,14 +177,15 @@ const library = {
     });
   },
 };
-registerControl('mediaLibrary', library);
-library.setAlbums([
+const DEFAULT_ALBUMS: AlbumSpec[] = [
   { title: 'Camera', count: 42 },
   { title: 'Screenshots', count: 9 },
   { title: 'Downloads', count: 5 },
   { title: 'Videos', count: 3, mediaType: 'video' },
   { title: 'Old phone', count: 0 },
-]);
+];
+registerControl('mediaLibrary', library);
+library.setAlbums(DEFAULT_ALBUMS);
 
 function later<T>(produce: () => T): Promise<T> {
   return new Promise((resolve, reject) => {

@@ -1,12 +1,302 @@
-// Stand-in for the native-ads library off-device; the advertising work
-// extends it with views that draw a placeholder of their real size.
-import { recordCall } from '../control';
+// Stand-in for the native-ads library off-device (browser build and Jest).
+// Repositories register and load after a scripted delay (or fail), reporting
+// on the device-event channel as the native module does ("onAdPreloadLoaded:"
+// + name, ...); a view loads on its load command, from its repository or its
+// unit, fills its child views with a test ad, reports the drawn ad, its
+// impression and, under its placement id, a paid event. Scripted through the
+// same `ads` control section as the other ads (rules with kind 'native').
+import React from 'react';
+import { DeviceEventEmitter, Image, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { recordCall, registerControl } from '../control';
+import { adBehaviour, noteAdLoad } from './mobileAds';
+
+export const AdOptions = Object.freeze({
+  adChoicesPlacement: { topLeft: 0, topRight: 1, bottomLeft: 2, bottomRight: 3 },
+  swipeGestureDirection: { right: 1, left: 2, up: 4, down: 8 },
+  mediaAspectRatio: { unknown: 0, any: 1, landscape: 2, portrait: 3, square: 4 },
+});
+
+export const TestIds = {
+  Video: 'ca-app-pub-3940256099942544/1044960115',
+  Image: 'ca-app-pub-3940256099942544/2247696110',
+};
+
+interface RepositoryConfig {
+  name?: string;
+  adUnitId: string;
+  [option: string]: unknown;
+}
+
+interface Repository {
+  config: RepositoryConfig;
+  ready: number;
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
+const repositories = new Map<string, Repository>();
+
+const nativeState = {
+  /** Registered repositories with how many ads each holds ready. */
+  repositories(): { name: string; ready: number; unit: string }[] {
+    return [...repositories.entries()].map(([name, r]) => ({ name, ready: r.ready, unit: r.config.adUnitId }));
+  },
+};
+registerControl('nativeAds', nativeState);
+
+function emit(event: string, key: string | undefined, payload?: unknown): void {
+  DeviceEventEmitter.emit(`${event}:${key ?? ''}`, payload);
+}
+
+function registerRepository(config: RepositoryConfig): Promise<boolean> {
+  recordCall('nativeAds.registerRepository', { ...config });
+  const name = config.name ?? config.adUnitId;
+  const old = repositories.get(name);
+  if (old?.timer) clearTimeout(old.timer);
+  const repo: Repository = { config, ready: 0, timer: null };
+  repositories.set(name, repo);
+  noteAdLoad('native', config.adUnitId, config);
+  const b = adBehaviour('native', config.adUnitId);
+  return new Promise((resolve, reject) => {
+    repo.timer = setTimeout(() => {
+      repo.timer = null;
+      if (repositories.get(name) !== repo) {
+        resolve(false);
+        return;
+      }
+      if (b.outcome === 'fill') {
+        repo.ready = 1;
+        emit('onAdPreloadLoaded', name);
+        resolve(true);
+      } else {
+        emit('onAdPreloadError', name, { message: 'No ad to show.' });
+        reject(new Error('No ad to show.'));
+      }
+    }, b.delayMs);
+  });
+}
+
+function unRegisterRepository(name: string): void {
+  recordCall('nativeAds.unRegisterRepository', name);
+  const repo = repositories.get(name);
+  if (repo?.timer) clearTimeout(repo.timer);
+  repositories.delete(name);
+}
 
 export const AdManager = {
   setRequestConfiguration(config: object): Promise<void> {
     recordCall('nativeAds.setRequestConfiguration', config);
     return Promise.resolve();
   },
+  isTestDevice: (): Promise<boolean> => Promise.resolve(true),
+  registerRepository(config: RepositoryConfig): Promise<boolean> {
+    const c = config as RepositoryConfig & { mediaAspectRatio?: unknown; adChoicesPlacement?: unknown };
+    if (typeof c.mediaAspectRatio === 'string') {
+      c.mediaAspectRatio = AdOptions.mediaAspectRatio[c.mediaAspectRatio as keyof typeof AdOptions.mediaAspectRatio];
+    }
+    if (typeof c.adChoicesPlacement === 'string') {
+      c.adChoicesPlacement = AdOptions.adChoicesPlacement[c.adChoicesPlacement as keyof typeof AdOptions.adChoicesPlacement];
+    }
+    return registerRepository(c);
+  },
+  unRegisterRepository,
+  hasAd: (name: string): Promise<boolean> => Promise.resolve((repositories.get(name)?.ready ?? 0) > 0),
+  resetCache: (): Promise<void> => Promise.resolve(),
+  subscribe(repo: string, eventName: string, listener: (payload: unknown) => void) {
+    return DeviceEventEmitter.addListener(`${eventName}:${repo}`, listener);
+  },
+  openAdInspector: (): Promise<void> => Promise.resolve(),
+  openDebugMenu: (): Promise<void> => Promise.resolve(),
 };
 
-export default AdManager;
+interface TestNativeAd {
+  headline: string;
+  tagline: string;
+  advertiser: string;
+  callToAction: string;
+  store: string;
+  price: string;
+  rating: number;
+  icon: string;
+}
+
+const ICON =
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" rx="14" fill="#5257e5"/><circle cx="32" cy="32" r="14" fill="#6fe3e1"/></svg>',
+  );
+
+function testAd(unit: string): TestNativeAd {
+  return {
+    headline: 'Test Ad: Vivid Photo Studio',
+    tagline: `Stand-in native ad for unit …${unit.slice(-4)}`,
+    advertiser: 'Stand-in Advertiser',
+    callToAction: 'INSTALL',
+    store: 'Google Play',
+    price: 'Free',
+    rating: 4.5,
+    icon: ICON,
+  };
+}
+
+interface AdContextValue {
+  nativeAd: TestNativeAd | null;
+  onClick: () => void;
+}
+
+const NativeAdContext = React.createContext<AdContextValue>({ nativeAd: null, onClick: () => {} });
+
+interface NativeAdViewProps {
+  adUnitID?: string;
+  repository?: string;
+  placementId?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  onAdLoaded?: () => void;
+  onAdFailedToLoad?: (error: { message: string }) => void;
+  onAdClicked?: () => void;
+  onAdImpression?: () => void;
+  onNativeAdLoaded?: (ad: TestNativeAd) => void;
+  [other: string]: unknown;
+}
+
+interface NativeAdViewState {
+  nativeAd: TestNativeAd | null;
+}
+
+/** The library's view: nothing until told to load, then a test ad in its child views. */
+export class NativeAdView extends React.Component<NativeAdViewProps, NativeAdViewState> {
+  state: NativeAdViewState = { nativeAd: null };
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    if (this.timer) clearTimeout(this.timer);
+  }
+
+  loadAd = (): void => {
+    const { repository, adUnitID = '', placementId } = this.props;
+    recordCall('nativeAds.view.loadAd', { repository, adUnitID, placementId });
+    if (this.timer) clearTimeout(this.timer);
+    const repo = repository ? repositories.get(repository) : undefined;
+    const unit = repo?.config.adUnitId ?? adUnitID;
+    // A repository with an ad ready draws at once; otherwise the view asks for one itself.
+    const fromRepo = repo !== undefined && repo.ready > 0;
+    if (!fromRepo) noteAdLoad('native', unit, { repository, view: true });
+    const b = adBehaviour('native', unit);
+    this.timer = setTimeout(
+      () => {
+        this.timer = null;
+        if (!this.mounted) return;
+        if (!fromRepo && b.outcome !== 'fill') {
+          this.props.onAdFailedToLoad?.({ message: 'No ad to show.' });
+          return;
+        }
+        if (repo) repo.ready = Math.max(0, repo.ready - 1);
+        const ad = testAd(unit);
+        this.setState({ nativeAd: ad });
+        this.props.onAdLoaded?.();
+        this.props.onNativeAdLoaded?.(ad);
+        this.props.onAdImpression?.();
+        if (repository) emit('onAdPreloadImpression', repository);
+        if (b.paid && placementId) emit('onAdPaid', placementId, { ...b.paid, adUnitId: unit });
+      },
+      fromRepo ? 0 : b.delayMs,
+    );
+  };
+
+  private onClick = (): void => {
+    this.props.onAdClicked?.();
+    if (this.props.repository) emit('onAdPreloadClicked', this.props.repository);
+  };
+
+  render(): React.ReactNode {
+    return (
+      <NativeAdContext.Provider value={{ nativeAd: this.state.nativeAd, onClick: this.onClick }}>
+        <View
+          style={this.props.style}
+          testID="native-ad-view"
+          accessibilityLabel={this.state.nativeAd ? 'native ad' : 'native ad (empty)'}
+        >
+          {this.props.children}
+        </View>
+      </NativeAdContext.Provider>
+    );
+  }
+}
+
+export default NativeAdView;
+
+interface AssetTextProps {
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+}
+
+function assetText(pick: (ad: TestNativeAd) => string) {
+  return function AssetText(props: AssetTextProps): React.ReactElement | null {
+    const { nativeAd } = React.useContext(NativeAdContext);
+    return (
+      <Text style={props.style} numberOfLines={props.numberOfLines}>
+        {nativeAd ? pick(nativeAd) : null}
+      </Text>
+    );
+  };
+}
+
+export const HeadlineView = assetText((ad) => ad.headline);
+export const TaglineView = assetText((ad) => ad.tagline);
+export const AdvertiserView = assetText((ad) => ad.advertiser);
+export const StoreView = assetText((ad) => ad.store);
+export const PriceView = assetText((ad) => ad.price);
+
+export function IconView(props: { style?: StyleProp<ViewStyle> }): React.ReactElement | null {
+  const { nativeAd } = React.useContext(NativeAdContext);
+  if (!nativeAd) return <View style={props.style} />;
+  return <Image source={{ uri: nativeAd.icon }} style={props.style as never} />;
+}
+
+export const ImageView = IconView;
+
+export function NativeMediaView(props: { style?: StyleProp<ViewStyle> }): React.ReactElement {
+  const { nativeAd } = React.useContext(NativeAdContext);
+  return (
+    <View style={[{ backgroundColor: nativeAd ? '#3b47c9' : 'transparent', alignItems: 'center', justifyContent: 'center' }, props.style]}>
+      {nativeAd ? <Text style={{ color: '#fff', fontSize: 12 }}>Test media</Text> : null}
+    </View>
+  );
+}
+
+interface CallToActionProps {
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  allCaps?: boolean;
+  buttonAndroidStyle?: object;
+}
+
+export function CallToActionView(props: CallToActionProps): React.ReactElement {
+  const { nativeAd, onClick } = React.useContext(NativeAdContext);
+  const label = nativeAd ? (props.allCaps ? nativeAd.callToAction.toUpperCase() : nativeAd.callToAction) : '';
+  return (
+    <Pressable testID="native-ad-cta" onPress={onClick} style={[{ alignItems: 'center', justifyContent: 'center' }, props.style]}>
+      <Text style={props.textStyle}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function AdBadge(props: { style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle> }): React.ReactElement {
+  return (
+    <View style={props.style}>
+      <Text style={props.textStyle}>Ad</Text>
+    </View>
+  );
+}
+
+export function StarRatingView(props: { style?: StyleProp<ViewStyle>; size?: number }): React.ReactElement | null {
+  const { nativeAd } = React.useContext(NativeAdContext);
+  if (!nativeAd) return null;
+  return <Text style={[{ color: '#f5c518', fontSize: props.size ?? 12 }, props.style as StyleProp<TextStyle>]}>★★★★½</Text>;
+}

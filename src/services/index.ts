@@ -19,3 +19,42 @@ export * from './remoteConfigKeys';
 export * from './remoteConfig';
 export { AnalyticsLogger, sendAnalyticsEvent, type EventParams } from './AnalyticsLogger';
 export { openURL, type OpenURLOptions } from './openURL';
+export {
+  isFirstLaunch,
+  getUserToken,
+  setUserToken,
+  calculateMinutesDifference,
+  updateLastCheckAppVersion,
+  checkAppVersionIfNeeded,
+} from './launchHelpers';
+export { DeviceIdentity } from './DeviceIdentity';
+export { getVisitorId } from './visitorId';
+export { getDeviceHeaders, deviceNameHeader, type DeviceHeaders } from './deviceHeaders';
+export {
+  ApiService,
+  REQUEST_TIMEOUT_MS,
+  type LoginRecord,
+  type TextToImageBody,
+  type ToolImageBody,
+  type AIStyleTask,
+} from './ApiService';
+export { UnexpectedAnswerError } from './apiAnswers';
+export type { FilePart } from './formFile';
+export { EventManager, eventManager, AppEvents, type EventHandler, type Subscription } from './eventManager';
+export * from './fileHelpers';
+export { resizeImage, cropImage, type ImageOnDisk, type CropRect } from './imageEdits';
+export {
+  Permissions,
+  type PhotoPermissionStatus,
+  type CameraPermissionStatus,
+} from './Permissions';
+export {
+  downloadResumableRemoteImage,
+  saveLocalImageToLibrary,
+  brivantoFileUri,
+  downloadRemoteImage,
+  moveToDocument,
+  getInfoAsync,
+  localImageUri,
+  IMAGE_FOLDER,
+} from './imageFileStorage';

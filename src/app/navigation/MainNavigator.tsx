@@ -1,0 +1,77 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type React from 'react';
+import {
+  AdRemoteConfig,
+  IS_FIRST_LAUNCH,
+  getRemoteBoolean,
+  isIOS,
+  storage,
+  type RootStackParamList,
+} from '@/services';
+import { routeScreens } from '../routeScreens';
+import { MainTabs } from '../tabs/MainTabs';
+import { firstRoute } from './firstRoute';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type AnyScreen = React.ComponentType<object>;
+type StackRoute = keyof typeof routeScreens;
+
+/** Registration order of the card group; `Main` is drawn by the tabs. */
+const CARD_ROUTES = [
+  'FirstLoadingAd',
+  'SelectLanguage',
+  'SelectLanguageDup',
+  'Onboarding',
+  'Main',
+  'Test',
+  'TextToImage',
+  'Gallery',
+  'GeneratingPhoto',
+  'TextToImageResult',
+  'Enhance',
+  'RemoveBg',
+  'ResultImage',
+  'Share',
+  'Settings',
+  'SelectModel',
+  'Tutorial',
+  'VisteloFull',
+  'CreateAIStyle',
+] as const satisfies readonly (keyof RootStackParamList)[];
+
+const MODAL_ROUTES = [
+  'InterstitialAd',
+  'ModelBeforeAfterModal',
+  'InspirationDetailModal',
+] as const satisfies readonly StackRoute[];
+
+function screenFor(route: keyof RootStackParamList): AnyScreen {
+  if (route === 'Main') return MainTabs as AnyScreen;
+  return routeScreens[route as StackRoute] as unknown as AnyScreen;
+}
+
+export const REGISTERED_ROUTES: readonly (keyof RootStackParamList)[] = [...CARD_ROUTES, ...MODAL_ROUTES];
+
+/** The one stack of the app. Its first route is chosen once, when it mounts. */
+export function MainNavigator() {
+  const initialRouteName = firstRoute({
+    interSplash: getRemoteBoolean(AdRemoteConfig.INTER_SPLASH),
+    isIOS,
+    hasLaunchedBefore: storage.getBoolean(IS_FIRST_LAUNCH) !== undefined,
+  });
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Group>
+        {CARD_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={screenFor(name)} />
+        ))}
+      </Stack.Group>
+      <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
+        {MODAL_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={screenFor(name)} />
+        ))}
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,15 @@
+import React from 'react';
+import { AIToolsTabIcon, VisteloTabIcon } from './tabIcons';
+import { SparkleTabIcon } from './sparkle';
+
+/** The icon of a tab by its route name; the style tab also stands for "ArtImage". */
+export function TabIcon({ route, color }: { route: string; color: string }) {
+  switch (route) {
+    case 'Text2Image':
+      return <SparkleTabIcon color={color} />;
+    case 'AITools':
+      return <AIToolsTabIcon color={color} />;
+    default:
+      return <VisteloTabIcon color={color} />;
+  }
+}

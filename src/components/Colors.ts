@@ -1,0 +1,19 @@
+/** The app's palette. Every gradient runs from `Primary` to `Secondary`. */
+export const Colors = {
+  Primary: '#5257e5',
+  Secondary: '#6fe3e1',
+  Accent: '#25262A',
+  White: '#FFFFFF',
+  Placeholder: '#777777',
+  Black: '#000000',
+  TextPrimary: '#151515',
+  Background: '#141414',
+  Section: '#25262a',
+  ChipSelection: '#4c3c23',
+  Transparent: 'transparent',
+} as const;
+
+export type ColorName = keyof typeof Colors;
+
+/** Start and end of every gradient in the app. */
+export const GRADIENT_COLORS = [Colors.Primary, Colors.Secondary] as const;

@@ -1,0 +1,37 @@
+import type { ImageSourcePropType } from 'react-native';
+import type { LanguageCode } from '@/app/i18n';
+import flagIndia from '@/assets/flags/flag_india.png';
+import flagIndo from '@/assets/flags/flag_indo.png';
+import flagKorea from '@/assets/flags/flag_korea.png';
+import flagPortugal from '@/assets/flags/flag_portugal.png';
+import flagSpain from '@/assets/flags/flag_spain.png';
+import flagUk from '@/assets/flags/flag_uk.png';
+
+export interface LanguageOption {
+  code: LanguageCode;
+  icon: ImageSourcePropType;
+  width: number;
+  height: number;
+  /** The language's English name: rows are never translated, so anyone can find their own. */
+  title: string;
+}
+
+const FLAG_SIZE = 28;
+
+const option = (code: LanguageCode, title: string, icon: ImageSourcePropType): LanguageOption => ({
+  code,
+  icon,
+  width: FLAG_SIZE,
+  height: FLAG_SIZE,
+  title,
+});
+
+/** Both language screens list these, in this order. */
+export const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
+  option('en', 'English', flagUk),
+  option('hi', 'Hindi', flagIndia),
+  option('pt', 'Portuguese', flagPortugal),
+  option('es', 'Spanish', flagSpain),
+  option('id', 'Indonesian', flagIndo),
+  option('ko', 'Korean', flagKorea),
+];

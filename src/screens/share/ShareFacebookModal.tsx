@@ -1,0 +1,70 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text, realDeviceHeight, realDeviceWidth } from '@/components';
+import { FacebookIcon44 } from './socialIcons';
+
+export interface ShareFacebookModalProps {
+  isVisible: boolean;
+  onDismiss: () => void;
+  shareFacebook: () => void;
+  shareFacebookStories: () => void;
+}
+
+/** The choice between a feed post and a story; a choice leaves the sheet open. */
+export function ShareFacebookModal({ isVisible, onDismiss, shareFacebook, shareFacebookStories }: ShareFacebookModalProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Modal
+      isVisible={isVisible}
+      onBackdropPress={onDismiss}
+      onBackButtonPress={onDismiss}
+      backdropOpacity={0.5}
+      deviceWidth={realDeviceWidth}
+      deviceHeight={realDeviceHeight}
+      coverScreen={false}
+      statusBarTranslucent
+      hideModalContentWhileAnimating
+      backdropTransitionOutTiming={0}
+      useNativeDriverForBackdrop
+      style={styles.modal}
+    >
+      <View style={[styles.panel, { paddingBottom: bottom + 16 }]} testID="share-facebook-sheet">
+        <Text style={styles.title}>Share</Text>
+        <View style={styles.row}>
+          <Choice label="Facebook" onPress={shareFacebook} />
+          <Choice label="Stories" onPress={shareFacebookStories} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function Choice({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.choice} onPress={onPress} testID={`share-facebook-${label.toLowerCase()}`}>
+      <View style={styles.tile}>
+        <FacebookIcon44 />
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  panel: { width: '100%', backgroundColor: 'white', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  title: { fontSize: 16, fontWeight: '600', marginVertical: 12, marginHorizontal: 24 },
+  row: { flexDirection: 'row' },
+  choice: { marginLeft: 24, alignItems: 'center' },
+  tile: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    backgroundColor: '#F5F5F7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { marginTop: 12 },
+});

@@ -1,0 +1,82 @@
+import NetInfo from '@react-native-community/netinfo';
+import { Alert, ToastAndroid } from 'react-native';
+import * as services from '@/services';
+import { runGenerateFlow } from './generateFlow';
+
+jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), navigate: jest.fn() }));
+
+const fetchNet = NetInfo.fetch as jest.Mock;
+const navigate = services.navigate as jest.Mock;
+
+function setUp(net: object | Error, check: () => Promise<unknown>) {
+  fetchNet.mockImplementation(() => (net instanceof Error ? Promise.reject(net) : Promise.resolve(net)));
+  const checkPrompt = jest.spyOn(services.ApiService, 'checkPrompt').mockImplementation(check as never);
+  const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const busy: boolean[] = [];
+  return { checkPrompt, toast, alert, busy, setBusy: (b: boolean) => busy.push(b) };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the generate flow', () => {
+  it.each<[string, object | Error]>([
+    ['not connected', { isConnected: false }],
+    ['no verdict', { isConnected: null }],
+    ['a failed query', new Error('netinfo')],
+  ])('offline (%s): the toast, no overlay, nothing sent', async (_case, net) => {
+    const t = setUp(net, () => Promise.resolve({ isProfane: false }));
+    await expect(runGenerateFlow('a cat', t.setBusy)).resolves.toBe('offline');
+    expect(t.toast).toHaveBeenCalledWith('Please check network connectivity and retry.', ToastAndroid.SHORT);
+    expect(t.busy).toEqual([]);
+    expect(t.checkPrompt).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a profane prompt: the overlay goes, then 300 ms later the alert with the service message', async () => {
+    const t = setUp({ isConnected: true }, () => Promise.resolve({ isProfane: true, message: 'Your prompt breaks the rules.' }));
+    await expect(runGenerateFlow('gore', t.setBusy)).resolves.toBe('blocked');
+    expect(t.checkPrompt).toHaveBeenCalledWith('gore');
+    expect(t.busy).toEqual([true, false]);
+    jest.advanceTimersByTime(299);
+    expect(t.alert).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(t.alert).toHaveBeenCalledWith('Request Blocked by Safety Filter', 'Your prompt breaks the rules.');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a profane answer without a message alerts with an empty text', async () => {
+    const t = setUp({ isConnected: true }, () => Promise.resolve({ isProfane: true }));
+    await runGenerateFlow('gore', t.setBusy);
+    jest.advanceTimersByTime(300);
+    expect(t.alert).toHaveBeenCalledWith('Request Blocked by Safety Filter', '');
+  });
+
+  it('a failed check: the overlay goes and nothing else happens', async () => {
+    const t = setUp({ isConnected: true }, () => Promise.reject(new Error('timeout')));
+    await expect(runGenerateFlow('a cat', t.setBusy)).resolves.toBe('check-failed');
+    jest.runAllTimers();
+    expect(t.busy).toEqual([true, false]);
+    expect(t.toast).not.toHaveBeenCalled();
+    expect(t.alert).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['not profane', { isProfane: false }],
+    ['not profane with a message', { isProfane: false, message: 'fine' }],
+    ['no body', null],
+  ])('passes (%s): the overlay goes and the generating screen opens', async (_case, answer) => {
+    const t = setUp({ isConnected: true }, () => Promise.resolve(answer));
+    await expect(runGenerateFlow('  ', t.setBusy)).resolves.toBe('started');
+    expect(t.checkPrompt).toHaveBeenCalledWith('  ');
+    expect(t.busy).toEqual([true, false]);
+    expect(navigate).toHaveBeenCalledWith('GeneratingPhoto', { feature: 'TextToImage' });
+    jest.runAllTimers();
+    expect(t.alert).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,48 @@
+import NetInfo from '@react-native-community/netinfo';
+import { Alert, ToastAndroid } from 'react-native';
+import { ApiService, FEATURE, navigate } from '@/services';
+
+export const OFFLINE_MESSAGE = 'Please check network connectivity and retry.';
+export const SAFETY_FILTER_TITLE = 'Request Blocked by Safety Filter';
+/** The overlay must be gone before the alert, or the alert shows behind it. */
+export const SAFETY_ALERT_DELAY_MS = 300;
+
+export type GenerateOutcome = 'offline' | 'blocked' | 'check-failed' | 'started';
+
+async function isConnected(): Promise<boolean> {
+  try {
+    const state = await NetInfo.fetch();
+    return state.isConnected === true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Checks `prompt` (the text alone, without keywords) with the service's safety
+ * filter and opens the generating screen when it passes. `setBusy` drives the
+ * overlay for the time of the check.
+ */
+export async function runGenerateFlow(prompt: string, setBusy: (busy: boolean) => void): Promise<GenerateOutcome> {
+  if (!(await isConnected())) {
+    ToastAndroid.show(OFFLINE_MESSAGE, ToastAndroid.SHORT);
+    return 'offline';
+  }
+  setBusy(true);
+  let answer: { isProfane?: boolean; message?: string } | null | undefined;
+  try {
+    answer = await ApiService.checkPrompt(prompt);
+  } catch {
+    // The check itself failed: nothing to tell the user, and everything composed stays.
+    setBusy(false);
+    return 'check-failed';
+  }
+  setBusy(false);
+  if (answer?.isProfane === true) {
+    const message = answer.message ?? '';
+    setTimeout(() => Alert.alert(SAFETY_FILTER_TITLE, message), SAFETY_ALERT_DELAY_MS);
+    return 'blocked';
+  }
+  navigate('GeneratingPhoto', { feature: FEATURE.TextToImage });
+  return 'started';
+}

@@ -1,0 +1,81 @@
+import type { AIModel } from '@/services';
+import { buildTxt2ImgBody, joinPrompt, keepAnswer, leaveDelay, type GeneratingInput } from './generatingRequest';
+
+const model = { id: 'm-7', name: 'Seven' } as AIModel;
+
+const input = (over: Partial<GeneratingInput> = {}): GeneratingInput => ({
+  prompt: 'a cat',
+  keywords: [],
+  model,
+  negativePrompt: 'blurry',
+  guidanceScale: 7.5,
+  steps: 30,
+  seed: 0,
+  ...over,
+});
+
+describe('joinPrompt', () => {
+  it.each([
+    ['a cat', [], 'a cat,'],
+    ['a cat', ['anime', '4k'], 'a cat,anime,4k'],
+    ['a cat', ['anime', '4k', 'hdr'], 'a cat,anime,4k,hdr'],
+    ['a cat,', ['anime'], 'a cat,anime'],
+    ['a cat,', [], 'a cat,'],
+    [' spaced , ', ['x'], ' spaced , ,x'],
+    ['', ['x'], ',x'],
+  ])('%j with %j is sent as %j', (prompt, keywords, sent) => {
+    expect(joinPrompt(prompt, keywords)).toBe(sent);
+  });
+});
+
+describe('buildTxt2ImgBody', () => {
+  it('carries the model id, the joined prompt, the negative prompt and the sampling values', () => {
+    expect(buildTxt2ImgBody(input({ keywords: ['4k'], guidanceScale: 0, steps: 0 }))).toEqual({
+      model_id: 'm-7',
+      prompt: 'a cat,4k',
+      negative_prompt: 'blurry',
+      scale: 0,
+      steps: 0,
+    });
+  });
+
+  it.each([
+    [0, undefined],
+    [-3, undefined],
+    [Number.NaN, undefined],
+    [1, 1],
+    [784, 784],
+    [100000, 100000],
+  ])('seed %p is sent as %p', (seed, sent) => {
+    const body = buildTxt2ImgBody(input({ seed }));
+    expect(body?.seed).toBe(sent);
+    expect(body !== null && 'seed' in body).toBe(sent !== undefined);
+  });
+
+  it('gives nothing to send without a model', () => {
+    expect(buildTxt2ImgBody(input({ model: undefined }))).toBeNull();
+  });
+});
+
+describe('keepAnswer and leaveDelay', () => {
+  const picture = { success: true, image: 'http://x/a.png', predictions: [{ className: 'Neutral' }] };
+
+  it.each([
+    ['a body', picture, picture, 0],
+    ['success false with a picture', { success: false, image: 'http://x/a.png' }, { success: false, image: 'http://x/a.png' }, 1000],
+    ['success missing', { image: 'http://x/a.png' }, { image: 'http://x/a.png' }, 1000],
+    ['success true without a picture', { success: true }, { success: true }, 0],
+    ['an empty body', '', { success: false }, 1000],
+    ['no body', null, { success: false }, 1000],
+    ['undefined', undefined, { success: false }, 1000],
+    ['a list', [], { success: false }, 1000],
+  ])('%s', (_name, body, kept, delay) => {
+    const answer = keepAnswer(body);
+    expect(answer).toEqual(kept);
+    expect(leaveDelay(answer)).toBe(delay);
+  });
+
+  it('hands a body over unchanged', () => {
+    expect(keepAnswer(picture)).toBe(picture);
+  });
+});

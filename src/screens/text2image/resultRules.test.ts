@@ -1,0 +1,56 @@
+import type { Txt2ImgResponse } from '@/services';
+import { isWithheld, pictureUrlOf, shareParamsFor } from './resultRules';
+
+describe('isWithheld', () => {
+  const withFirst = (first: Record<string, unknown>): Txt2ImgResponse => ({
+    success: true,
+    image: 'http://x/a.png',
+    predictions: [first, { className: 'Neutral' }],
+  });
+
+  it.each([
+    ['first class "Porn"', withFirst({ className: 'Porn' }), true],
+    ['first class "Hentai"', withFirst({ className: 'Hentai' }), true],
+    ['"porn" in another case', withFirst({ className: 'porn' }), false],
+    ['"HENTAI" in another case', withFirst({ className: 'HENTAI' }), false],
+    ['"Porn " with a blank', withFirst({ className: 'Porn ' }), false],
+    ['"Sexy"', withFirst({ className: 'Sexy' }), false],
+    ['"Neutral"', withFirst({ className: 'Neutral' }), false],
+    ['a first entry without a class', withFirst({ probability: 0.9 }), false],
+    ['no predictions', { success: true, image: 'http://x/a.png' }, true],
+    ['an empty list', { success: true, image: 'http://x/a.png', predictions: [] }, true],
+    ['the failure record', { success: false }, true],
+  ])('%s → withheld %p', (_name, result, withheld) => {
+    expect(isWithheld(result)).toBe(withheld);
+  });
+
+  it('looks at the first entry only', () => {
+    expect(isWithheld({ success: true, predictions: [{ className: 'Neutral' }, { className: 'Porn' }] })).toBe(false);
+  });
+});
+
+describe('pictureUrlOf', () => {
+  it.each([
+    [{ success: true, image: 'http://x/a.png' }, 'http://x/a.png'],
+    [{ success: true, image: '' }, ''],
+    [{ success: true }, ''],
+    [{ success: true, image: 42 }, ''],
+    [undefined, ''],
+  ])('%j → %j', (result, url) => {
+    expect(pictureUrlOf(result as Txt2ImgResponse | undefined)).toBe(url);
+  });
+});
+
+describe('shareParamsFor', () => {
+  it('passes the local picture with its size, the prompt and the result feature', () => {
+    expect(shareParamsFor('file:///doc/quorvin/a.png', { width: 512, height: 768 }, 'a cat')).toEqual({
+      image: { uri: 'file:///doc/quorvin/a.png', width: 512, height: 768 },
+      prompt: 'a cat',
+      feature: 'TextToImageResult',
+    });
+  });
+
+  it('gives no size when the size is unknown', () => {
+    expect(shareParamsFor('file:///a.png', null, '').image).toEqual({ uri: 'file:///a.png' });
+  });
+});

@@ -1,0 +1,81 @@
+import * as SecureStore from 'expo-secure-store';
+import { getRemoteNumber } from './remoteConfig';
+import { AppRemoteConfig } from './remoteConfigKeys';
+import { storage } from './storage';
+import { IS_FIRST_LAUNCH, LAST_CHECK_APP_VERSION, USER_TOKEN } from './storageKeys';
+
+/** True until the home tab has stored its first-launch flag. */
+export function isFirstLaunch(): boolean {
+  return storage.getBoolean(IS_FIRST_LAUNCH) === undefined;
+}
+
+// The login token is a secret, so it lives in Keystore-backed storage, not in
+// the plain key-value store. A token that something wrote to the plain store
+// (an older build, or a caller that sets the key directly) is moved over and
+// the plain key emptied; keys are never removed from the plain store.
+let cachedToken: string | undefined;
+
+function adoptPlainToken(): void {
+  const plain = storage.getString(USER_TOKEN);
+  if (!plain) return;
+  cachedToken = plain;
+  storage.set(USER_TOKEN, '');
+  try {
+    SecureStore.setItem(USER_TOKEN, plain);
+  } catch {
+    // Kept for this session at least; the next login stores it again.
+  }
+}
+
+/** The stored login token, or "" when there is none (also after a logout). */
+export function getUserToken(): string {
+  try {
+    adoptPlainToken();
+    if (cachedToken === undefined) cachedToken = SecureStore.getItem(USER_TOKEN) ?? '';
+    return cachedToken;
+  } catch {
+    return '';
+  }
+}
+
+/** Stores the token of a successful login; "" ends the login. */
+export function setUserToken(token: string): void {
+  cachedToken = token;
+  try {
+    SecureStore.setItem(USER_TOKEN, token);
+  } catch {
+    // The session keeps the token; only a restart would forget it.
+  }
+}
+
+/** Forgets the in-memory copy of the token so the next read goes to the keystore. */
+export function resetUserTokenCache(): void {
+  cachedToken = undefined;
+}
+
+/** Whole minutes from `from` to `to`; negative when `to` is earlier. */
+export function calculateMinutesDifference(from: Date | number, to: Date | number): number {
+  const ms = new Date(to).getTime() - new Date(from).getTime();
+  return Math.trunc(ms / 60000);
+}
+
+/** Records that a version check starts now. */
+export function updateLastCheckAppVersion(now: Date = new Date()): void {
+  // ISO 8601 parses back the same on every engine, unlike the long date string.
+  storage.set(LAST_CHECK_APP_VERSION, now.toISOString());
+}
+
+/** Whether a new app-version check is due: never checked, or the interval has passed. */
+export function checkAppVersionIfNeeded(now: Date = new Date()): boolean {
+  try {
+    const interval = getRemoteNumber(AppRemoteConfig.CHECK_APP_VERSION_INTERVAL);
+    const text = storage.getString(LAST_CHECK_APP_VERSION);
+    if (!text) return true;
+    const last = Date.parse(text);
+    // A value that does not parse back cannot say when the last check was.
+    if (Number.isNaN(last)) return true;
+    return calculateMinutesDifference(last, now) >= interval;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,38 @@
+import { randomId } from '@/native/randomId';
+import { DeviceIdentity } from './DeviceIdentity';
+import { storage } from './storage';
+import { VISITOR_ID_KEY } from './storageKeys';
+
+export { VISITOR_ID_KEY };
+
+// Calls that arrive while the id is being worked out share one answer, so
+// concurrent requests at start-up cannot store two different ids.
+let pending: Promise<string> | null = null;
+
+async function resolveVisitorId(): Promise<string> {
+  try {
+    let id = await DeviceIdentity.getDeviceID();
+    if (!id) id = await DeviceIdentity.getFingerprint();
+    // Without either source the splash would wait for ever: an id of our own
+    // identifies this installation just as well.
+    if (!id) id = randomId();
+    storage.set(VISITOR_ID_KEY, id);
+    return id;
+  } catch {
+    return '';
+  }
+}
+
+/** The visitor id every request carries: stored once, then read from storage. */
+export async function getVisitorId(): Promise<string> {
+  try {
+    const stored = storage.getString(VISITOR_ID_KEY);
+    if (stored) return stored;
+  } catch {
+    return '';
+  }
+  pending ??= resolveVisitorId().finally(() => {
+    pending = null;
+  });
+  return pending;
+}

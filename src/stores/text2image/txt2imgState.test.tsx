@@ -1,0 +1,220 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { AIModel } from '@/services';
+import {
+  ActionType,
+  AppProvider,
+  initialState,
+  selectModel,
+  txt2imgReducer,
+  useAppContext,
+  type Txt2ImgAction,
+  type Txt2ImgDispatch,
+  type Txt2ImgState,
+} from '.';
+
+const model = (id: string, extra: Partial<AIModel> = {}): AIModel => ({
+  id,
+  name: `Model ${id}`,
+  cover_img: `https://img.test/${id}.png`,
+  cover_width: 512,
+  cover_height: 768,
+  default_negative_prompt: `blurry ${id}`,
+  guidance_scale: 6,
+  steps: 25,
+  ...extra,
+});
+
+const apply = (state: Txt2ImgState, ...actions: Txt2ImgAction[]) => actions.reduce(txt2imgReducer, state);
+
+describe('the text-to-image record', () => {
+  const { guidanceScale, steps, seed } = initialState.txt2imgParams;
+
+  afterEach(() => {
+    guidanceScale.value = 7.5;
+    steps.value = 30;
+    seed.value = 0;
+  });
+
+  it('starts empty with the default sampling settings and chips shown', () => {
+    const p = initialState.txt2imgParams;
+    expect({ ...p, guidanceScale: guidanceScale.value, steps: steps.value, seed: seed.value }).toEqual({
+      prompt: '',
+      model: undefined,
+      keywords: [],
+      negativePrompt: '',
+      guidanceScale: 7.5,
+      steps: 30,
+      seed: 0,
+      lora: '',
+      loraScale: 0.75,
+      useDefaultNeg: true,
+    });
+    expect(initialState.showKeywords).toBe(true);
+  });
+
+  it.each<[string, Txt2ImgAction, Partial<Txt2ImgState['txt2imgParams']>]>([
+    ['prompt', { type: ActionType.UPDATE_TXT2IMAGE_PROMPT, value: 'a cat' }, { prompt: 'a cat' }],
+    ['negative prompt', { type: ActionType.UPDATE_TXT2IMAGE_NEGATIVE_PROMPT, value: 'ugly' }, { negativePrompt: 'ugly' }],
+    ['keywords', { type: ActionType.UPDATE_TXT2IMAGE_KEYWORDS, value: ['4k', 'dark'] }, { keywords: ['4k', 'dark'] }],
+  ])('%s: replaces only its field, in a new record', (_name, action, changed) => {
+    const before = apply(initialState, { type: ActionType.UPDATE_TXT2IMAGE_PROMPT, value: 'old' });
+    const snapshot = JSON.stringify(before);
+    const after = txt2imgReducer(before, action);
+    expect(after).not.toBe(before);
+    expect(after.txt2imgParams).not.toBe(before.txt2imgParams);
+    expect(after.txt2imgParams).toEqual({ ...before.txt2imgParams, ...changed });
+    expect(JSON.stringify(before)).toBe(snapshot);
+  });
+
+  it('choosing a model replaces a written negative prompt with the model default, also an empty one', () => {
+    const written = apply(initialState, { type: ActionType.UPDATE_TXT2IMAGE_NEGATIVE_PROMPT, value: 'mine' });
+    const a = txt2imgReducer(written, { type: ActionType.UPDATE_TXT2IMAGE_MODEL, value: model('a') });
+    expect(a.txt2imgParams).toMatchObject({ model: model('a'), negativePrompt: 'blurry a' });
+    const empty = txt2imgReducer(written, {
+      type: ActionType.UPDATE_TXT2IMAGE_MODEL,
+      value: model('b', { default_negative_prompt: '' }),
+    });
+    expect(empty.txt2imgParams.negativePrompt).toBe('');
+  });
+
+  it('show keywords switches the chips only', () => {
+    const hidden = txt2imgReducer(initialState, { type: ActionType.UPDATE_TXT2IMAGE_SHOW_KEYWORDS, value: false });
+    expect(hidden.showKeywords).toBe(false);
+    expect(hidden.txt2imgParams).toBe(initialState.txt2imgParams);
+  });
+
+  it('loading a whole set of params keeps the chosen keywords and the sampling values', () => {
+    const state = apply(
+      initialState,
+      { type: ActionType.UPDATE_TXT2IMAGE_KEYWORDS, value: ['anime'] },
+      {
+        type: ActionType.UPDATE_TXT2IMAGE_PARAMS,
+        value: { prompt: 'p', model: model('c'), negativePrompt: 'n', lora: 'l', loraScale: 0.5, useDefaultNeg: false },
+      },
+    );
+    expect(state.txt2imgParams).toMatchObject({
+      prompt: 'p',
+      model: model('c'),
+      negativePrompt: 'n',
+      lora: 'l',
+      loraScale: 0.5,
+      useDefaultNeg: false,
+      keywords: ['anime'],
+    });
+    expect(state.txt2imgParams.guidanceScale).toBe(guidanceScale);
+  });
+
+  it('clear restores the start record but keeps the moved sliders and the chip switch', () => {
+    guidanceScale.value = 4;
+    steps.value = 20;
+    seed.value = 784;
+    const cleared = apply(
+      initialState,
+      { type: ActionType.UPDATE_TXT2IMAGE_SHOW_KEYWORDS, value: false },
+      { type: ActionType.UPDATE_TXT2IMAGE_MODEL, value: model('a') },
+      { type: ActionType.UPDATE_TXT2IMAGE_PROMPT, value: 'x' },
+      { type: ActionType.UPDATE_TXT2IMAGE_KEYWORDS, value: ['4k'] },
+      { type: ActionType.CLEAR_TXT2IMAGE_PARAMS },
+    );
+    expect(cleared.showKeywords).toBe(false);
+    expect(cleared.txt2imgParams).toMatchObject({ prompt: '', model: undefined, keywords: [], negativePrompt: '' });
+    expect(cleared.txt2imgParams.guidanceScale).toBe(guidanceScale);
+    expect([guidanceScale.value, steps.value, seed.value]).toEqual([4, 20, 784]);
+  });
+
+  it('selecting a model writes it, then its guidance scale and steps, and leaves the seed', () => {
+    seed.value = 392;
+    const dispatch = jest.fn<void, Parameters<Txt2ImgDispatch>>();
+    selectModel(dispatch, initialState.txt2imgParams, model('m', { guidance_scale: 4.5, steps: 12 }));
+    expect(dispatch).toHaveBeenCalledWith({ type: ActionType.UPDATE_TXT2IMAGE_MODEL, value: expect.objectContaining({ id: 'm' }) });
+    expect([guidanceScale.value, steps.value, seed.value]).toEqual([4.5, 12, 392]);
+  });
+});
+
+describe('readers of the state', () => {
+  let dispatch: Txt2ImgDispatch = () => undefined;
+  const renders = { prompt: 0, keywords: 0, params: 0 };
+
+  function PromptReader() {
+    const prompt = useAppContext((s) => s[0].txt2imgParams.prompt);
+    renders.prompt += 1;
+    return <Text testID="prompt">{prompt}</Text>;
+  }
+  function KeywordsReader() {
+    // A fresh fallback list every call must not count as a change.
+    const keywords = useAppContext((s) => s[0].txt2imgParams.keywords ?? []);
+    renders.keywords += 1;
+    return <Text testID="keywords">{keywords.join('|')}</Text>;
+  }
+  function ParamsReader() {
+    useAppContext((s) => s[0].txt2imgParams);
+    renders.params += 1;
+    return null;
+  }
+  function Writer() {
+    dispatch = useAppContext((s) => s[1]);
+    return null;
+  }
+  const tree = (
+    <AppProvider>
+      <Writer />
+      <PromptReader />
+      <KeywordsReader />
+      <ParamsReader />
+    </AppProvider>
+  );
+
+  beforeEach(() => {
+    renders.prompt = renders.keywords = renders.params = 0;
+  });
+
+  it('redraw only when their slice changes in content', () => {
+    render(tree);
+    const base = { ...renders };
+    act(() => dispatch({ type: ActionType.UPDATE_TXT2IMAGE_PROMPT, value: 'a fox' }));
+    expect(screen.getByTestId('prompt')).toHaveTextContent('a fox');
+    expect(renders).toEqual({ prompt: base.prompt + 1, keywords: base.keywords, params: base.params + 1 });
+
+    // The same prompt again: a new record, but nothing to redraw.
+    act(() => dispatch({ type: ActionType.UPDATE_TXT2IMAGE_PROMPT, value: 'a fox' }));
+    // An equal list in a new array: nothing to redraw either.
+    act(() => dispatch({ type: ActionType.UPDATE_TXT2IMAGE_KEYWORDS, value: [] }));
+    expect(renders).toEqual({ prompt: base.prompt + 1, keywords: base.keywords, params: base.params + 1 });
+
+    act(() => dispatch({ type: ActionType.UPDATE_TXT2IMAGE_KEYWORDS, value: ['4k'] }));
+    expect(screen.getByTestId('keywords')).toHaveTextContent('4k');
+    expect(renders.prompt).toBe(base.prompt + 1);
+  });
+
+  it('are not redrawn when a slider moves a shared value', () => {
+    render(tree);
+    const base = { ...renders };
+    act(() => {
+      initialState.txt2imgParams.seed.value = 784;
+    });
+    expect(renders).toEqual(base);
+    expect(initialState.txt2imgParams.seed.value).toBe(784);
+    initialState.txt2imgParams.seed.value = 0;
+  });
+
+  it('outside a provider see the start values and write nowhere', () => {
+    render(
+      <>
+        <Writer />
+        <PromptReader />
+      </>,
+    );
+    act(() => dispatch({ type: ActionType.UPDATE_TXT2IMAGE_PROMPT, value: 'lost' }));
+    expect(screen.getByTestId('prompt')).toHaveTextContent('');
+  });
+
+  it('a provider given args starts from them', () => {
+    render(
+      <AppProvider args={{ txt2imgParams: { ...initialState.txt2imgParams, prompt: 'seeded' } }}>
+        <PromptReader />
+      </AppProvider>,
+    );
+    expect(screen.getByTestId('prompt')).toHaveTextContent('seeded');
+  });
+});

@@ -1,0 +1,120 @@
+import { makeMutable, type SharedValue } from 'react-native-reanimated';
+import type { AIModel } from '@/services';
+
+/** What a text-to-image request is built from. */
+export interface Txt2ImgParams {
+  /** The idea as typed; the keywords are joined to it only when a request is sent. */
+  prompt: string;
+  model?: AIModel;
+  /** Oldest choice first, each at most once. Replaced whole, never changed in place. */
+  keywords: readonly string[];
+  negativePrompt: string;
+  guidanceScale: SharedValue<number>;
+  steps: SharedValue<number>;
+  /** 0 means the request carries no seed. */
+  seed: SharedValue<number>;
+  lora: string;
+  loraScale: number;
+  useDefaultNeg: boolean;
+}
+
+export interface Txt2ImgState {
+  txt2imgParams: Txt2ImgParams;
+  /** Whether the chosen keywords show as chips under the prompt. */
+  showKeywords: boolean;
+}
+
+// The sliders move these on the UI thread, so they must outlive every screen
+// and every copy of the record: one set for the life of the process.
+const guidanceScale = makeMutable(7.5);
+const steps = makeMutable(30);
+const seed = makeMutable(0);
+
+function startParams(): Txt2ImgParams {
+  return {
+    prompt: '',
+    model: undefined,
+    keywords: [],
+    negativePrompt: '',
+    guidanceScale,
+    steps,
+    seed,
+    lora: '',
+    loraScale: 0.75,
+    useDefaultNeg: true,
+  };
+}
+
+export const initialState: Txt2ImgState = { txt2imgParams: startParams(), showKeywords: true };
+
+export const ActionType = {
+  UPDATE_TXT2IMAGE_PROMPT: 'UPDATE_TXT2IMAGE_PROMPT',
+  UPDATE_TXT2IMAGE_NEGATIVE_PROMPT: 'UPDATE_TXT2IMAGE_NEGATIVE_PROMPT',
+  UPDATE_TXT2IMAGE_MODEL: 'UPDATE_TXT2IMAGE_MODEL',
+  UPDATE_TXT2IMAGE_KEYWORDS: 'UPDATE_TXT2IMAGE_KEYWORDS',
+  UPDATE_TXT2IMAGE_SHOW_KEYWORDS: 'UPDATE_TXT2IMAGE_SHOW_KEYWORDS',
+  UPDATE_TXT2IMAGE_PARAMS: 'UPDATE_TXT2IMAGE_PARAMS',
+  CLEAR_TXT2IMAGE_PARAMS: 'CLEAR_TXT2IMAGE_PARAMS',
+} as const;
+
+export type ActionTypeName = (typeof ActionType)[keyof typeof ActionType];
+
+/** The fields an inspiration entry loads in one go. */
+export interface Txt2ImgParamsUpdate {
+  prompt: string;
+  model: AIModel;
+  negativePrompt: string;
+  lora: string;
+  loraScale: number;
+  useDefaultNeg: boolean;
+}
+
+export type Txt2ImgAction =
+  | { type: typeof ActionType.UPDATE_TXT2IMAGE_PROMPT; value: string }
+  | { type: typeof ActionType.UPDATE_TXT2IMAGE_NEGATIVE_PROMPT; value: string }
+  | { type: typeof ActionType.UPDATE_TXT2IMAGE_MODEL; value: AIModel }
+  | { type: typeof ActionType.UPDATE_TXT2IMAGE_KEYWORDS; value: readonly string[] }
+  | { type: typeof ActionType.UPDATE_TXT2IMAGE_SHOW_KEYWORDS; value: boolean }
+  | { type: typeof ActionType.UPDATE_TXT2IMAGE_PARAMS; value: Txt2ImgParamsUpdate }
+  | { type: typeof ActionType.CLEAR_TXT2IMAGE_PARAMS; value?: undefined };
+
+export type Txt2ImgDispatch = (action: Txt2ImgAction) => void;
+
+function withParams(state: Txt2ImgState, changes: Partial<Txt2ImgParams>): Txt2ImgState {
+  return { ...state, txt2imgParams: { ...state.txt2imgParams, ...changes } };
+}
+
+/** Every action yields a new record; nothing held by the old one is changed. */
+export function txt2imgReducer(state: Txt2ImgState, action: Txt2ImgAction): Txt2ImgState {
+  switch (action.type) {
+    case ActionType.UPDATE_TXT2IMAGE_PROMPT:
+      return withParams(state, { prompt: action.value });
+    case ActionType.UPDATE_TXT2IMAGE_NEGATIVE_PROMPT:
+      return withParams(state, { negativePrompt: action.value });
+    case ActionType.UPDATE_TXT2IMAGE_MODEL:
+      return withParams(state, { model: action.value, negativePrompt: action.value.default_negative_prompt });
+    case ActionType.UPDATE_TXT2IMAGE_KEYWORDS:
+      return withParams(state, { keywords: action.value });
+    case ActionType.UPDATE_TXT2IMAGE_SHOW_KEYWORDS:
+      return { ...state, showKeywords: action.value };
+    case ActionType.UPDATE_TXT2IMAGE_PARAMS: {
+      const { prompt, model, negativePrompt, lora, loraScale, useDefaultNeg } = action.value;
+      return withParams(state, { prompt, model, negativePrompt, lora, loraScale, useDefaultNeg });
+    }
+    case ActionType.CLEAR_TXT2IMAGE_PARAMS:
+      // The shared values are the same objects in the fresh record and keep what they hold.
+      return { ...state, txt2imgParams: startParams() };
+    default:
+      return state;
+  }
+}
+
+/**
+ * Makes `model` the chosen one with its sampling settings. The seed is the
+ * user's own and stays.
+ */
+export function selectModel(dispatch: Txt2ImgDispatch, params: Pick<Txt2ImgParams, 'guidanceScale' | 'steps'>, model: AIModel): void {
+  dispatch({ type: ActionType.UPDATE_TXT2IMAGE_MODEL, value: model });
+  params.guidanceScale.value = model.guidance_scale;
+  params.steps.value = model.steps;
+}
