@@ -60,7 +60,28 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         isAutoInitEnabled: false,
       },
     ],
-    'expo-font',
+    // Poppins as one font family resource, its faces chosen by fontWeight.
+    [
+      'expo-font',
+      {
+        android: {
+          fonts: [
+            {
+              fontFamily: 'Poppins',
+              fontDefinitions: [
+                { path: './node_modules/@expo-google-fonts/poppins/300Light/Poppins_300Light.ttf', weight: 300 },
+                { path: './node_modules/@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf', weight: 400 },
+                { path: './node_modules/@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf', weight: 500 },
+                { path: './node_modules/@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf', weight: 600 },
+                { path: './node_modules/@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf', weight: 700 },
+                { path: './node_modules/@expo-google-fonts/poppins/800ExtraBold/Poppins_800ExtraBold.ttf', weight: 800 },
+                { path: './node_modules/@expo-google-fonts/poppins/900Black/Poppins_900Black.ttf', weight: 900 },
+              ],
+            },
+          ],
+        },
+      },
+    ],
     'expo-localization',
     'expo-secure-store',
     ['expo-image-picker', { cameraPermission: 'Vistelo uses the camera to take a photo to edit.' }],

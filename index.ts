@@ -1,5 +1,10 @@
+// The process entry. The random-value source must come before any app module;
+// the background handlers are registered here, outside any component, because
+// the system may start the script only to deliver a push or a notification event.
 import 'react-native-get-random-values';
+import { registerBackgroundHandlers } from '@/app/entry';
 import { registerRootComponent } from 'expo';
 import { App } from '@/app/App';
 
+registerBackgroundHandlers();
 registerRootComponent(App);

@@ -29,3 +29,5 @@ jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeToastAndroid'
     showWithGravityAndOffset: jest.fn(),
   },
 }));
+// The file system's classic API is served by our stand-in (platform/shims/fileSystem.ts), not jest-expo's stub.
+jest.unmock('expo-file-system/legacy');

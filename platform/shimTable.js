@@ -33,6 +33,8 @@ const web = {
   'expo-secure-store': shim('shims/secureStore.ts'),
   'expo-file-system/legacy': shim('shims/fileSystem.ts'),
   'lottie-react-native': shim('shims/lottie.ts'),
+  'expo-navigation-bar': shim('shims/navigationBar.ts'),
+  '@react-native-community/netinfo': shim('shims/netInfo.ts'),
 };
 
 /** @type {Record<string, string>} Jest only: libraries that ship no usable mock */

@@ -104,7 +104,10 @@ function persist(uri: string, blob: Blob | null): void {
   if (!key || typeof caches === 'undefined') return;
   void caches
     .open(CACHE_NAME)
-    .then((cache) => (blob ? cache.put(key, new Response(blob)) : cache.delete(key)))
+    .then(async (cache) => {
+      if (blob) await cache.put(key, new Response(blob));
+      else await cache.delete(key);
+    })
     .catch(() => undefined);
 }
 

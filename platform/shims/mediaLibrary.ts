@@ -27,6 +27,8 @@ const access = {
   saved: [] as string[],
   /** Makes the next saves fail with this message. */
   failSave: '' as string,
+  /** Makes permission reads and requests fail with this message. */
+  failPermission: '' as string,
   requests: 0,
 };
 registerControl('mediaLibraryAccess', access);
@@ -44,11 +46,13 @@ function permissionResponse(): PermissionResponse {
 
 export function getPermissionsAsync(writeOnly?: boolean, granular?: string[]): Promise<PermissionResponse> {
   recordCall('mediaLibrary.getPermissionsAsync', writeOnly, granular);
+  if (access.failPermission) return Promise.reject(new Error(access.failPermission));
   return Promise.resolve(permissionResponse());
 }
 
 export function requestPermissionsAsync(writeOnly?: boolean, granular?: string[]): Promise<PermissionResponse> {
   recordCall('mediaLibrary.requestPermissionsAsync', writeOnly, granular);
+  if (access.failPermission) return Promise.reject(new Error(access.failPermission));
   access.requests += 1;
   if (access.permission !== 'granted' && (access.permission === 'undetermined' || access.canAskAgain)) {
     access.permission = access.permissionOnRequest;
@@ -202,6 +206,7 @@ function later<T>(produce: () => T): Promise<T> {
 export function getAlbumsAsync(options?: { includeSmartAlbums?: boolean }): Promise<Album[]> {
   recordCall('mediaLibrary.getAlbumsAsync', options);
   return later(() => {
+    if (access.permission !== 'granted') throw new Error('Missing MEDIA_LIBRARY permission');
     if (library.failAlbums) throw new Error('Could not get albums');
     return library.albums.map((album) => ({ ...album }));
   });
@@ -210,6 +215,7 @@ export function getAlbumsAsync(options?: { includeSmartAlbums?: boolean }): Prom
 export function getAssetsAsync(options: AssetsOptions = {}): Promise<PagedInfo<Asset>> {
   recordCall('mediaLibrary.getAssetsAsync', options);
   return later(() => {
+    if (access.permission !== 'granted') throw new Error('Missing MEDIA_LIBRARY permission');
     if (library.failQueries) throw new Error('Could not get assets');
     const albumId = typeof options.album === 'string' ? options.album : options.album?.id;
     const types = options.mediaType === undefined ? undefined : ([] as MediaTypeValue[]).concat(options.mediaType);

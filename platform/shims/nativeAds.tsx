@@ -47,32 +47,28 @@ function emit(event: string, key: string | undefined, payload?: unknown): void {
   DeviceEventEmitter.emit(`${event}:${key ?? ''}`, payload);
 }
 
+// As the native module does: a new name starts loading and the answer comes
+// at once; the outcome arrives later as a device event; a name already held
+// is left as it is.
 function registerRepository(config: RepositoryConfig): Promise<boolean> {
   recordCall('nativeAds.registerRepository', { ...config });
   const name = config.name ?? config.adUnitId;
-  const old = repositories.get(name);
-  if (old?.timer) clearTimeout(old.timer);
+  if (repositories.has(name)) return Promise.resolve(true);
   const repo: Repository = { config, ready: 0, timer: null };
   repositories.set(name, repo);
   noteAdLoad('native', config.adUnitId, config);
   const b = adBehaviour('native', config.adUnitId);
-  return new Promise((resolve, reject) => {
-    repo.timer = setTimeout(() => {
-      repo.timer = null;
-      if (repositories.get(name) !== repo) {
-        resolve(false);
-        return;
-      }
-      if (b.outcome === 'fill') {
-        repo.ready = 1;
-        emit('onAdPreloadLoaded', name);
-        resolve(true);
-      } else {
-        emit('onAdPreloadError', name, { message: 'No ad to show.' });
-        reject(new Error('No ad to show.'));
-      }
-    }, b.delayMs);
-  });
+  repo.timer = setTimeout(() => {
+    repo.timer = null;
+    if (repositories.get(name) !== repo) return;
+    if (b.outcome === 'fill') {
+      repo.ready = 1;
+      emit('onAdPreloadLoaded', name);
+    } else {
+      emit('onAdPreloadError', name, { message: 'No ad to show.' });
+    }
+  }, b.delayMs);
+  return Promise.resolve(true);
 }
 
 function unRegisterRepository(name: string): void {

@@ -1,5 +1,7 @@
 // What app code gets for `react-native` in the browser build: react-native-web
 // with a visible Alert and an Android-style ToastAndroid.
+import { BackHandler as WebBackHandler } from 'react-native-web';
+import { recordCall, registerControl } from '../control';
 import { showAlert, showToast, type AlertButtonLike, type AlertOptionsLike } from './pageLayer';
 
 export * from 'react-native-web';
@@ -28,5 +30,19 @@ export const ToastAndroid = {
   },
   showWithGravityAndOffset(message: string, duration: number): void {
     showToast(message, toastMs(duration));
+  },
+};
+
+// The browser cannot close the app: leaving is recorded and readable as
+// `__platform.app.exited`, so a test can tell that the app asked to exit.
+const appState = { exited: false, exitCount: 0 };
+registerControl('app', appState);
+
+export const BackHandler = {
+  addEventListener: WebBackHandler.addEventListener.bind(WebBackHandler),
+  exitApp(): void {
+    recordCall('app.exitApp');
+    appState.exited = true;
+    appState.exitCount += 1;
   },
 };

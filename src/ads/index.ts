@@ -9,4 +9,50 @@ export {
   type AdUnitTable,
   type NativeAdRepoName,
 } from './adUnitIds';
-export { nonPersonalizedAdsOnly, canRequestAds, parseCanRequestAds, useCanRequestAds } from './adRequest';
+export { nonPersonalizedAdsOnly, canRequestAds, parseCanRequestAds, useCanRequestAds, useAdsConsentText } from './adRequest';
+
+export {
+  reportPaidImpression,
+  buildPaidImpression,
+  AdType,
+  type PaidImpression,
+  type AdPaidEvent,
+  type PaidReportOptions,
+} from './paidImpression';
+export { default as TikTokBusinessLogger } from './TikTokBusinessLogger';
+
+export { default as NativeAdManager, NativeAdEvent, subscribeNativeAdEvent } from './native/NativeAdManager';
+export { preloadNativeAd, type PreloadNativeAdOptions } from './native/preloadNativeAd';
+export { default as NativeAdView, HEIGHT as NATIVE_AD_VIEW_HEIGHT, type NativeAdViewProps } from './native/NativeAdView';
+export { default as NativeAdViewMedium, HEIGHT as NATIVE_AD_VIEW_MEDIUM_HEIGHT } from './native/NativeAdViewMedium';
+export { default as NativeAdViewD, HEIGHT as NATIVE_AD_VIEW_D_HEIGHT } from './native/NativeAdViewD';
+export { NativeAdViewL, HEIGHT as NATIVE_AD_VIEW_L_HEIGHT } from './native/NativeAdViewL';
+export { NativeAdViewFH, HEIGHT as NATIVE_AD_VIEW_FH_HEIGHT } from './native/NativeAdViewFH';
+export type { NativeAdHandle } from './native/useNativeAd';
+export { usePrevious } from './native/usePrevious';
+
+export { default as GdprStatusConsent } from './consent/GdprStatusConsent';
+export { default as DoNotTrackConsent } from './consent/DoNotTrackConsent';
+export { default as Unity3dAdConsent } from './consent/Unity3dAdConsent';
+export { default as DoNotSellConsent } from './consent/DoNotSellConsent';
+export { default as SdkUserConsent } from './consent/SdkUserConsent';
+export { default as CcpaGdprConsent } from './consent/CcpaGdprConsent';
+export { default as GdprConsent } from './consent/GdprConsent';
+export { MEDIATION_CONSENT_CALLS, setMediationConsent } from './consent/mediationConsent';
+
+export { InterstitialSplashAd } from './interstitial/InterstitialSplashAd';
+export { InterstitialIntroAd } from './interstitial/InterstitialIntroAd';
+export type { InterstitialPair, PairAdListener } from './interstitial/interstitialPair';
+
+export { AppOpenAdManager } from './AppOpenAdManager';
+export { AnimatedAppResuming } from './appOpen/AnimatedAppResuming';
+
+export { BannerAdView, INIT_BANNER_AD_VIEW_HEIGHT, type BannerAdViewProps } from './banner/BannerAdView';
+export { BannerAdViewSplash, type BannerAdViewSplashProps } from './banner/BannerAdViewSplash';
+
+export { useAdmobInterstitialAd, type InterstitialAdOptions } from './hooks/useAdmobInterstitialAd';
+export { useAdmobRewardedAd, type RewardedAdOptions } from './hooks/useAdmobRewardedAd';
+
+export { FirstLoadingAdScreen } from './screens/FirstLoadingAdScreen';
+export { InterstitialAdScreen } from './screens/InterstitialAdScreen';
+export { TestScreen } from './screens/TestScreen';

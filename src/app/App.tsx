@@ -1,6 +1,110 @@
-import React from 'react';
-import { StartScreen } from './StartScreen';
+// The root component: the start-up splash until the app may start, then the
+// providers, the navigator, the rate prompt and the resume overlay.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Linking, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import InAppReview from 'react-native-in-app-review';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { ActualDimensionsProvider, useAppFonts } from '@/components';
+import { RatePopup } from '@/components/rating';
+import { STORE_LINK_REVIEW, canGoBack, getCurrentRoute, navigationRef } from '@/services';
+import { useApp } from '@/stores/useApp';
+import { AppProvider } from '@/stores/text2image';
+import './i18n';
+import { APP_LOGO } from './appLogo';
+import { exitApp } from './exitApp';
+import { linking } from './navigation/linking';
+import { MainNavigator } from './navigation/MainNavigator';
+import { ResumeOverlay } from './ResumeOverlay';
+import { AnimatedBootSplash } from './splash/AnimatedBootSplash';
+import { bootSplashManifest } from './splash/bootSplashManifest';
+import { createScreenViewTracker, exitAfterRating, handleBackPress, type ExitDeps } from './startup';
+import { useStartup } from './useStartup';
+
+const exitDeps: ExitDeps = {
+  isReviewAvailable: () => InAppReview.isAvailable(),
+  requestReview: () => InAppReview.RequestInAppReview(),
+  openStoreReview: () => Linking.openURL(STORE_LINK_REVIEW),
+  exitApp,
+};
+
+const menuStyles = {
+  menuProviderWrapper: { flex: 1 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.3)', opacity: 0.8 },
+};
 
 export function App() {
-  return <StartScreen />;
+  const fontsReady = useAppFonts();
+  const pending = useStartup();
+  const [splash, setSplash] = useState(true);
+  const [ratePrompt, setRatePrompt] = useState(false);
+  const screenViews = useRef(
+    createScreenViewTracker((name) => {
+      void logScreenView(getAnalytics(), { screen_name: name, screen_class: name }).catch(() => undefined);
+    }),
+  );
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      handleBackPress({
+        canGoBack,
+        shouldAskForReview: () => useApp.getState().shouldAskForReview(),
+        openRatePrompt: () => setRatePrompt(true),
+      }),
+    );
+    return () => subscription.remove();
+  }, []);
+
+  const hideSplash = useCallback(() => setSplash(false), []);
+  const dismissPrompt = useCallback(() => setRatePrompt(false), []);
+  const afterPrompt = useCallback((goToStore: boolean) => void exitAfterRating(goToStore, exitDeps), []);
+
+  if (!fontsReady) return null;
+
+  if (splash || pending) {
+    return (
+      <AnimatedBootSplash
+        manifest={bootSplashManifest}
+        logo={APP_LOGO}
+        statusBarTranslucent
+        navigationBarTranslucent
+        onHideSplash={hideSplash}
+        isFetchingVisitorId={pending}
+      />
+    );
+  }
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <MenuProvider customStyles={menuStyles}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <ActualDimensionsProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              onReady={() => screenViews.current.ready(getCurrentRoute())}
+              onStateChange={() => screenViews.current.changed(getCurrentRoute())}
+            >
+              <BottomSheetModalProvider>
+                <AppProvider>
+                  <MainNavigator />
+                </AppProvider>
+              </BottomSheetModalProvider>
+              <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+            </NavigationContainer>
+            <RatePopup isVisible={ratePrompt} onDismiss={dismissPrompt} onModalHide={afterPrompt} />
+            <ResumeOverlay />
+          </ActualDimensionsProvider>
+        </SafeAreaProvider>
+      </MenuProvider>
+    </GestureHandlerRootView>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

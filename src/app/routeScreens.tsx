@@ -5,6 +5,7 @@
 import type React from 'react';
 import { Routes } from '@/services';
 import { placeholderScreen } from './placeholderScreen';
+import { InspirationDetailModal } from '@/screens/text2image';
 
 // Route components take their params through hooks, so props are not checked here.
 type Screen = React.FunctionComponent<never> | React.ComponentClass<never>;
@@ -30,7 +31,7 @@ export const routeScreens = {
   [Routes.CreateAIStyle]: placeholderScreen(Routes.CreateAIStyle),
   [Routes.InterstitialAd]: placeholderScreen(Routes.InterstitialAd),
   [Routes.ModelBeforeAfterModal]: placeholderScreen(Routes.ModelBeforeAfterModal),
-  [Routes.InspirationDetailModal]: placeholderScreen(Routes.InspirationDetailModal),
+  [Routes.InspirationDetailModal]: InspirationDetailModal,
 } satisfies Record<string, Screen>;
 
 export const tabScreens = {

@@ -21,3 +21,16 @@ export {
 export { ActualDimensionsProvider, useActualDimensions, type ActualDimensions } from './ActualDimensions';
 export { clamp } from './clamp';
 export { useAspectRatio, fitAspectRatio, type AspectRatioInput, type AspectRatioSize } from './useAspectRatio';
+export { default as Pressable, pressStyle, DEFAULT_ACTIVE_OPACITY, type PressableProps } from './Pressable';
+export { Button, type ButtonProps } from './Button';
+export { GradientButton, type GradientButtonProps } from './GradientButton';
+export { BorderGradientView, type BorderGradientViewProps } from './BorderGradientView';
+export { AnimatedText, type AnimatedTextProps } from './AnimatedText';
+export { AnimatedLoadingView, type AnimatedLoadingViewProps } from './AnimatedLoadingView';
+export { AnimatedCircularProgressBar, type AnimatedCircularProgressBarProps } from './AnimatedCircularProgressBar';
+export { ringState, ringGeometry } from './progressRing';
+export { useHeaderHeight, type HeaderHeight } from './useHeaderHeight';
+export { default as HeaderWrapper, type HeaderWrapperProps } from './HeaderWrapper';
+export { Header, runBackRule, type HeaderProps } from './Header';
+export { default as FocusAwareStatusBar } from './FocusAwareStatusBar';
+export { Feedback, FEED_BACK_VIEW_HEIGHT, type FeedbackProps } from './Feedback';

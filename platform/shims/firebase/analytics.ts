@@ -15,6 +15,8 @@ const state = {
   events: [] as AnalyticsEvent[],
   collectionEnabled: false,
   consent: {} as Record<string, boolean>,
+  /** Makes logEvent fail with this message, as an unreachable service would. */
+  failLogEvent: '',
   clear(): void {
     state.events.length = 0;
   },
@@ -29,6 +31,7 @@ export function getAnalytics(): AnalyticsLike {
 
 export function logEvent(_a: AnalyticsLike, name: string, params?: Record<string, unknown>): Promise<void> {
   recordCall('analytics.logEvent', name, params);
+  if (state.failLogEvent) return Promise.reject(new Error(state.failLogEvent));
   state.events.push({ name, params });
   return Promise.resolve();
 }

@@ -36,10 +36,31 @@ const state = {
 };
 registerControl('remoteConfig', state);
 
-const instance: RemoteConfigLike = {
+let currentSettings: RemoteConfigLike['settings'] = { minimumFetchIntervalMillis: 43200000, fetchTimeMillis: 60000 };
+
+// The modular API's property setters, as the library has them: assigning
+// `settings` or `defaultConfig` queues the change; `ensureInitialized` waits for it.
+const instance: RemoteConfigLike & { defaultConfig: ConfigDefaults } = {
   kind: 'remoteConfig',
-  settings: { minimumFetchIntervalMillis: 43200000, fetchTimeMillis: 60000 },
+  get settings() {
+    return currentSettings;
+  },
+  set settings(settings) {
+    recordCall('remoteConfig.settings', settings);
+    currentSettings = { ...currentSettings, ...settings };
+  },
+  get defaultConfig() {
+    return { ...state.defaults };
+  },
+  set defaultConfig(defaults: ConfigDefaults) {
+    recordCall('remoteConfig.defaultConfig', defaults);
+    Object.assign(state.defaults, defaults);
+  },
 };
+
+export function ensureInitialized(_rc: RemoteConfigLike): Promise<void> {
+  return Promise.resolve();
+}
 
 function makeValue(key: string): ValueLike {
   const hasActive = Object.prototype.hasOwnProperty.call(state.active, key);

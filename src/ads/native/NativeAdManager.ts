@@ -39,16 +39,19 @@ export interface RepositoryRegistration {
 // own loaded and failed events.
 const registered = new Set<string>();
 const loading = new Set<string>();
+const holdsAd = new Set<string>();
 const followed = new Map<string, EmitterSubscription[]>();
 
 function follow(name: string): void {
   if (followed.has(name)) return;
-  const settle = (): void => {
-    loading.delete(name);
-  };
   followed.set(name, [
-    subscribeNativeAdEvent(NativeAdEvent.PRELOAD_LOADED, name, settle),
-    subscribeNativeAdEvent(NativeAdEvent.PRELOAD_ERROR, name, settle),
+    subscribeNativeAdEvent(NativeAdEvent.PRELOAD_LOADED, name, () => {
+      loading.delete(name);
+      holdsAd.add(name);
+    }),
+    subscribeNativeAdEvent(NativeAdEvent.PRELOAD_ERROR, name, () => {
+      loading.delete(name);
+    }),
   ]);
 }
 
@@ -67,14 +70,19 @@ const NativeAdManager = {
     config.mediaAspectRatio = config.mediaAspectRatio ?? 'unknown';
     config.adChoicesPlacement = config.adChoicesPlacement ?? 'topRight';
     const name = config.name ?? config.adUnitId;
-    registered.add(name);
-    loading.add(name);
-    follow(name);
+    // The module starts loading only for a name it does not hold yet.
+    if (!registered.has(name)) {
+      registered.add(name);
+      loading.add(name);
+      holdsAd.delete(name);
+      follow(name);
+    }
     try {
       return await AdManager.registerRepository(config as Parameters<typeof AdManager.registerRepository>[0]);
-    } finally {
-      // A registration that settles without an event (refused, or already full) is no longer loading.
+    } catch (error) {
+      // A refused registration sends no event: it is not loading any more.
       loading.delete(name);
+      throw error;
     }
   },
 
@@ -86,9 +94,15 @@ const NativeAdManager = {
     return registered.has(name ?? '');
   },
 
+  /** Whether the repository has reported a loaded ad since it was registered. */
+  hasLoadedAd(name: string | undefined): boolean {
+    return holdsAd.has(name ?? '');
+  },
+
   unRegisterRepository(name: string | undefined): void {
     const key = name ?? '';
     registered.delete(key);
+    holdsAd.delete(key);
     loading.delete(key);
     unfollow(key);
     try {
@@ -103,6 +117,7 @@ const NativeAdManager = {
     for (const name of [...followed.keys()]) unfollow(name);
     registered.clear();
     loading.clear();
+    holdsAd.clear();
   },
 };
 

@@ -100,7 +100,7 @@ export function ZoomView({
     'worklet';
     if (!change) return;
     for (const key of Object.keys(change) as (keyof ZoomState)[]) {
-      (v[key] as SharedValue<number | boolean>).value = change[key] as number | boolean;
+      (v[key] as SharedValue<number | boolean>).set(change[key] as number | boolean);
     }
   };
 
@@ -113,9 +113,9 @@ export function ZoomView({
 
   const resetZoomState = () => {
     'worklet';
-    v.translateX.value = withTiming(RESET_TARGET.translateX);
-    v.translateY.value = withTiming(RESET_TARGET.translateY);
-    v.scale.value = withTiming(RESET_TARGET.scale);
+    v.translateX.set(withTiming(RESET_TARGET.translateX));
+    v.translateY.set(withTiming(RESET_TARGET.translateY));
+    v.scale.set(withTiming(RESET_TARGET.scale));
     apply(RESET_BOOKKEEPING);
   };
 
@@ -150,9 +150,9 @@ export function ZoomView({
         resetZoomState();
         return;
       }
-      v.scale.value = withTiming(target.scale);
-      v.translateX.value = withTiming(target.translateX);
-      v.translateY.value = withTiming(target.translateY);
+      v.scale.set(withTiming(target.scale));
+      v.translateX.set(withTiming(target.translateX));
+      v.translateY.set(withTiming(target.translateY));
     });
 
   const together = simultaneousGesture ? Gesture.Simultaneous(pan, pinch, simultaneousGesture) : Gesture.Simultaneous(pan, pinch);
@@ -163,10 +163,10 @@ export function ZoomView({
     ({ scale, zoomed }) => {
       const notice = zoomNotice(scale, zoomed);
       if (notice === 'begin') {
-        v.zoomed.value = true;
+        v.zoomed.set(true);
         if (onZoomBegin) scheduleOnRN(onZoomBegin);
       } else if (notice === 'end') {
-        v.zoomed.value = false;
+        v.zoomed.set(false);
         if (onZoomEnd) scheduleOnRN(onZoomEnd);
       }
     },
@@ -177,8 +177,8 @@ export function ZoomView({
   }));
 
   const handleLayout = (event: LayoutChangeEvent) => {
-    v.height.value = event.nativeEvent.layout.height;
-    v.width.value = event.nativeEvent.layout.width;
+    v.height.set(event.nativeEvent.layout.height);
+    v.width.set(event.nativeEvent.layout.width);
     onLayout?.(event);
   };
 

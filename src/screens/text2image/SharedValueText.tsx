@@ -1,8 +1,6 @@
-import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
-import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
-import { FONT_FAMILY } from '@/components';
-
-const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
+import type { StyleProp, TextStyle } from 'react-native';
+import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
+import { AnimatedText } from '@/components';
 
 export interface SharedValueTextProps {
   value: SharedValue<number>;
@@ -12,24 +10,10 @@ export interface SharedValueTextProps {
   testID?: string;
 }
 
-/**
- * A read-only text bound to a UI-thread number: it follows every write
- * without a render of its owner.
- */
+/** A number bound to a UI-thread value: it follows every write without a render of its owner. */
 export function SharedValueText({ value, format, style, testID }: SharedValueTextProps) {
-  const animatedProps = useAnimatedProps(() => ({ text: format(value.value) }) as TextInputProps);
-  return (
-    <AnimatedTextInput
-      testID={testID}
-      editable={false}
-      pointerEvents="none"
-      underlineColorAndroid="transparent"
-      allowFontScaling={false}
-      caretHidden
-      animatedProps={animatedProps}
-      style={[styles.text, style]}
-    />
-  );
+  const text = useDerivedValue(() => format(value.get()));
+  return <AnimatedText text={text} style={style} testID={testID} />;
 }
 
 /** Plain decimal text; "0" while the value is not a number. */
@@ -43,7 +27,3 @@ export function formatWhole(value: number): string {
   'worklet';
   return Number.isFinite(value) ? String(Math.round(value)) : '0';
 }
-
-const styles = StyleSheet.create({
-  text: { fontFamily: FONT_FAMILY, padding: 0, margin: 0, includeFontPadding: false },
-});

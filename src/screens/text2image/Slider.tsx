@@ -74,18 +74,18 @@ export function Slider({
   // Places the thumb at mount and follows the owner's writes, except during a
   // drag, when the writes come from this slider and the thumb is under the finger.
   useAnimatedReaction(
-    () => initialValue.value,
+    () => initialValue.get(),
     (current, previous) => {
       const place = positionOf(current, scale);
       if (previous === null) {
-        position.value = place;
-        start.value = place;
-        sliderValue.value = Number.isFinite(current) ? current : 0;
+        position.set(place);
+        start.set(place);
+        sliderValue.set(Number.isFinite(current) ? current : 0);
         return;
       }
-      if (current === previous || sliding.value) return;
-      position.value = withTiming(place);
-      start.value = place;
+      if (current === previous || sliding.get()) return;
+      position.set(withTiming(place));
+      start.set(place);
     },
     [minValue, maxValue, step, trackWidth],
   );
@@ -95,26 +95,26 @@ export function Slider({
     .activeOffsetX(activeOffsetX)
     .onStart(() => {
       onBeginChange?.();
-      sliding.value = true;
+      sliding.set(true);
     })
     .onUpdate((event) => {
-      const snapped = snapToStep(start.value + event.translationX, scale);
+      const snapped = snapToStep(start.get() + event.translationX, scale);
       onValueChange?.(snapped.value);
-      position.value = snapped.position;
-      sliderValue.value = snapped.value;
+      position.set(snapped.position);
+      sliderValue.set(snapped.value);
     })
     .onEnd(() => {
-      start.value = position.value;
-      onValueComplete?.(sliderValue.value);
+      start.set(position.get());
+      onValueComplete?.(sliderValue.get());
       onEndChange?.();
     })
     .onFinalize(() => {
-      sliding.value = false;
+      sliding.set(false);
     });
   if (testID) pan.withTestId(testID);
 
-  const filledStyle = useAnimatedStyle(() => ({ width: Math.max(0, position.value) }));
-  const thumbMove = useAnimatedStyle(() => ({ transform: [{ translateX: position.value - thumbSize / 2 }] }));
+  const filledStyle = useAnimatedStyle(() => ({ width: Math.max(0, position.get()) }));
+  const thumbMove = useAnimatedStyle(() => ({ transform: [{ translateX: position.get() - thumbSize / 2 }] }));
 
   const half = thumbSize / 2;
   return (

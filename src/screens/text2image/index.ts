@@ -1,6 +1,21 @@
 // The text-to-image screens and the controls that other features share.
 export { COMMON_KEYWORDS, type KeywordCategory, type KeywordCategoryKey } from './keywordCatalogue';
 export { PROMPTS } from './samplePrompts';
+export { Chip, type ChipProps } from './Chip';
+export { Slider, type SliderProps } from './Slider';
+export { Checkbox, SectionHeader, type SectionHeaderProps } from './ModelParts';
+export { Models, openModelList } from './Models';
+export { PromptInput, SelectedKeywordChips } from './PromptInput';
+export { KeywordsPanel, KeywordCategoryTab } from './KeywordsPanel';
+export { SelectOptionsAndCreate } from './SelectOptionsAndCreate';
+export { Text2ImageHeader } from './Text2ImageHeader';
+export {
+  SettingsBottomSheet,
+  SettingsBottomSheetContent,
+  SettingsSectionTitle,
+  BottomSheetHandle,
+  type SettingsBottomSheetHandle,
+} from './SettingsBottomSheet';
 export {
   ArrowRightIcon,
   CheckIcon,
@@ -16,3 +31,4 @@ export {
   TagIcon,
   TrashIcon,
 } from './icons';
+export { InspirationDetailModal } from './InspirationDetailModal';

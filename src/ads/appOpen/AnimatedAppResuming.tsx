@@ -1,0 +1,107 @@
+import React, { useEffect, useState } from 'react';
+import { AppState, Image, StyleSheet, TurboModuleRegistry, type AppStateStatus, type TurboModule } from 'react-native';
+import { AdEventType } from 'react-native-google-mobile-ads';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { APP_LOGO } from '@/app/appLogo';
+import { bootSplashManifest } from '@/app/splash/bootSplashManifest';
+import { Colors } from '@/components';
+import { AdRemoteConfig, getRemoteBoolean } from '@/services';
+import { canRequestAds, parseCanRequestAds, useAdsConsentText } from '../adRequest';
+import { AppOpenAdManager } from '../AppOpenAdManager';
+
+interface BootSplashConstants {
+  logoSizeRatio?: number;
+}
+
+function readLogoSizeRatio(): number {
+  try {
+    const module = TurboModuleRegistry.get<TurboModule>('RNBootSplash') as unknown as {
+      getConstants?: () => BootSplashConstants;
+    } | null;
+    return module?.getConstants?.().logoSizeRatio ?? 1;
+  } catch {
+    return 1;
+  }
+}
+
+const ratio = readLogoSizeRatio();
+const LOGO_SIZE = {
+  width: bootSplashManifest.logo.width * ratio,
+  height: bootSplashManifest.logo.height * ratio,
+};
+
+/** Whether a change of application state is a return to the foreground. */
+export function isReturnToForeground(previous: AppStateStatus, next: AppStateStatus): boolean {
+  return (previous === 'inactive' || previous === 'background') && next === 'active';
+}
+
+/**
+ * The resume overlay: loads the app-open ad once consent allows it, and on a
+ * return to the foreground covers the app with the logo on white while the
+ * ad opens, until it closes or fails.
+ */
+export function AnimatedAppResuming(): React.ReactElement {
+  const consentText = useAdsConsentText();
+  const appOpen = getRemoteBoolean(AdRemoteConfig.APP_OPEN);
+  const visible = useSharedValue(0);
+  const [covering, setCovering] = useState(false);
+
+  useEffect(() => {
+    if (consentText && appOpen && parseCanRequestAds(consentText)) AppOpenAdManager.getInstance().load();
+  }, [consentText, appOpen]);
+
+  useEffect(() => {
+    const manager = AppOpenAdManager.getInstance();
+    manager.addAdEventsListener(({ type }) => {
+      if (type === AdEventType.CLOSED || type === AdEventType.ERROR) {
+        visible.value = 0;
+        setCovering(false);
+      }
+    });
+    let last: AppStateStatus = AppState.currentState;
+    const sub = AppState.addEventListener('change', (next) => {
+      if (isReturnToForeground(last, next) && appOpen && manager.canShowAd) {
+        if (manager.isAdAvailable()) {
+          visible.value = 1;
+          setCovering(true);
+          manager.showAdIfAvailable();
+        } else if (canRequestAds()) {
+          // Nothing fresh to show: replace a stale ad, or let a pending retry run.
+          manager.load();
+        }
+      }
+      last = next;
+    });
+    return () => {
+      sub.remove();
+      manager.removeAdEventsListener();
+    };
+  }, [appOpen, visible]);
+
+  const fade = useAnimatedStyle(() => ({ opacity: visible.value }));
+
+  return (
+    <Animated.View
+      testID="app-resuming-overlay"
+      pointerEvents={covering ? 'auto' : 'none'}
+      style={[styles.cover, fade]}
+    >
+      <Image source={APP_LOGO} style={LOGO_SIZE} resizeMode="contain" />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: Colors.White,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,15 @@
+import type { PaidEvent } from 'react-native-google-mobile-ads';
+import { paidEventOf } from '../fullScreenPaid';
+import { AdType, reportPaidImpression } from '../paidImpression';
+
+export const INIT_BANNER_AD_VIEW_HEIGHT = 68;
+
+/** A banner's paid event: the social SDK gets the converted precision, the toast names the view's unit. */
+export function reportBannerPaid(event: PaidEvent, adUnitId: string): void {
+  reportPaidImpression(paidEventOf(event, adUnitId), {
+    adType: AdType.BANNER,
+    toastPrefix: 'BANNER-',
+    convertedSocialPrecision: true,
+    toastUnitId: adUnitId,
+  });
+}

@@ -1,0 +1,14 @@
+import { networkConsentModule } from './networkModule';
+
+const network = networkConsentModule('CcpaGdprConsent', ['setCCPAConsent', 'setGDPRConsent'] as const);
+
+const CcpaGdprConsent = {
+  setCCPAConsent(consent: boolean): void {
+    network.setCCPAConsent(consent);
+  },
+  setGDPRConsent(consent: boolean): void {
+    network.setGDPRConsent(consent);
+  },
+};
+
+export default CcpaGdprConsent;

@@ -1,0 +1,11 @@
+import { networkConsentModule } from './networkModule';
+
+const network = networkConsentModule('GdprConsent', ['setGDPRConsent'] as const);
+
+const GdprConsent = {
+  setGDPRConsent(consent: boolean): void {
+    network.setGDPRConsent(consent);
+  },
+};
+
+export default GdprConsent;

@@ -1,0 +1,14 @@
+import { networkConsentModule } from './networkModule';
+
+const network = networkConsentModule('SdkUserConsent', ['setHasUserConsent', 'setDoNotSell'] as const);
+
+const SdkUserConsent = {
+  setHasUserConsent(consent: boolean): void {
+    network.setHasUserConsent(consent);
+  },
+  setDoNotSell(doNotSell: boolean): void {
+    network.setDoNotSell(doNotSell);
+  },
+};
+
+export default SdkUserConsent;

@@ -1,0 +1,12 @@
+import { NativeUnity3dAd } from '@/native/NativeUnity3dAd';
+
+const Unity3dAdConsent = {
+  setGdprConsent(consent: boolean): void {
+    NativeUnity3dAd.setGdprConsent(consent);
+  },
+  setPrivacyConsent(consent: boolean): void {
+    NativeUnity3dAd.setPrivacyConsent(consent);
+  },
+};
+
+export default Unity3dAdConsent;

@@ -1,0 +1,121 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
+import { sendAnalyticsEvent } from '@/services';
+import { canRequestAds, nonPersonalizedAdsOnly } from '../adRequest';
+import { AppOpenAdManager } from '../AppOpenAdManager';
+import { paidEventOf } from '../fullScreenPaid';
+import { AdType, reportPaidImpression } from '../paidImpression';
+import { hideStatusBarForAd, restoreStatusBarAfterAd } from '../statusBar';
+import { useLatest } from '../useLatest';
+
+export interface InterstitialAdOptions {
+  onAdLoaded: () => void;
+  onAdOpened: () => void;
+  onAdClosed: () => void;
+  onAdError: () => void;
+  adUnitID: string;
+  placementID: string;
+  onAdPreLoaded?: () => void;
+  onAdPreError?: () => void;
+}
+
+export interface InterstitialAdControls {
+  showAdmobInterstitialAd: () => void;
+  isAdmobInterstitialAdReady: () => boolean;
+  loadAdmobInterstitialAd: () => void;
+  preloadAdmobInterstitialAd: () => void;
+}
+
+/** One interstitial of the screen's own, with a load that calls back when it settles. */
+export function useAdmobInterstitialAd(options: InterstitialAdOptions): InterstitialAdControls {
+  const { adUnitID, placementID } = options;
+  const latest = useLatest(options);
+  const pendingShow = useRef(false);
+  // A show asked for and not yet opened: its failure ends the screen's wait like a failed load.
+  const showRequested = useRef(false);
+  const failShowRef = useRef<() => void>(() => undefined);
+
+  const ad = useMemo(
+    () => InterstitialAd.createForAdRequest(adUnitID, { requestNonPersonalizedAdsOnly: nonPersonalizedAdsOnly() }),
+    [adUnitID],
+  );
+
+  useEffect(() => {
+    const fail = (): void => {
+      restoreStatusBarAfterAd();
+      latest.current.onAdPreError?.();
+      if (pendingShow.current || showRequested.current) {
+        pendingShow.current = false;
+        showRequested.current = false;
+        latest.current.onAdError();
+      }
+      AppOpenAdManager.getInstance().canShowAd = true;
+    };
+    failShowRef.current = fail;
+    const unsubscribe = ad.addAdEventsListener(({ type, payload }) => {
+      const cb = latest.current;
+      switch (type) {
+        case AdEventType.OPENED:
+          showRequested.current = false;
+          AppOpenAdManager.getInstance().canShowAd = false;
+          hideStatusBarForAd();
+          cb.onAdOpened();
+          break;
+        case AdEventType.CLOSED:
+          restoreStatusBarAfterAd();
+          cb.onAdClosed();
+          AppOpenAdManager.getInstance().canShowAd = true;
+          break;
+        case AdEventType.CLICKED:
+          void sendAnalyticsEvent('admob_ad_click', { adType: 'interstitial' });
+          break;
+        case AdEventType.ERROR:
+          fail();
+          break;
+        case AdEventType.LOADED:
+          cb.onAdPreLoaded?.();
+          if (pendingShow.current) {
+            pendingShow.current = false;
+            cb.onAdLoaded();
+          }
+          break;
+        case AdEventType.PAID:
+          reportPaidImpression(paidEventOf(payload, ad.adUnitId), {
+            adType: AdType.INTERSTITIAL,
+            toastPrefix: 'INTERSTITIAL-',
+          });
+          break;
+        default:
+          break;
+      }
+    });
+    return unsubscribe;
+  }, [ad, placementID, latest]);
+
+  return useMemo(() => {
+    // Without consent to request ads a load ends as a failed one, so the screen moves on.
+    const request = (pending: boolean): void => {
+      if (!canRequestAds()) {
+        if (pending) latest.current.onAdError();
+        return;
+      }
+      if (pending) pendingShow.current = true;
+      ad.load();
+    };
+    return {
+      showAdmobInterstitialAd: () => {
+        // The SDK throws for an ad that has not loaded; a failing show counts as the ad's error.
+        showRequested.current = true;
+        const failShow = (): void => failShowRef.current();
+        try {
+          ad.show({ immersiveModeEnabled: true }).catch(failShow);
+        } catch {
+          failShow();
+        }
+      },
+      isAdmobInterstitialAdReady: () => ad.loaded,
+      loadAdmobInterstitialAd: () => request(true),
+      preloadAdmobInterstitialAd: () => request(false),
+    };
+  }, [ad, latest]);
+}

@@ -1,0 +1,115 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { AdEventType, RewardedAd, RewardedAdEventType } from 'react-native-google-mobile-ads';
+import { sendAnalyticsEvent } from '@/services';
+import { canRequestAds, nonPersonalizedAdsOnly } from '../adRequest';
+import { AppOpenAdManager } from '../AppOpenAdManager';
+import { paidEventOf } from '../fullScreenPaid';
+import { AdType, reportPaidImpression } from '../paidImpression';
+import { hideStatusBarForAd, restoreStatusBarAfterAd } from '../statusBar';
+import { useLatest } from '../useLatest';
+
+export interface RewardedAdOptions {
+  onAdLoaded: () => void;
+  onAdOpened: () => void;
+  onAdClosed: () => void;
+  onAdError: () => void;
+  adUnitID: string;
+  placementID: string;
+}
+
+export interface RewardedAdControls {
+  preloadAdmobRewardedAd: () => void;
+  loadAdmobRewardedAd: () => void;
+  isAdmobRewardedAdReady: () => boolean;
+  showAdmobRewardedAd: () => void;
+}
+
+/** One rewarded ad of the screen's own; the reward is only logged. */
+export function useAdmobRewardedAd(options: RewardedAdOptions): RewardedAdControls {
+  const { adUnitID, placementID } = options;
+  const latest = useLatest(options);
+  const pendingShow = useRef(false);
+  const ready = useRef(false);
+
+  const ad = useMemo(
+    () => RewardedAd.createForAdRequest(adUnitID, { requestNonPersonalizedAdsOnly: nonPersonalizedAdsOnly() }),
+    [adUnitID],
+  );
+
+  useEffect(() => {
+    ready.current = false;
+    const unsubscribe = ad.addAdEventsListener(({ type, payload }) => {
+      const cb = latest.current;
+      switch (type) {
+        case AdEventType.OPENED:
+          AppOpenAdManager.getInstance().canShowAd = false;
+          hideStatusBarForAd();
+          cb.onAdOpened();
+          break;
+        case AdEventType.CLOSED:
+          AppOpenAdManager.getInstance().canShowAd = true;
+          ready.current = false;
+          restoreStatusBarAfterAd();
+          pendingShow.current = false;
+          cb.onAdClosed();
+          break;
+        case AdEventType.ERROR:
+          AppOpenAdManager.getInstance().canShowAd = true;
+          ready.current = false;
+          restoreStatusBarAfterAd();
+          if (pendingShow.current) {
+            pendingShow.current = false;
+            cb.onAdError();
+          }
+          break;
+        case AdEventType.CLICKED:
+          void sendAnalyticsEvent('admob_ad_click', { adType: 'rewarded' });
+          break;
+        case RewardedAdEventType.LOADED:
+          ready.current = true;
+          if (pendingShow.current) {
+            pendingShow.current = false;
+            cb.onAdLoaded();
+          }
+          break;
+        case RewardedAdEventType.EARNED_REWARD:
+          void sendAnalyticsEvent('admob_earned_reward');
+          break;
+        case AdEventType.PAID:
+          reportPaidImpression(paidEventOf(payload, ad.adUnitId), {
+            adType: AdType.REWARDED,
+            toastPrefix: 'REWARDED-',
+          });
+          break;
+        default:
+          break;
+      }
+    });
+    return unsubscribe;
+  }, [ad, placementID, latest]);
+
+  return useMemo(() => {
+    const request = (pending: boolean): void => {
+      if (!canRequestAds()) {
+        if (pending) latest.current.onAdError();
+        return;
+      }
+      if (pending) pendingShow.current = true;
+      ad.load();
+    };
+    return {
+      preloadAdmobRewardedAd: () => request(false),
+      loadAdmobRewardedAd: () => request(true),
+      isAdmobRewardedAdReady: () => ready.current,
+      showAdmobRewardedAd: () => {
+        if (!ready.current) return;
+        ready.current = false;
+        try {
+          ad.show({ immersiveModeEnabled: true }).catch(() => undefined);
+        } catch {
+          // A failed show leaves the screen as it was.
+        }
+      },
+    };
+  }, [ad, latest]);
+}

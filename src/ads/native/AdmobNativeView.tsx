@@ -1,0 +1,162 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import LibraryNativeAdView, {
+  AdBadge,
+  AdvertiserView,
+  CallToActionView,
+  HeadlineView,
+  IconView,
+  NativeMediaView,
+  TaglineView,
+} from 'react-native-admob-native-ads';
+import { Colors } from '@/components';
+import { canRequestAds } from '../adRequest';
+import { useLatest } from '../useLatest';
+import NativeAdManager from './NativeAdManager';
+
+/** The ready-made layouts: 150, 350, 160 and 260 high. */
+export type NativeAdLayout = 'small' | 'medium' | 'compact' | 'large';
+
+export interface NativeAdSource {
+  adRepo?: string;
+  adUnitId: string;
+}
+
+export interface AdmobNativeViewProps {
+  layout: NativeAdLayout;
+  placementId: string;
+  /** One source, or the high-floor source first and the normal one second. */
+  sources: readonly NativeAdSource[];
+  theme?: string;
+  pause?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Called once for every ad the view has drawn. */
+  onNativeAdRendered: () => void;
+}
+
+export interface AdmobNativeViewHandle {
+  loadAd(): void;
+  reloadAd(): void;
+}
+
+// The library's view with the inputs the native side reads beside its own.
+type LibraryViewProps = React.ComponentProps<typeof LibraryNativeAdView> & {
+  placementId?: string;
+  theme?: string;
+  pause?: boolean;
+};
+type LibraryViewInstance = React.Component<LibraryViewProps> & { loadAd(): void };
+type LibraryView = new (props: LibraryViewProps) => LibraryViewInstance;
+const NativeView = LibraryNativeAdView as unknown as LibraryView;
+
+/**
+ * The source to draw from: the first (the high-floor one) that holds an ad,
+ * else the first still loading, else the last (the normal one).
+ */
+export function pickSource(sources: readonly NativeAdSource[]): NativeAdSource | undefined {
+  return (
+    sources.find((s) => s.adRepo !== undefined && NativeAdManager.hasLoadedAd(s.adRepo)) ??
+    sources.find((s) => s.adRepo !== undefined && NativeAdManager.isRepositoryLoading(s.adRepo)) ??
+    sources[sources.length - 1]
+  );
+}
+
+/**
+ * The native-ads library's view, told when to load, with a layout built from
+ * its child views. It draws nothing before an ad arrives.
+ */
+export const AdmobNativeView = forwardRef<AdmobNativeViewHandle, AdmobNativeViewProps>(function AdmobNativeView(
+  { layout, placementId, sources, theme, pause, style, onNativeAdRendered },
+  ref,
+) {
+  const view = useRef<LibraryViewInstance>(null);
+  const [source, setSource] = useState<NativeAdSource | undefined>(() => sources[sources.length - 1]);
+  const [loads, setLoads] = useState(0);
+  const sourcesRef = useLatest(sources);
+
+  useImperativeHandle(ref, () => {
+    const command = (): void => {
+      // No request of any kind while stored consent does not allow one.
+      if (!canRequestAds()) return;
+      setSource(pickSource(sourcesRef.current));
+      setLoads((n) => n + 1);
+    };
+    return { loadAd: command, reloadAd: command };
+  }, [sourcesRef]);
+
+  // The command goes out once the chosen repository has reached the native view.
+  useEffect(() => {
+    if (loads > 0) view.current?.loadAd();
+  }, [loads]);
+
+  const dark = theme === 'dark';
+  const text = dark ? styles.textDark : styles.textLight;
+  return (
+    <NativeView
+      ref={view}
+      style={[styles.box, dark ? styles.boxDark : styles.boxLight, style]}
+      adUnitID={source?.adUnitId}
+      repository={source?.adRepo}
+      placementId={placementId}
+      theme={theme}
+      pause={pause}
+      enableSwipeGestureOptions={{}}
+      onNativeAdLoaded={() => onNativeAdRendered()}
+    >
+      <Layout layout={layout} text={text} />
+    </NativeView>
+  );
+});
+
+function Layout({ layout, text }: { layout: NativeAdLayout; text: object }): React.ReactElement {
+  const media = layout === 'medium' ? 180 : layout === 'large' ? 120 : 0;
+  return (
+    <View style={styles.fill}>
+      {media > 0 ? <NativeMediaView style={[styles.media, { height: media }]} /> : null}
+      <View style={styles.row}>
+        <IconView style={styles.icon} />
+        <View style={styles.texts}>
+          <View style={styles.headlineRow}>
+            <AdBadge style={styles.badge} textStyle={styles.badgeText} />
+            <HeadlineView style={[styles.headline, text]} numberOfLines={1} />
+          </View>
+          <TaglineView style={[styles.tagline, text]} numberOfLines={2} />
+          {layout === 'small' ? null : <AdvertiserView style={[styles.advertiser, text]} numberOfLines={1} />}
+        </View>
+      </View>
+      <CallToActionView
+        style={styles.cta}
+        textStyle={styles.ctaText}
+        allCaps
+        buttonAndroidStyle={{ backgroundColor: Colors.Primary, borderRadius: 8 }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  boxDark: { backgroundColor: Colors.Section },
+  boxLight: { backgroundColor: Colors.White },
+  fill: { flex: 1, padding: 8, justifyContent: 'space-between' },
+  media: { width: '100%', borderRadius: 8, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 48, height: 48, borderRadius: 8 },
+  texts: { flex: 1, marginLeft: 8 },
+  headlineRow: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    backgroundColor: Colors.Primary,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    marginRight: 6,
+    borderWidth: 0,
+  },
+  badgeText: { color: Colors.White, fontSize: 10, fontWeight: '600' },
+  headline: { flex: 1, fontSize: 14, fontWeight: '600' },
+  tagline: { fontSize: 12, marginTop: 2 },
+  advertiser: { fontSize: 11, marginTop: 2, opacity: 0.7 },
+  textDark: { color: Colors.White },
+  textLight: { color: Colors.TextPrimary },
+  cta: { height: 36, borderRadius: 8, backgroundColor: Colors.Primary, marginTop: 8 },
+  ctaText: { color: Colors.White, fontSize: 14, fontWeight: '700' },
+});

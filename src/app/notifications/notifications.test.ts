@@ -1,0 +1,114 @@
+import notifee, { AndroidImportance, EventType, type Event } from '@notifee/react-native';
+import { Linking } from 'react-native';
+import { STORE_LINK } from '@/services';
+import { nextBadgeCount } from './launcherBadge';
+import { displayNotification, handleBackgroundEvent, handleForegroundEvent, onBackgroundMessage } from './notifications';
+
+const flush = () => new Promise((r) => setImmediate(r));
+let badge = 0;
+let opened: string[] = [];
+
+beforeEach(() => {
+  badge = 2;
+  opened = [];
+  jest.mocked(notifee.getBadgeCount).mockImplementation(async () => badge);
+  jest.mocked(notifee.setBadgeCount).mockImplementation(async (n: number) => {
+    badge = n;
+  });
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
+    opened.push(url);
+  });
+});
+
+const press = (data: Record<string, string>, id = 'n1'): Event => ({
+  type: EventType.PRESS,
+  detail: { notification: { id, data } },
+});
+
+describe('badge arithmetic', () => {
+  it.each([
+    [0, 1, 1],
+    [3, -1, 2],
+    [0, -1, 0],
+    [Number.NaN, 1, 1],
+    [2.7, 0, 2],
+  ])('%p changed by %p gives %p', (current, delta, expected) => {
+    expect(nextBadgeCount(current, delta)).toBe(expected);
+  });
+});
+
+describe('push in the background', () => {
+  it('posts a local notification on the one high-importance channel and raises the badge', async () => {
+    await onBackgroundMessage({ notification: { title: 'T', body: 'B' }, data: { screen: 'Store' } });
+    expect(notifee.createChannel).toHaveBeenCalledWith({
+      id: 'default',
+      name: 'Default Channel',
+      importance: AndroidImportance.HIGH,
+    });
+    expect(notifee.displayNotification).toHaveBeenCalledWith({
+      title: 'T',
+      body: 'B',
+      data: { screen: 'Store' },
+      android: expect.objectContaining({
+        channelId: 'default',
+        smallIcon: 'ic_notification',
+        importance: AndroidImportance.HIGH,
+        pressAction: { id: 'default' },
+      }),
+    });
+    expect(badge).toBe(3);
+  });
+
+  it.each([
+    ['no title', { body: 'B' }],
+    ['no body', { title: 'T' }],
+  ])('with %s shows nothing and still raises the badge', async (_name, notification) => {
+    await onBackgroundMessage({ notification });
+    expect(notifee.displayNotification).not.toHaveBeenCalled();
+    expect(badge).toBe(3);
+  });
+
+  it('leaves the badge alone when the notification cannot be shown', async () => {
+    jest.mocked(notifee.createChannel).mockRejectedValueOnce(new Error('no channel'));
+    await expect(onBackgroundMessage({ notification: { title: 'T', body: 'B' } })).rejects.toThrow('no channel');
+    expect(badge).toBe(2);
+  });
+
+  it('displayNotification returns the platform id', async () => {
+    await expect(displayNotification({ title: 'T', body: 'B' })).resolves.toBe('test-id');
+  });
+});
+
+describe('notification presses', () => {
+  it('opens the deep link first, then the store page', async () => {
+    await handleForegroundEvent(press({ deeplink: 'vistelo://gallery/EnhanceImage', screen: 'Store' }));
+    await flush();
+    expect(opened).toEqual(['vistelo://gallery/EnhanceImage', STORE_LINK]);
+  });
+
+  it('in the background lowers the badge and removes the notification; in the foreground neither', async () => {
+    await handleBackgroundEvent(press({}, 'n7'));
+    expect(badge).toBe(1);
+    expect(notifee.cancelNotification).toHaveBeenCalledWith('n7');
+    jest.mocked(notifee.cancelNotification).mockClear();
+    await handleForegroundEvent(press({}, 'n8'));
+    expect(badge).toBe(1);
+    expect(notifee.cancelNotification).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another scheme', { deeplink: 'https://evil.example/phish' }],
+    ['an empty link', { deeplink: '' }],
+    ['another screen', { screen: 'Home' }],
+  ])('ignores %s', async (_name, data) => {
+    await handleForegroundEvent(press(data));
+    await flush();
+    expect(opened).toEqual([]);
+  });
+
+  it('ignores events other than presses', async () => {
+    await handleBackgroundEvent({ type: EventType.DELIVERED, detail: { notification: { id: 'n1' } } });
+    expect(badge).toBe(2);
+  });
+});

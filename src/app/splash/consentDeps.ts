@@ -1,0 +1,34 @@
+// The consent sequence's real collaborators: the ads SDK's consent service,
+// analytics, the tracking answer, the mediation networks and storage.
+import { getAnalytics, setAnalyticsCollectionEnabled, setConsent } from '@react-native-firebase/analytics';
+import { AdsConsent, AdsConsentDebugGeography } from 'react-native-google-mobile-ads';
+import { MEDIATION_CONSENT_CALLS } from '@/ads/consent/mediationConsent';
+import NativeAdManager from '@/ads/native/NativeAdManager';
+import { storage } from '@/services';
+import { withTimeout } from '../startup';
+import type { ConsentDeps, ConsentInfo } from './consent';
+import { requestTrackingPermission } from './trackingPermission';
+
+// Without an answer the splash would never let go; the form itself waits for the user.
+const INFO_UPDATE_TIMEOUT_MS = 10000;
+
+export const consentDeps: ConsentDeps = {
+  eeaGeography: AdsConsentDebugGeography.EEA,
+  consent: {
+    requestInfoUpdate: (options) => withTimeout(AdsConsent.requestInfoUpdate(options), INFO_UPDATE_TIMEOUT_MS),
+    loadAndShowConsentFormIfRequired: async () =>
+      (await AdsConsent.loadAndShowConsentFormIfRequired()) as unknown as ConsentInfo,
+    getGdprApplies: () => AdsConsent.getGdprApplies(),
+    getPurposeConsents: () => AdsConsent.getPurposeConsents(),
+  },
+  store: {
+    getString: (key) => storage.getString(key),
+    getBoolean: (key) => storage.getBoolean(key),
+    set: (key, value) => storage.set(key, value),
+  },
+  setAnalyticsCollection: (enabled) => setAnalyticsCollectionEnabled(getAnalytics(), enabled),
+  setAnalyticsConsent: (mode) => setConsent(getAnalytics(), mode),
+  requestTracking: requestTrackingPermission,
+  networkConsent: MEDIATION_CONSENT_CALLS,
+  setRequestConfiguration: (config) => NativeAdManager.setRequestConfiguration(config),
+};

@@ -1,0 +1,4 @@
+export interface BootSplashBannerProps {
+  autoLoading: boolean;
+  onSettled(): void;
+}

@@ -1,0 +1,55 @@
+import React from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { Button, Colors, Text, realDeviceHeight, realDeviceWidth } from '@/components';
+import { STORE_LINK } from '@/services';
+import { UpgradeIcon100 } from './UpgradeIcon100';
+
+export interface UpgradeVersionModalProps {
+  isVisible: boolean;
+}
+
+async function openStorePage(): Promise<void> {
+  try {
+    if (await Linking.canOpenURL(STORE_LINK)) await Linking.openURL(STORE_LINK);
+  } catch {
+    // nothing to show: the notice stays
+  }
+}
+
+/** A newer version exists: the only way on is the store page. It cannot be dismissed. */
+export function UpgradeVersionModal({ isVisible }: UpgradeVersionModalProps) {
+  return (
+    <Modal
+      isVisible={isVisible}
+      backdropOpacity={0.5}
+      backdropTransitionOutTiming={0}
+      useNativeDriverForBackdrop
+      deviceWidth={realDeviceWidth}
+      deviceHeight={realDeviceHeight}
+      hideModalContentWhileAnimating
+    >
+      <View style={styles.card} testID="upgrade-notice">
+        <UpgradeIcon100 color={Colors.Primary} />
+        <Text style={styles.title}>Update Notice</Text>
+        <Text style={styles.text}>For more features and better user experience, upgrade your app please.</Text>
+        <Button
+          title="Update Now"
+          titleStyle={styles.buttonTitle}
+          style={styles.button}
+          wrapperStyle={styles.buttonWrapper}
+          onPress={() => void openStorePage()}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', borderRadius: 10, padding: 20, alignItems: 'center' },
+  title: { marginTop: 12, fontSize: 18, fontWeight: '600', color: Colors.Primary, textAlign: 'center' },
+  text: { marginTop: 8, textAlign: 'center' },
+  buttonWrapper: { alignSelf: 'stretch', marginTop: 20 },
+  button: { height: 44 },
+  buttonTitle: { fontSize: 16 },
+});

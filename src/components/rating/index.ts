@@ -1,0 +1,16 @@
+// The rating prompts and the shell's dialogs.
+export { RatePopup, type RatePopupProps } from './RatePopup';
+export { ExperienceModal, type ExperienceModalProps } from './ExperienceModal';
+export { BaseModal, type BaseModalProps } from './BaseModal';
+export { UpgradeVersionModal, type UpgradeVersionModalProps } from './UpgradeVersionModal';
+export { UpgradeIcon100 } from './UpgradeIcon100';
+export {
+  StarFilledIcon,
+  StarOutlineIcon,
+  CurvedArrowIcon,
+  SadFaceIcon,
+  NeutralFaceIcon,
+  HappyFaceIcon,
+} from './ratingIcons';
+export { requestStoreReview, openStoreReviewPage, type ReviewOutcome } from './storeReview';
+export { feedbackMailLink, feedbackSubject, type FeedbackMailInput } from './feedbackMail';

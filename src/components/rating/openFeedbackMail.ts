@@ -1,0 +1,38 @@
+import { Linking } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+import { APP_NAME, SUPPORT_EMAIL } from '@/services';
+import { feedbackMailLink } from './feedbackMail';
+
+function safe(read: () => string): string {
+  try {
+    return read() ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** The mail for a low rating, for this device and user. */
+export function buildFeedbackMail(rating: number, feedback: string, userId: string | undefined): string {
+  return feedbackMailLink({
+    address: SUPPORT_EMAIL,
+    appName: APP_NAME,
+    appVersion: safe(() => DeviceInfo.getVersion()),
+    deviceModel: safe(() => DeviceInfo.getModel()),
+    osVersion: safe(() => DeviceInfo.getSystemVersion()),
+    userId: userId ?? '',
+    rating,
+    feedback,
+  });
+}
+
+/**
+ * Opens the mail and settles once the mail app has it (or nothing could open
+ * it), so a host that leaves the app afterwards does not lose the text.
+ */
+export async function openFeedbackMail(link: string): Promise<void> {
+  try {
+    if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+  } catch {
+    // No mail app: nothing to show.
+  }
+}

@@ -1,0 +1,51 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors, Pressable, Text } from '@/components';
+import { LanguageRadio } from './LanguageRadio';
+import type { LanguageOption } from './languageOptions';
+
+interface LanguageItemProps {
+  item: LanguageOption;
+  isActive: boolean;
+  onPress: (item: LanguageOption) => void;
+}
+
+export function LanguageItem({ item, isActive, onPress }: LanguageItemProps) {
+  return (
+    <Pressable
+      style={[styles.card, isActive && styles.cardActive]}
+      onPress={() => onPress(item)}
+      accessibilityRole="radio"
+      accessibilityState={{ selected: isActive }}
+      testID={`language-${item.code}`}
+    >
+      <View style={styles.row}>
+        <Image
+          source={item.icon}
+          style={[styles.flag, { width: item.width, height: item.height, borderRadius: item.width / 2 }]}
+          contentFit="cover"
+        />
+        <Text style={[styles.title, isActive && styles.titleActive]} numberOfLines={1}>
+          {item.title}
+        </Text>
+        <LanguageRadio isActive={isActive} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.White,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#E4E4E7',
+    padding: 16,
+  },
+  cardActive: { borderColor: Colors.Secondary },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flag: { borderWidth: 1, borderColor: 'rgba(0, 0, 0, 0.08)' },
+  title: { flex: 1, marginLeft: 16, marginRight: 12, fontSize: 16, fontWeight: '400', color: '#5F6368' },
+  titleActive: { color: Colors.Secondary, fontWeight: '600' },
+});

@@ -1,0 +1,87 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { InteractionManager, ToastAndroid } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { changeLanguage, currentLanguage } from '@/app/i18n';
+import { AppRemoteConfig, Routes, getRemoteNumber, goBack, replace } from '@/services';
+import { SELECT_LANGUAGE_TOAST, applyOutcome } from './applyRule';
+import { hideNavigationBar } from './firstRunSystemUi';
+import type { LanguageOption } from './languageOptions';
+import { preloadNextScreenAds, type LanguageScreenKind } from './languagePreloads';
+
+export interface LanguageScreenOptions {
+  kind: LanguageScreenKind;
+  fromSettings: boolean;
+}
+
+/** The state and the rules that both language screens share. */
+export function useLanguageScreen({ kind, fromSettings }: LanguageScreenOptions) {
+  const [selectedCode, setSelectedCode] = useState<string>(() =>
+    kind === 'second' || fromSettings ? currentLanguage() : '',
+  );
+  // Only read at a press, so it needs no render of its own.
+  const adSettled = useRef(false);
+  const overlayVisible = useSharedValue(false);
+  const applyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const isFocused = useIsFocused();
+
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => {
+      preloadNextScreenAds(kind);
+      hideNavigationBar();
+    });
+    return () => task.cancel();
+  }, [kind]);
+
+  useEffect(
+    () => () => {
+      // The wait must not navigate for a screen that is gone.
+      if (applyTimer.current) clearTimeout(applyTimer.current);
+    },
+    [],
+  );
+
+  const onAdSettled = useCallback(() => {
+    adSettled.current = true;
+  }, []);
+
+  const choose = useCallback(
+    (item: LanguageOption) => {
+      setSelectedCode(item.code);
+      changeLanguage(item.code).catch(() => undefined);
+      if (kind === 'first' && !fromSettings) replace(Routes.SelectLanguageDup);
+    },
+    [kind, fromSettings],
+  );
+
+  const apply = useCallback(() => {
+    // A wait already runs behind the overlay; it ends in the onboarding by itself.
+    if (applyTimer.current) return;
+    const outcome = applyOutcome({
+      fromSettings,
+      selectedCode,
+      adSettled: adSettled.current,
+      applyDelayMs: getRemoteNumber(AppRemoteConfig.DELAY_WHEN_PRESS_APPLY_LANGUAGE),
+    });
+    switch (outcome.kind) {
+      case 'back':
+        goBack();
+        return;
+      case 'remind':
+        ToastAndroid.show(SELECT_LANGUAGE_TOAST, ToastAndroid.LONG);
+        return;
+      case 'proceed':
+        replace(Routes.Onboarding);
+        return;
+      case 'wait':
+        overlayVisible.set(true);
+        applyTimer.current = setTimeout(() => {
+          applyTimer.current = null;
+          replace(Routes.Onboarding);
+          overlayVisible.set(false);
+        }, outcome.delayMs);
+    }
+  }, [fromSettings, selectedCode, overlayVisible]);
+
+  return { selectedCode, choose, apply, onAdSettled, overlayVisible, isFocused };
+}

@@ -1,0 +1,49 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from 'react-native-gesture-handler';
+import { Colors, Text } from '@/components';
+
+export const PAGE_CONTROLS_HEIGHT = 48;
+
+interface PageControlsProps {
+  style?: StyleProp<ViewStyle>;
+  activeIndex: number;
+  totalPage: number;
+  onNext: () => void;
+}
+
+/** The dots of the pages and the button that moves on ("Next", or "Get Started" on the last page). */
+export function PageControls({ style, activeIndex, totalPage, onNext }: PageControlsProps) {
+  const isLast = activeIndex === totalPage - 1;
+  return (
+    <View style={[styles.row, style]}>
+      <View style={styles.dots}>
+        {Array.from({ length: totalPage }, (_, i) => (
+          <View
+            key={i}
+            style={[styles.dot, i === activeIndex && styles.dotActive]}
+            testID={i === activeIndex ? 'page-dot-active' : 'page-dot'}
+          />
+        ))}
+      </View>
+      <TouchableOpacity onPress={onNext} style={styles.button} testID="onboarding-next" accessibilityRole="button">
+        <Text style={styles.label}>{isLast ? 'Get Started' : 'Next'}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: PAGE_CONTROLS_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 20,
+  },
+  dots: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(220,220,220,0.2)' },
+  dotActive: { width: 30, backgroundColor: Colors.White },
+  button: { height: PAGE_CONTROLS_HEIGHT, paddingHorizontal: 20, justifyContent: 'center' },
+  label: { color: Colors.White, fontSize: 17, fontWeight: '600' },
+});

@@ -1,0 +1,252 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { setStringAsync } from 'expo-clipboard';
+import { Image } from 'expo-image';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, ToastAndroid, View, type LayoutChangeEvent } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { AdUnitIds } from '@/ads';
+import { BannerAdView } from '@/ads/banner/BannerAdView'; // TODO(h8): barrel
+import {
+  Colors,
+  FocusAwareStatusBar,
+  GradientButton,
+  Header,
+  SCREEN_WIDTH,
+  Text,
+  useAspectRatio,
+  useContentDimensions,
+} from '@/components';
+import { CopyIcon, SparkleIcon } from '@/components/icons';
+import { RatePopup, requestStoreReview } from '@/components/rating';
+import {
+  AdRemoteConfig,
+  FEATURE,
+  getRemoteBoolean,
+  goBackOrMain,
+  reset,
+  type RootStackParamList,
+} from '@/services';
+import { useApp } from '@/stores/useApp';
+import { ActionType, useAppContext } from '@/stores/text2image';
+import { ShareFacebookModal } from './ShareFacebookModal';
+import { ShareImage } from './ShareImage';
+import {
+  ACTION_BAR_HEIGHT,
+  PROMPT_BOX_HEIGHT,
+  SOCIAL_LIST_HEIGHT,
+  reservedHeight,
+  shareActionFor,
+} from './shareActions';
+import { SocialList, type SocialId } from './SocialList';
+import { ZoomView } from './ZoomView';
+
+/** How long the share list stays busy after a share has returned. */
+export const SHARE_LOCK_MS = 1000;
+
+export function ShareScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Share'>>();
+  const { image, prompt = '', feature } = params;
+  const { contentWidth, contentHeight } = useContentDimensions();
+  const dispatch = useAppContext((value) => value[1]);
+  const shouldAskForReview = useApp((state) => state.shouldAskForReview);
+
+  const loadingIndex = useSharedValue(-1);
+  // The lock itself lives on this thread; the shared index only draws the spinner.
+  const locked = useRef(false);
+  const handling = useRef<SocialId | ''>('');
+  const pendingAction = useRef(false);
+  const [column, setColumn] = useState<{ width: number; height: number } | null>(null);
+  const [facebookVisible, setFacebookVisible] = useState(false);
+  const [rateVisible, setRateVisible] = useState(false);
+
+  const action = shareActionFor(feature);
+  const showPrompt = feature === FEATURE.TextToImageResult && prompt !== '';
+  const { aspectWidth, aspectHeight } = useAspectRatio({
+    width: image?.width ?? 0,
+    height: image?.height ?? 0,
+    maxWidth: column?.width ?? 0,
+    maxHeight: column ? column.height - reservedHeight(feature) : 0,
+  });
+  const bannerOn = getRemoteBoolean(AdRemoteConfig.BANNER_SHARE);
+  const collapsible = getRemoteBoolean(AdRemoteConfig.BANNER_SHARE_COLLAPSIBLE);
+  const uri = image?.uri ?? '';
+
+  const runAction = useCallback(() => {
+    if (!action.target) return;
+    if (action.clearsText2Image) dispatch({ type: ActionType.CLEAR_TXT2IMAGE_PARAMS });
+    reset(action.target);
+  }, [action, dispatch]);
+
+  const goOn = useCallback(() => {
+    if (pendingAction.current) {
+      pendingAction.current = false;
+      runAction();
+    } else {
+      goBackOrMain();
+    }
+  }, [runAction]);
+
+  const onActionPress = () => {
+    if (shouldAskForReview()) {
+      pendingAction.current = true;
+      setRateVisible(true);
+    } else {
+      runAction();
+    }
+  };
+
+  const onBack = () => {
+    if (shouldAskForReview()) setRateVisible(true);
+    else goBackOrMain();
+  };
+
+  // After five stars the store's review is asked for (its page when that cannot
+  // be had). Whatever it reports, the screen goes on, so a review that was not
+  // shown does not swallow the user's action.
+  const onRateHidden = (goToStore: boolean) => {
+    const review = goToStore ? requestStoreReview().then(() => undefined) : Promise.resolve();
+    void review.catch(() => undefined).then(goOn);
+  };
+
+  const shareTo = async (id: SocialId): Promise<void> => {
+    switch (id) {
+      case 'more':
+        if (uri) await ShareImage.shareOther({ uri });
+        return;
+      case 'instagram':
+        await ShareImage.shareInstagram({ uri });
+        return;
+      case 'facebook':
+        setFacebookVisible(true);
+        return;
+      case 'messenger':
+        if (uri) await ShareImage.shareMessenger({ uri });
+        return;
+      case 'twitter':
+        await ShareImage.shareTwitterPost({ uri });
+        return;
+      case 'gmail':
+        if (uri) await ShareImage.shareEmail({ uri });
+        return;
+      case 'whatsapp':
+        if (uri) await ShareImage.shareWhatsapp({ uri });
+        return;
+    }
+  };
+
+  const onSocialPress = async (id: SocialId, index: number) => {
+    if (locked.current) return;
+    locked.current = true;
+    handling.current = id;
+    loadingIndex.set(index);
+    try {
+      await shareTo(id);
+    } catch {
+      // A refused or failed share leaves the screen as it was.
+    } finally {
+      handling.current = '';
+      // Runs even when the screen has gone; it only frees the list.
+      setTimeout(() => {
+        locked.current = false;
+        loadingIndex.set(-1);
+      }, SHARE_LOCK_MS);
+    }
+  };
+
+  const copyPrompt = () => {
+    if (!prompt) return;
+    void setStringAsync(prompt)
+      .then(() => ToastAndroid.show('Copied', ToastAndroid.SHORT))
+      .catch(() => undefined);
+  };
+
+  const onColumnLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setColumn({ width, height });
+  };
+
+  return (
+    <View style={styles.root}>
+      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} translucent />
+      <Header title="Share" onBack={onBack} />
+      <View style={{ width: contentWidth, height: contentHeight }}>
+        <View style={styles.column} onLayout={onColumnLayout}>
+          <View style={styles.pictureArea}>
+            <ZoomView>
+              <Image
+                source={{ uri }}
+                style={{ width: aspectWidth, height: aspectHeight, borderRadius: 12 }}
+                contentFit="cover"
+                testID="share-picture"
+              />
+            </ZoomView>
+          </View>
+          {showPrompt ? (
+            <View style={styles.promptBox} testID="share-prompt">
+              <View style={styles.promptHeader}>
+                <Text style={styles.promptTitle}>Prompt</Text>
+                <Pressable style={styles.copyButton} onPress={copyPrompt} testID="share-copy-prompt">
+                  <CopyIcon color={Colors.White} />
+                </Pressable>
+              </View>
+              <View style={styles.promptField}>
+                <ScrollView style={styles.promptScroll} contentContainerStyle={styles.promptScrollContent}>
+                  <Text style={styles.promptText}>{prompt}</Text>
+                </ScrollView>
+              </View>
+            </View>
+          ) : null}
+          <SocialList style={styles.socialList} loadingIndex={loadingIndex} onItemPress={(id, i) => void onSocialPress(id, i)} />
+          <View style={styles.actionBar}>
+            <GradientButton
+              testID="share-action"
+              style={styles.actionButton}
+              onPress={onActionPress}
+              leftIcon={<SparkleIcon color={Colors.White} />}
+              title={action.title}
+              titleStyle={styles.actionTitle}
+            />
+          </View>
+          <ShareFacebookModal
+            isVisible={facebookVisible}
+            onDismiss={() => setFacebookVisible(false)}
+            shareFacebook={() => void ShareImage.shareFacebook({ uri }).catch(() => undefined)}
+            shareFacebookStories={() => void ShareImage.shareFbStories({ uri }).catch(() => undefined)}
+          />
+          {bannerOn ? (
+            <BannerAdView
+              placementId="banner_share"
+              adUnitId={AdUnitIds.BANNER}
+              requestOptions={collapsible ? { networkExtras: { collapsible: 'bottom' } } : {}}
+            />
+          ) : null}
+        </View>
+      </View>
+      <RatePopup isVisible={rateVisible} onDismiss={() => setRateVisible(false)} onModalHide={onRateHidden} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.Background },
+  column: { flex: 1 },
+  pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  promptBox: { height: PROMPT_BOX_HEIGHT, paddingHorizontal: 24, paddingTop: 12 },
+  promptHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  promptTitle: { color: Colors.White, fontSize: 16, fontWeight: '600' },
+  copyButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  promptField: { flex: 1, marginTop: 12, backgroundColor: '#25262A', borderRadius: 12 },
+  promptScroll: { flex: 1, borderWidth: 1, borderColor: '#2E3135', borderRadius: 12 },
+  promptScrollContent: { padding: 12 },
+  promptText: { color: Colors.White },
+  socialList: { height: SOCIAL_LIST_HEIGHT },
+  actionBar: {
+    height: ACTION_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  actionButton: { width: SCREEN_WIDTH - 32, paddingHorizontal: 12 },
+  actionTitle: { marginLeft: 12 },
+});

@@ -1,0 +1,55 @@
+// Small pieces shared by the model strip and the model list screen.
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors, GRADIENT_COLORS, Pressable, Text } from '@/components';
+import { CheckIcon } from './icons';
+
+/** The round check badge of a chosen model. */
+export function Checkbox({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.checkbox, style]} testID="model-check">
+      <LinearGradient colors={GRADIENT_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+      <CheckIcon color={Colors.White} />
+    </View>
+  );
+}
+
+export interface SectionHeaderProps {
+  title: string;
+  buttonTitle?: string;
+  onPress?: () => void;
+}
+
+export function SectionHeader({ title, buttonTitle, onPress }: SectionHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.headerTitle}>{title}</Text>
+      {buttonTitle ? (
+        <Pressable testID="section-header-button" accessibilityRole="button" onPress={onPress} style={styles.headerButton}>
+          <Text style={styles.headerButtonTitle}>{buttonTitle}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  checkbox: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+  },
+  headerTitle: { color: Colors.White, fontSize: 16, fontWeight: '600' },
+  headerButton: { borderWidth: 1, borderColor: '#51555C', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 4 },
+  headerButtonTitle: { color: Colors.White, fontWeight: '300' },
+});

@@ -1,0 +1,55 @@
+import type { AIModel } from '@/services';
+import { gridTileSize, scrollTargetOf, SEE_ALL_ID, shouldPickFirstModel, stripModels } from './modelLists';
+
+const models = (n: number): AIModel[] =>
+  Array.from({ length: n }, (_, i) => ({ id: `m${i}`, name: `M${i}`, cover_width: 512, cover_height: 768 }) as AIModel);
+const ids = (list: AIModel[]) => list.map((m) => m.id);
+
+describe('the strip list', () => {
+  it.each<[string, number, boolean, boolean, number, boolean]>([
+    ['no models: nothing, no tile', 0, false, false, 0, false],
+    ['fewer than 8: all, then see-all', 3, false, false, 3, true],
+    ['phone: the first 8, then see-all', 20, false, false, 8, true],
+    ['tablet: the first 14, then see-all', 20, false, true, 14, true],
+    ['after the list was viewed: all, no tile', 20, true, false, 20, false],
+  ])('%s', (_case, count, viewed, tablet, shownModels, seeAll) => {
+    const shown = stripModels(models(count), viewed, tablet);
+    const modelsShown = shown.filter((m) => m.id !== SEE_ALL_ID);
+    expect(ids(modelsShown)).toEqual(ids(models(count)).slice(0, shownModels));
+    expect(shown.at(-1)?.id === SEE_ALL_ID).toBe(seeAll);
+  });
+
+  it.each<[string | undefined, number | null]>([
+    [undefined, null],
+    ['m0', null],
+    ['m5', 5],
+    ['gone', null],
+  ])('chosen %p scrolls to %p', (chosen, target) => {
+    expect(scrollTargetOf(stripModels(models(10), false, false), chosen)).toBe(target);
+  });
+});
+
+describe('grid tiles', () => {
+  it.each<[number, number, number, number]>([
+    [512, 768, 2, 240],
+    [768, 512, 2, (160 * 512) / 768],
+    [0, 768, 2, 160],
+    [512, 0, 4, 80],
+  ])('a %p × %p cover in %p columns is %p high (square when a side is unknown)', (w, h, columns, height) => {
+    const size = gridTileSize({ cover_width: w, cover_height: h }, 368, columns);
+    expect(size.width).toBe(320 / columns);
+    expect(size.height).toBeCloseTo(height, 6);
+  });
+});
+
+describe('the first model at mount', () => {
+  const list = models(3);
+  it.each<[string, AIModel[], AIModel | undefined, boolean]>([
+    ['nothing chosen', list, undefined, true],
+    ['a chosen model still in the list stays', list, list[2], false],
+    ['a chosen model gone from the list is replaced', list, { id: 'old' } as AIModel, true],
+    ['an empty list picks nothing', [], undefined, false],
+  ])('%s', (_case, answer, chosen, pick) => {
+    expect(shouldPickFirstModel(answer, chosen)).toBe(pick);
+  });
+});

@@ -1,0 +1,58 @@
+import type { AIModel } from '@/services';
+
+export const SEE_ALL_ID = 'see-all';
+
+/** The strip's last tile; only its id is looked at. */
+export const SEE_ALL_TILE: AIModel = {
+  id: SEE_ALL_ID,
+  name: '',
+  cover_img: '',
+  cover_width: 0,
+  cover_height: 0,
+  default_negative_prompt: '',
+  guidance_scale: 0,
+  scheduler: '',
+  steps: 0,
+  lora: '',
+  use_default_neg: true,
+  prompts: [{ prompt: '', negative_prompt: '' }],
+};
+
+/**
+ * What the strip shows: every model once the full list was viewed, else the
+ * first few followed by the see-all tile.
+ */
+export function stripModels(models: readonly AIModel[], viewedAllModels: boolean, tablet: boolean): AIModel[] {
+  if (viewedAllModels) return [...models];
+  if (models.length === 0) return [];
+  return [...models.slice(0, tablet ? 14 : 8), SEE_ALL_TILE];
+}
+
+/** Where the strip scrolls so the chosen model stands in view; null leaves it. */
+export function scrollTargetOf(shown: readonly AIModel[], chosenId: string | undefined): number | null {
+  if (chosenId === undefined) return null;
+  const at = shown.findIndex((m) => m.id === chosenId);
+  return at > 0 ? at : null;
+}
+
+export interface GridTileSize {
+  width: number;
+  height: number;
+}
+
+/** A tile of the model grid in its cover's proportions; square when the cover's size is unknown. */
+export function gridTileSize(model: Pick<AIModel, 'cover_width' | 'cover_height'>, screenWidth: number, columns: number): GridTileSize {
+  const width = (screenWidth - 48) / columns;
+  const known = model.cover_width > 0 && model.cover_height > 0 && Number.isFinite(model.cover_width / model.cover_height);
+  return { width, height: known ? (width * model.cover_height) / model.cover_width : width };
+}
+
+/**
+ * Whether the compose screen picks the list's first model: only when nothing
+ * is chosen yet or the chosen model is gone from the list, so a user's choice
+ * is never replaced by a late answer.
+ */
+export function shouldPickFirstModel(models: readonly AIModel[], chosen: AIModel | undefined): boolean {
+  if (models.length === 0) return false;
+  return !chosen || !models.some((m) => m.id === chosen.id);
+}

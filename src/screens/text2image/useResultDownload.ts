@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { ToastAndroid } from 'react-native';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import {
+  Routes,
+  downloadResumableRemoteImage,
+  navigate,
+  saveLocalImageToLibrary,
+} from '@/services';
+import { shareParamsFor, type PictureSize } from './resultRules';
+
+export const SAVED_MESSAGE = 'Saved successfully';
+export const DOWNLOAD_FAILED_MESSAGE = 'Image download failed';
+
+interface Options {
+  url: string;
+  prompt: string;
+  /** The picture's size as known when the download ends. */
+  size: PictureSize | null;
+}
+
+export interface ResultDownload {
+  /** Percent; the ring shows only strictly between 0 and 100. */
+  progress: SharedValue<number>;
+  download: () => Promise<void>;
+}
+
+/**
+ * Download, save to the photo library at most once per visit, then open the
+ * share screen. One step at a time: a press while a step runs (its save and
+ * the opening of the share screen included) is ignored.
+ */
+export function useResultDownload({ url, prompt, size }: Options): ResultDownload {
+  const progress = useSharedValue(100);
+  const busy = useRef(false);
+  const saved = useRef(false);
+  // The share screen gets the prompt and size as they are when the download ends.
+  const latest = useRef({ prompt, size });
+  useEffect(() => {
+    latest.current = { prompt, size };
+  });
+
+  const download = useCallback(async () => {
+    if (!url || busy.current) return;
+    busy.current = true;
+    try {
+      const localUri = await downloadResumableRemoteImage(url, (fraction) => {
+        progress.value = fraction * 100;
+      });
+      if (!localUri) {
+        ToastAndroid.show(DOWNLOAD_FAILED_MESSAGE, ToastAndroid.SHORT);
+        return;
+      }
+      if (!saved.current && (await saveLocalImageToLibrary({ localUri }))) {
+        saved.current = true;
+        ToastAndroid.show(SAVED_MESSAGE, ToastAndroid.SHORT);
+      }
+      navigate(Routes.Share, shareParamsFor(localUri, latest.current.size, latest.current.prompt));
+    } finally {
+      // A download cut short would otherwise leave the ring up for the rest of the visit.
+      progress.value = 100;
+      busy.current = false;
+    }
+  }, [url, progress]);
+
+  return { progress, download };
+}

@@ -1,0 +1,145 @@
+/**
+ * @jest-environment node
+ */
+// The client against the image-service stand-in over real HTTP: what the
+// service records is what a phone would have sent.
+import DeviceInfo from 'react-native-device-info';
+import type { FilePart } from './formFile';
+import { resetDeviceHeaders } from './deviceHeaders';
+import { resetUserTokenCache, setUserToken } from './launchHelpers';
+import { storage } from './storage';
+import { VISITOR_ID_KEY } from './storageKeys';
+
+interface RecordedPart {
+  kind: 'field' | 'file';
+  name: string;
+  value?: string;
+  filename?: string;
+  contentType?: string;
+  size?: number;
+}
+interface Recorded {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  parts?: RecordedPart[];
+  status: number | null;
+}
+interface RunningStandIn {
+  url: string;
+  recorder: { list(filter?: { path?: string }): Recorded[] };
+  close(): Promise<void>;
+}
+
+// Loaded at run time so the stand-in's sources stay out of the app's type check.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { startStandIn } = require('../../tools/image-service/server') as {
+  startStandIn(options: object): Promise<RunningStandIn>;
+};
+const support = require('../../tools/image-service/test-support') as {
+  photo(width: number, height: number): { width: number; height: number; data: Uint8Array };
+  pngOf(bitmap: { width: number; height: number; data: Uint8Array }): Uint8Array;
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const mockPicture = support.pngOf(support.photo(64, 48));
+
+// A phone streams the file behind the address; here its bytes are the picture.
+jest.mock('./formFile', () => ({
+  appendFile: async (form: FormData, field: string, file: FilePart) =>
+    form.append(field, new Blob([mockPicture as BlobPart], { type: file.type }), file.name),
+}));
+
+let standIn: RunningStandIn;
+let ApiService: typeof import('./ApiService').ApiService;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0, env: {}, log: () => undefined });
+  const api = require('./ApiService') as typeof import('./ApiService');
+  api.client.defaults.baseURL = standIn.url;
+  api.client.defaults.adapter = 'http';
+  ApiService = api.ApiService;
+});
+afterAll(() => standIn.close());
+
+beforeEach(() => {
+  storage.clearAll();
+  storage.set(VISITOR_ID_KEY, 'visitor-standin-1');
+  resetUserTokenCache();
+  setUserToken('');
+  resetDeviceHeaders();
+  jest.mocked(DeviceInfo.getDeviceName).mockResolvedValue('Pixel de Zoé');
+  jest.mocked(DeviceInfo.getVersion).mockReturnValue('1.4.0');
+  jest.mocked(DeviceInfo.getModel).mockReturnValue('Pixel 8');
+});
+
+const last = (path: string): Recorded => {
+  const list = standIn.recorder.list({ path });
+  return list[list.length - 1]!;
+};
+
+describe('the client against the stand-in', () => {
+  it('arrives with the identity headers, and a login adds the bearer token', async () => {
+    await expect(ApiService.getModels()).resolves.toMatchObject({ models: expect.any(Array) });
+    expect(last('/models').headers).toMatchObject({
+      visitorid: 'visitor-standin-1',
+      platform: 'android',
+      version: '1.4.0',
+      devicename: 'Pixel%20de%20Zo%C3%A9',
+      devicemodelname: 'Pixel 8',
+    });
+    expect(last('/models').headers).not.toHaveProperty('authorization');
+
+    const login = await ApiService.loginUser({ username: 'tester', password: 'vistelo-test' });
+    const token = login.data?.token;
+    expect(token).toEqual(expect.any(String));
+    setUserToken(token!);
+    const user = await ApiService.getUser();
+    expect(last('/user').headers.authorization).toBe(`Bearer ${token}`);
+    expect(user?.data?.username).toBe('tester');
+  });
+
+  it('sends the text-to-image form with its parts in order', async () => {
+    const body = { model_id: 'm-1', prompt: 'a red fox,snow', negative_prompt: 'blur', scale: 7.5, steps: 25, seed: 1234 };
+    const models = await ApiService.getModels();
+    body.model_id = String(models?.models[0]?.id ?? 'm-1');
+    const answer = await ApiService.textToImage({ body });
+    expect(answer.success).toBe(true);
+    expect(last('/txt2img-pro').parts).toEqual([
+      { kind: 'field', name: 'model_id', value: body.model_id },
+      { kind: 'field', name: 'prompt', value: 'a red fox,snow' },
+      { kind: 'field', name: 'negative_prompt', value: 'blur' },
+      { kind: 'field', name: 'scale', value: '7.5' },
+      { kind: 'field', name: 'steps', value: '25' },
+      { kind: 'field', name: 'seed', value: '1234' },
+      { kind: 'field', name: 'subcription', value: 'true' },
+    ]);
+  });
+
+  it('sends the enhance form with its file part first and gets a picture back', async () => {
+    const answer = await ApiService.enhanceImage({ body: { imageUri: 'file:///photos/fox.png', width: 64, height: 48 } });
+    expect(answer?.success).toBe(true);
+    expect(answer?.data?.image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\//);
+    const parts = last('/enhance/v1/create-sync-task').parts!;
+    expect(parts.map((p) => p.name)).toEqual(['image', 'width', 'height', 'subcription', 'version']);
+    expect(parts[0]).toMatchObject({ kind: 'file', contentType: 'image/png', size: mockPicture.byteLength });
+    expect(parts[0]!.filename).toMatch(/^image \+ \d{13}\.png$/);
+  });
+
+  it('gives null, or passes the failure on, when the service answers with an error or nonsense', async () => {
+    const r = await fetch(`${standIn.url}/__control/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ route: '/models', body: 'malformed' }),
+    });
+    console.log(r.status, await r.text());
+    await fetch(`${standIn.url}/__control/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ route: '/check-prompt', status: 500 }),
+    });
+    await expect(ApiService.getModels()).resolves.toBeNull();
+    await expect(ApiService.checkPrompt('a cat')).rejects.toThrow('500');
+    await fetch(`${standIn.url}/__control/faults`, { method: 'DELETE' });
+  });
+});

@@ -1,0 +1,53 @@
+import { ApiService, CUSTOMER_STORAGE, storage } from '@/services';
+import { useCustomer } from './useCustomer';
+
+const atLoad = useCustomer.getState().customerInfo;
+const getUser = jest.spyOn(ApiService, 'getUser');
+const stored = () => JSON.parse(storage.getString(CUSTOMER_STORAGE) ?? 'null') as unknown;
+
+/** What a new launch does: the store reads back whatever the record holds. */
+async function restart(): Promise<void> {
+  const onDisk = storage.getString(CUSTOMER_STORAGE);
+  useCustomer.setState({ customerInfo: undefined });
+  if (onDisk !== undefined) storage.set(CUSTOMER_STORAGE, onDisk);
+  await useCustomer.persist.rehydrate();
+}
+
+const record = { user_id: 'u-1', username: 'tester', token: 'secret', plan: 'free' };
+const kept = { user_id: 'u-1', username: 'tester', plan: 'free' };
+
+beforeEach(async () => {
+  storage.clearAll();
+  await restart();
+});
+
+describe('useCustomer', () => {
+  it('starts without a record on a fresh installation', () => {
+    expect(atLoad).toBeUndefined();
+  });
+
+  it('replaces the record with the answer’s data and keeps it, without the token, across a restart', async () => {
+    getUser.mockResolvedValue({ data: record });
+    await expect(useCustomer.getState().getCustomerInfo()).resolves.toEqual(record);
+    expect(useCustomer.getState().customerInfo).toEqual(record);
+    expect(stored()).toEqual({ customerInfo: kept });
+    expect(storage.getString(CUSTOMER_STORAGE)).not.toContain('secret');
+
+    await restart();
+    expect(useCustomer.getState().customerInfo).toEqual(kept);
+  });
+
+  it.each([
+    ['offline (a null answer)', () => getUser.mockResolvedValue(null), null],
+    ['a failing call', () => getUser.mockRejectedValue(new Error('boom')), null],
+    ['a body without data', () => getUser.mockResolvedValue({ message: 'no user' }), undefined],
+  ])('keeps the last record when %s', async (_case, arrange, result) => {
+    getUser.mockResolvedValue({ data: record });
+    await useCustomer.getState().getCustomerInfo();
+    await restart();
+    arrange();
+    await expect(useCustomer.getState().getCustomerInfo()).resolves.toBe(result);
+    expect(useCustomer.getState().customerInfo).toEqual(kept);
+    expect(stored()).toEqual({ customerInfo: kept });
+  });
+});
