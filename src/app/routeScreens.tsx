@@ -6,15 +6,17 @@ import type React from 'react';
 import { Routes } from '@/services';
 import { placeholderScreen } from './placeholderScreen';
 import { InspirationDetailModal } from '@/screens/text2image';
+import { SelectLanguageDupScreen, SelectLanguageScreen } from '@/screens/language';
+import { OnboardingScreen } from '@/screens/onboarding';
 
 // Route components take their params through hooks, so props are not checked here.
 type Screen = React.FunctionComponent<never> | React.ComponentClass<never>;
 
 export const routeScreens = {
   [Routes.FirstLoadingAd]: placeholderScreen(Routes.FirstLoadingAd),
-  [Routes.SelectLanguage]: placeholderScreen(Routes.SelectLanguage),
-  [Routes.SelectLanguageDup]: placeholderScreen(Routes.SelectLanguageDup),
-  [Routes.Onboarding]: placeholderScreen(Routes.Onboarding),
+  [Routes.SelectLanguage]: SelectLanguageScreen,
+  [Routes.SelectLanguageDup]: SelectLanguageDupScreen,
+  [Routes.Onboarding]: OnboardingScreen,
   [Routes.Test]: placeholderScreen(Routes.Test),
   [Routes.TextToImage]: placeholderScreen(Routes.TextToImage),
   [Routes.Gallery]: placeholderScreen(Routes.Gallery),

@@ -3,6 +3,7 @@
  */
 // The client against the image-service stand-in over real HTTP: what the
 // service records is what a phone would have sent.
+import { create } from 'axios';
 import DeviceInfo from 'react-native-device-info';
 import type { FilePart } from './formFile';
 import { resetDeviceHeaders } from './deviceHeaders';
@@ -127,19 +128,14 @@ describe('the client against the stand-in', () => {
   });
 
   it('gives null, or passes the failure on, when the service answers with an error or nonsense', async () => {
-    const r = await fetch(`${standIn.url}/__control/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ route: '/models', body: 'malformed' }),
-    });
-    console.log(r.status, await r.text());
-    await fetch(`${standIn.url}/__control/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ route: '/check-prompt', status: 500 }),
-    });
+    // React Native's test set-up replaces fetch: the control calls go by plain HTTP.
+    const control = create({ baseURL: standIn.url, adapter: 'http' });
+    await control.post('/__control/faults', { route: '/models', body: 'malformed' });
+    await control.post('/__control/faults', { route: '/check-prompt', status: 500 });
     await expect(ApiService.getModels()).resolves.toBeNull();
     await expect(ApiService.checkPrompt('a cat')).rejects.toThrow('500');
-    await fetch(`${standIn.url}/__control/faults`, { method: 'DELETE' });
+    await control.delete('/__control/faults');
+  });
+});
   });
 });

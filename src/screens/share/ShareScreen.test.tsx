@@ -49,11 +49,11 @@ function open(feature: FeatureId, prompt?: string) {
   renderInStack(ShareScreen, params);
 }
 
-const flush = () => act(async () => {
-  await Promise.resolve();
-  await Promise.resolve();
-  await Promise.resolve();
-});
+/** Lets every pending promise step run, without moving the fake clock. */
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();

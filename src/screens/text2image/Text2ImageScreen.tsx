@@ -1,0 +1,132 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useIsFocused } from '@react-navigation/native';
+import * as NavigationBar from 'expo-navigation-bar';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { AdUnitIds, NativeAdRepo, NativeAdViewMedium } from '@/ads';
+import { AnimatedLoadingView, BorderGradientView, Colors, FocusAwareStatusBar, SCREEN_WIDTH } from '@/components';
+import { AdRemoteConfig, AnalyticsLogger, AppEvents, eventManager, getRemoteBoolean, isAndroid } from '@/services';
+import { AppContext, selectModel, useAppContext } from '@/stores/text2image';
+import { useAppConfig } from '@/stores/useAppConfig';
+import { runGenerateFlow } from './generateFlow';
+import { KeywordsPanel } from './KeywordsPanel';
+import { shouldPickFirstModel } from './modelLists';
+import { Models } from './Models';
+import { PromptInput, type PromptInputHandle } from './PromptInput';
+import { SelectOptionsAndCreate } from './SelectOptionsAndCreate';
+import { SettingsBottomSheet, type SettingsBottomSheetHandle } from './SettingsBottomSheet';
+import { Text2ImageHeader } from './Text2ImageHeader';
+
+function hideNavigationBar(): void {
+  // Neither call is awaited; where the bar cannot be controlled nothing happens.
+  NavigationBar.setVisibilityAsync('hidden').catch(() => undefined);
+  NavigationBar.setBehaviorAsync('overlay-swipe').catch(() => undefined);
+}
+
+/** The compose screen of a text-to-image request. */
+export function Text2ImageScreen() {
+  const isFocused = useIsFocused();
+  const busy = useSharedValue(false);
+  const form = useRef<ScrollView>(null);
+  const settings = useRef<SettingsBottomSheetHandle>(null);
+  const promptInput = useRef<PromptInputHandle>(null);
+  const running = useRef(false);
+  const [checking, setChecking] = useState(false);
+  const getModels = useAppConfig((s) => s.getModels);
+  const dispatch = useAppContext((s) => s[1]);
+  const source = useContext(AppContext);
+
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(async () => {
+      const models = await getModels();
+      const params = source.getSnapshot()[0].txt2imgParams;
+      const first = models?.[0];
+      if (models && first && shouldPickFirstModel(models, params.model)) selectModel(dispatch, params, first);
+      if (isAndroid) hideNavigationBar();
+    });
+    return () => task.cancel();
+  }, [getModels, dispatch, source]);
+
+  useEffect(() => {
+    const subscription = eventManager.subscribe(AppEvents.TRY_NEW_PROMPT, () =>
+      form.current?.scrollTo({ y: 0, animated: true }),
+    );
+    return () => {
+      subscription.unsubscribe();
+    };
+  }, []);
+
+  const onSettings = useCallback(() => {
+    settings.current?.show();
+    void AnalyticsLogger.logEvent('hit_advanced_setting');
+  }, []);
+
+  const onBeforeGenerate = useCallback(() => promptInput.current?.commit(), []);
+
+  const onGenerate = useCallback(
+    (prompt: string) => {
+      // One check at a time: a second press before the overlay is up must not start another.
+      if (running.current) return;
+      running.current = true;
+      setChecking(true);
+      void runGenerateFlow(prompt, (on) => busy.set(on)).finally(() => {
+        running.current = false;
+        setChecking(false);
+      });
+    },
+    [busy],
+  );
+
+  const showNativeAd = getRemoteBoolean(AdRemoteConfig.NATIVE_HOME);
+
+  return (
+    <BottomSheetModalProvider>
+      <View style={styles.screen} testID="text2image-screen">
+        <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} />
+        <Text2ImageHeader />
+        <ScrollView
+          ref={form}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.formContent}
+        >
+          <PromptInput ref={promptInput} editable={!checking} />
+          {showNativeAd ? (
+            <BorderGradientView
+              borderRadius={12}
+              borderWidth={1}
+              backgroundColor={Colors.Background}
+              outerStyle={styles.adFrame}
+              innerStyle={styles.adInner}
+            >
+              <NativeAdViewMedium
+                style={styles.ad}
+                placementId={NativeAdRepo.NATIVE_HOME}
+                adRepo={NativeAdRepo.NATIVE_HOME}
+                adUnitId={AdUnitIds.NATIVE_HOME}
+                isFocused={isFocused}
+                onAdImpression={() => undefined}
+              />
+            </BorderGradientView>
+          ) : null}
+          <Models />
+          <KeywordsPanel />
+        </ScrollView>
+        <SelectOptionsAndCreate onSettings={onSettings} onGenerate={onGenerate} onBeforeGenerate={onBeforeGenerate} />
+        <SettingsBottomSheet ref={settings} />
+        <AnimatedLoadingView visible={busy} style={StyleSheet.absoluteFill} testID="compose-busy" />
+      </View>
+    </BottomSheetModalProvider>
+  );
+}
+
+const AD_WIDTH = SCREEN_WIDTH - 32;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.Background },
+  formContent: { paddingBottom: 80 },
+  adFrame: { width: AD_WIDTH, alignSelf: 'center', marginTop: 16 },
+  adInner: { overflow: 'hidden' },
+  ad: { width: AD_WIDTH, height: 350 },
+});
