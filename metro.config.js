@@ -16,6 +16,10 @@ config.resolver.assetExts.push('wasm');
 const appRoots = [path.join(__dirname, 'src'), path.join(__dirname, 'index.ts')];
 const reactNativeForApp = path.join(__dirname, 'platform/web/react-native.ts');
 const shimDir = path.join(__dirname, 'platform');
+const webRewrites = {
+  'react-native-web/dist/index': reactNativeForApp,
+  'react-native-web/dist/exports/Alert': path.join(__dirname, 'platform/web/Alert.ts'),
+};
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
@@ -27,6 +31,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     // App code gets react-native with visible toasts and alerts in the page.
     if (moduleName === 'react-native' && appRoots.some((root) => context.originModulePath.startsWith(root))) {
       return { type: 'sourceFile', filePath: reactNativeForApp };
+    }
+    // babel-preset-expo's react-native-web plugin has already rewritten app imports of
+    // react-native: `Alert` to its own file, names without one (ToastAndroid) to the index.
+    const rewritten = webRewrites[moduleName];
+    if (rewritten && appRoots.some((root) => context.originModulePath.startsWith(root))) {
+      return { type: 'sourceFile', filePath: rewritten };
     }
   }
   return context.resolveRequest(context, moduleName, platform);

@@ -52,6 +52,7 @@ const jest = {
   'expo-image-manipulator': shim('shims/imageManipulator.ts'),
   'expo-secure-store': shim('shims/secureStore.ts'),
   'expo-file-system/legacy': shim('shims/fileSystem.ts'),
+  'expo-navigation-bar': shim('shims/navigationBar.ts'),
 };
 
 /** Finds the stand-in for a module request, or undefined. */

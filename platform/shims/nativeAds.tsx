@@ -40,6 +40,11 @@ const nativeState = {
   repositories(): { name: string; ready: number; unit: string }[] {
     return [...repositories.entries()].map(([name, r]) => ({ name, ready: r.ready, unit: r.config.adUnitId }));
   },
+  /** Forgets every repository, as a fresh process would. */
+  reset(): void {
+    for (const r of repositories.values()) if (r.timer) clearTimeout(r.timer);
+    repositories.clear();
+  },
 };
 registerControl('nativeAds', nativeState);
 

@@ -9,6 +9,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import InAppReview from 'react-native-in-app-review';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { AnimatedAppResuming } from '@/ads';
 import { ActualDimensionsProvider, useAppFonts } from '@/components';
 import { RatePopup } from '@/components/rating';
 import { STORE_LINK_REVIEW, canGoBack, getCurrentRoute, navigationRef } from '@/services';
@@ -19,7 +20,6 @@ import { APP_LOGO } from './appLogo';
 import { exitApp } from './exitApp';
 import { linking } from './navigation/linking';
 import { MainNavigator } from './navigation/MainNavigator';
-import { ResumeOverlay } from './ResumeOverlay';
 import { AnimatedBootSplash } from './splash/AnimatedBootSplash';
 import { bootSplashManifest } from './splash/bootSplashManifest';
 import { createScreenViewTracker, exitAfterRating, handleBackPress, type ExitDeps } from './startup';
@@ -97,7 +97,7 @@ export function App() {
               <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
             </NavigationContainer>
             <RatePopup isVisible={ratePrompt} onDismiss={dismissPrompt} onModalHide={afterPrompt} />
-            <ResumeOverlay />
+            <AnimatedAppResuming />
           </ActualDimensionsProvider>
         </SafeAreaProvider>
       </MenuProvider>

@@ -5,39 +5,48 @@
 import type React from 'react';
 import { Routes } from '@/services';
 import { placeholderScreen } from './placeholderScreen';
-import { InspirationDetailModal } from '@/screens/text2image';
+import {
+  GeneratingPhotoScreen,
+  InspirationDetailModal,
+  SelectModelScreen,
+  Text2ImageScreen,
+  TextToImageResultScreen,
+} from '@/screens/text2image';
 import { SelectLanguageDupScreen, SelectLanguageScreen } from '@/screens/language';
 import { OnboardingScreen } from '@/screens/onboarding';
+import { GalleryScreen } from '@/screens/gallery';
+import { ShareScreen } from '@/screens/share';
+import { FirstLoadingAdScreen, InterstitialAdScreen, TestScreen } from '@/ads';
 
 // Route components take their params through hooks, so props are not checked here.
 type Screen = React.FunctionComponent<never> | React.ComponentClass<never>;
 
 export const routeScreens = {
-  [Routes.FirstLoadingAd]: placeholderScreen(Routes.FirstLoadingAd),
+  [Routes.FirstLoadingAd]: FirstLoadingAdScreen,
   [Routes.SelectLanguage]: SelectLanguageScreen,
   [Routes.SelectLanguageDup]: SelectLanguageDupScreen,
   [Routes.Onboarding]: OnboardingScreen,
-  [Routes.Test]: placeholderScreen(Routes.Test),
-  [Routes.TextToImage]: placeholderScreen(Routes.TextToImage),
-  [Routes.Gallery]: placeholderScreen(Routes.Gallery),
-  [Routes.GeneratingPhoto]: placeholderScreen(Routes.GeneratingPhoto),
-  [Routes.TextToImageResult]: placeholderScreen(Routes.TextToImageResult),
+  [Routes.Test]: TestScreen,
+  [Routes.TextToImage]: Text2ImageScreen,
+  [Routes.Gallery]: GalleryScreen,
+  [Routes.GeneratingPhoto]: GeneratingPhotoScreen,
+  [Routes.TextToImageResult]: TextToImageResultScreen,
   [Routes.Enhance]: placeholderScreen(Routes.Enhance),
   [Routes.RemoveBg]: placeholderScreen(Routes.RemoveBg),
   [Routes.ResultImage]: placeholderScreen(Routes.ResultImage),
-  [Routes.Share]: placeholderScreen(Routes.Share),
+  [Routes.Share]: ShareScreen,
   [Routes.Settings]: placeholderScreen(Routes.Settings),
-  [Routes.SelectModel]: placeholderScreen(Routes.SelectModel),
+  [Routes.SelectModel]: SelectModelScreen,
   [Routes.Tutorial]: placeholderScreen(Routes.Tutorial),
   [Routes.VisteloFull]: placeholderScreen(Routes.VisteloFull),
   [Routes.CreateAIStyle]: placeholderScreen(Routes.CreateAIStyle),
-  [Routes.InterstitialAd]: placeholderScreen(Routes.InterstitialAd),
+  [Routes.InterstitialAd]: InterstitialAdScreen,
   [Routes.ModelBeforeAfterModal]: placeholderScreen(Routes.ModelBeforeAfterModal),
   [Routes.InspirationDetailModal]: InspirationDetailModal,
 } satisfies Record<string, Screen>;
 
 export const tabScreens = {
   [Routes.Vistelo]: placeholderScreen(Routes.Vistelo),
-  [Routes.Text2Image]: placeholderScreen(Routes.Text2Image),
+  [Routes.Text2Image]: Text2ImageScreen,
   [Routes.AITools]: placeholderScreen(Routes.AITools),
 } satisfies Record<string, Screen>;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
 import { Colors } from './Colors';
 import { FONT_FAMILY } from './fonts';
@@ -19,8 +19,13 @@ export interface AnimatedTextProps {
  * content can be set as a plain native property, on Android and on the web.
  */
 export function AnimatedText({ text, style, testID }: AnimatedTextProps) {
-  // `text` is the native property of the input, not among its declared props.
-  const animatedProps = useAnimatedProps(() => ({ text: text.value }) as unknown as object);
+  // `text` is the input's native property (not among its declared props) and
+  // updates the view; `defaultValue` carries the first value into the first
+  // render, which neither platform takes from `text`.
+  const animatedProps = useAnimatedProps(() => {
+    const value = text.value;
+    return { text: value, defaultValue: value } as Partial<TextInputProps>;
+  });
   return (
     <AnimatedTextInput
       testID={testID}

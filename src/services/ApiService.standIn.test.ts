@@ -33,7 +33,6 @@ interface RunningStandIn {
 }
 
 // Loaded at run time so the stand-in's sources stay out of the app's type check.
-/* eslint-disable @typescript-eslint/no-require-imports */
 const { startStandIn } = require('../../tools/image-service/server') as {
   startStandIn(options: object): Promise<RunningStandIn>;
 };
@@ -41,7 +40,6 @@ const support = require('../../tools/image-service/test-support') as {
   photo(width: number, height: number): { width: number; height: number; data: Uint8Array };
   pngOf(bitmap: { width: number; height: number; data: Uint8Array }): Uint8Array;
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const mockPicture = support.pngOf(support.photo(64, 48));
 
@@ -135,7 +133,5 @@ describe('the client against the stand-in', () => {
     await expect(ApiService.getModels()).resolves.toBeNull();
     await expect(ApiService.checkPrompt('a cat')).rejects.toThrow('500');
     await control.delete('/__control/faults');
-  });
-});
   });
 });

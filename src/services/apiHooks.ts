@@ -1,5 +1,5 @@
 import { getPerformance, httpMetric, type HttpMethod, type HttpMetric } from '@react-native-firebase/perf';
-import axios, { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { getDeviceHeaders } from './deviceHeaders';
 import { getUserToken } from './launchHelpers';
 import { getVisitorId } from './visitorId';
@@ -9,6 +9,22 @@ declare module 'axios' {
     /** The performance metric of this request, started by the request hook. */
     metric?: HttpMetric;
   }
+}
+
+const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/** The request's whole address: the base address joined with the path, and the query. */
+export function requestAddress(config: Pick<InternalAxiosRequestConfig, 'baseURL' | 'url' | 'params'>): string {
+  const url = config.url ?? '';
+  const base = config.baseURL ?? '';
+  // Joined by hand: the client's own getUri merges every default per call.
+  const full = ABSOLUTE.test(url) || !base ? url : `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+  const params = config.params as Record<string, unknown> | undefined;
+  if (!params || typeof params !== 'object') return full;
+  const query = new URLSearchParams();
+  for (const [name, value] of Object.entries(params)) if (value !== undefined && value !== null) query.append(name, String(value));
+  const text = query.toString();
+  return text ? `${full}${full.includes('?') ? '&' : '?'}${text}` : full;
 }
 
 /** Stamps the visitor id and the device's identity on a request and starts its metric. */
@@ -31,7 +47,7 @@ export async function identifyRequest(config: InternalAxiosRequestConfig): Promi
 
   try {
     // The metrics service needs the whole address, not the path alone.
-    const metric = httpMetric(getPerformance(), axios.getUri(config), (config.method ?? 'get').toUpperCase() as HttpMethod);
+    const metric = httpMetric(getPerformance(), requestAddress(config), (config.method ?? 'get').toUpperCase() as HttpMethod);
     config.metric = metric;
     for (const [name, value] of Object.entries(identity)) metric.putAttribute(name, value);
     await Promise.resolve(metric.start());

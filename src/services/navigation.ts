@@ -21,7 +21,7 @@ export type ResetState = PartialState<NavigationState> | NavigationState;
 
 export function navigate<R extends keyof AppParamList>(name: R, ...[params]: RouteArgs<R>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params: params ?? {} }));
+  navigationRef.dispatch(CommonActions.navigate(name, params ?? {}));
 }
 
 /** Replaces the focused route of the stack. */

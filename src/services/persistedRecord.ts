@@ -17,19 +17,33 @@ export function parseRecord(text: string | null | undefined): JsonRecord | null 
 
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null;
 
-/**
- * The record text after a store has written `fields` of `values` into the
- * record `previous`: every other member stays as it was, and a field without
- * a value is dropped.
- */
-export function writeFields(previous: string | null, fields: readonly string[], values: JsonRecord): string {
-  const record: JsonRecord = { ...(parseRecord(previous) ?? {}) };
+/** The record after a store has put `fields` of `values` into `previous`; `previous` is left as it was. */
+function withFields(previous: JsonRecord | null, fields: readonly string[], values: JsonRecord): JsonRecord {
+  const record: JsonRecord = { ...(previous ?? {}) };
   for (const field of fields) {
     const value = values[field];
     if (hasValue(value)) record[field] = value;
     else delete record[field];
   }
-  return JSON.stringify(record);
+  return record;
+}
+
+/**
+ * Writes a store's fields into a record that other stores may share: every
+ * other member stays as it was, and a field without a value is dropped. The
+ * parsed form of the text last written is kept, so a write parses the record
+ * again only when its text changed behind the writer's back.
+ */
+export class RecordWriter {
+  private last: { text: string; record: JsonRecord } | null = null;
+
+  write(previous: string | null, fields: readonly string[], values: JsonRecord): string {
+    const base = previous !== null && this.last?.text === previous ? this.last.record : parseRecord(previous);
+    const record = withFields(base, fields, values);
+    const text = JSON.stringify(record);
+    this.last = { text, record };
+    return text;
+  }
 }
 
 /** The store's own fields held by the record `text`; null when there is no readable record. */

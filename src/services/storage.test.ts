@@ -118,6 +118,14 @@ describe('a record shared by two stores', () => {
     expect(makeRateStore().getState().rate).toEqual(rate);
   });
 
+  it('keeps a member written behind the stores’ backs since their last write', () => {
+    const list = makeListStore();
+    list.getState().setModels([{ id: 'm1' }]);
+    storage.set(RECORD, JSON.stringify({ models: [{ id: 'm1' }], rate: { stars: 1 } }));
+    list.getState().setModels([{ id: 'm2' }]);
+    expect(record()).toEqual({ models: [{ id: 'm2' }], rate: { stars: 1 } });
+  });
+
   it('drops a field that has no value and keeps the other store’s member', () => {
     makeRateStore().getState().setRate(5, at);
     const list = makeListStore();

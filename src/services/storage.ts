@@ -2,7 +2,7 @@ import { createMMKV, type MMKV } from 'react-native-mmkv';
 import { create, type Mutate, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
 import { persist, type PersistStorage } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
-import { readFields, writeFields, type JsonRecord } from './persistedRecord';
+import { readFields, RecordWriter, type JsonRecord } from './persistedRecord';
 
 /** The app's one synchronous key-value store (the default instance, unencrypted). */
 export const storage: MMKV = createMMKV();
@@ -38,6 +38,17 @@ export interface PersistedStoreOptions<S, K extends keyof S> {
   storage?: TextStorage;
 }
 
+// One writer per record and adapter, shared by the stores of a shared record.
+const writers = new WeakMap<TextStorage, Map<string, RecordWriter>>();
+
+function writerOf(text: TextStorage, name: string): RecordWriter {
+  let byName = writers.get(text);
+  if (!byName) writers.set(text, (byName = new Map()));
+  let writer = byName.get(name);
+  if (!writer) byName.set(name, (writer = new RecordWriter()));
+  return writer;
+}
+
 // A zustand persist storage that writes and reads only the store's own fields
 // of a record that other stores may share; zustand's own JSON form would
 // replace the whole record with `{ state, version }`.
@@ -55,7 +66,7 @@ function recordStorage<S, K extends keyof S>(options: PersistedStoreOptions<S, K
         const transform = options.write?.[key];
         values[String(key)] = transform ? transform(value.state[key]) : value.state[key];
       }
-      text.setItem(name, writeFields(text.getItem(name), fields, values));
+      text.setItem(name, writerOf(text, name).write(text.getItem(name), fields, values));
     },
     removeItem: (name) => text.removeItem(name),
   };

@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { getControl } from '@platform/control';
 import { IS_FIRST_LAUNCH, storage } from '@/services';
@@ -29,18 +29,19 @@ describe('MainNavigator', () => {
   });
 
   it.each([
-    ['the default switch', undefined, undefined, 'placeholder-FirstLoadingAd'],
-    ['a first launch without the splash ad', false, undefined, 'placeholder-SelectLanguage'],
-    ['a later launch without the splash ad', false, false, 'placeholder-Vistelo'],
-  ])('starts at the right screen for %s', async (_name, interSplash, stored, testID) => {
+    ['the default switch', undefined, undefined, 'FirstLoadingAd'],
+    ['a first launch without the splash ad', false, undefined, 'SelectLanguage'],
+    ['a later launch without the splash ad', false, false, 'Vistelo'],
+  ])('starts at the right screen for %s', async (_name, interSplash, stored, route) => {
     if (interSplash !== undefined) remoteConfig().apply({ inter_splash: interSplash });
     if (stored !== undefined) storage.set(IS_FIRST_LAUNCH, stored);
+    const ref = createNavigationContainerRef();
     render(
-      <NavigationContainer>
+      <NavigationContainer ref={ref}>
         <MainNavigator />
       </NavigationContainer>,
     );
-    expect(await screen.findByTestId(testID)).toBeTruthy();
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(route));
   });
 });
 

@@ -1,9 +1,8 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Colors, SCREEN_WIDTH, Text, navigationBarHeight, statusBarHeight } from '@/components';
-import Pressable from '@/components/Pressable';
+import { Colors, Pressable, SCREEN_WIDTH, Text, navigationBarHeight, statusBarHeight } from '@/components';
 import { APP_NAME, AdRemoteConfig, getRemoteBoolean } from '@/services';
-import type { BootSplashManifest } from './bootSplashManifest';
+import { bootSplashLogoRatio, type BootSplashManifest } from './bootSplashManifest';
 import { splashTimeoutMs, startHidePoll } from './hidePoll';
 import { toggleImpressionLog } from './impressionLog';
 import { SplashBanner } from './SplashBanner';
@@ -21,8 +20,7 @@ export interface AnimatedBootSplashProps {
   start?: () => Promise<void>;
 }
 
-// The native splash's logo has no size ratio of its own here.
-const LOGO_RATIO = 1;
+const LOGO_RATIO = bootSplashLogoRatio();
 
 function AnimatedBootSplashView({
   manifest,

@@ -2,8 +2,7 @@
 // analytics, the tracking answer, the mediation networks and storage.
 import { getAnalytics, setAnalyticsCollectionEnabled, setConsent } from '@react-native-firebase/analytics';
 import { AdsConsent, AdsConsentDebugGeography } from 'react-native-google-mobile-ads';
-import { MEDIATION_CONSENT_CALLS } from '@/ads/consent/mediationConsent';
-import NativeAdManager from '@/ads/native/NativeAdManager';
+import { MEDIATION_CONSENT_CALLS, NativeAdManager } from '@/ads';
 import { storage } from '@/services';
 import { withTimeout } from '../startup';
 import type { ConsentDeps, ConsentInfo } from './consent';

@@ -1,6 +1,4 @@
-import { InterstitialSplashAd } from '@/ads/interstitial/InterstitialSplashAd';
-import { preloadNativeAd } from '@/ads/native/preloadNativeAd';
-import { AdUnitIds, NativeAdRepo } from '@/ads';
+import { AdUnitIds, InterstitialSplashAd, NativeAdRepo, preloadNativeAd } from '@/ads';
 import { AdRemoteConfig, IS_FIRST_LAUNCH, getRemoteBoolean, isAndroid, storage } from '@/services';
 import { runConsentSequence, type ConsentDeps } from './consent';
 import { consentDeps } from './consentDeps';

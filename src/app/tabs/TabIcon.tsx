@@ -1,12 +1,12 @@
 import React from 'react';
+import { SparkleIcon } from '@/components/icons';
 import { AIToolsTabIcon, VisteloTabIcon } from './tabIcons';
-import { SparkleTabIcon } from './sparkle';
 
 /** The icon of a tab by its route name; the style tab also stands for "ArtImage". */
 export function TabIcon({ route, color }: { route: string; color: string }) {
   switch (route) {
     case 'Text2Image':
-      return <SparkleTabIcon color={color} />;
+      return <SparkleIcon color={color} />;
     case 'AITools':
       return <AIToolsTabIcon color={color} />;
     default:

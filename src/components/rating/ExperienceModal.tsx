@@ -3,8 +3,7 @@ import React, { useState } from 'react';
 import { Pressable as PlatformPressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SharedValue } from 'react-native-reanimated';
-import { Text, navigationBarHeight } from '@/components';
-import Pressable from '@/components/Pressable';
+import { Pressable, Text, navigationBarHeight } from '@/components';
 import { useApp } from '@/stores/useApp';
 import { BaseModal } from './BaseModal';
 import { HappyFaceIcon, NeutralFaceIcon, SadFaceIcon } from './ratingIcons';
@@ -22,7 +21,7 @@ export function ExperienceModal({ visible }: ExperienceModalProps) {
   const setCustomerRate = useApp((s) => s.setCustomerRate);
   const insets = useSafeAreaInsets();
   const close = () => {
-    visible.value = false;
+    visible.set(false);
   };
 
   const face = (rate: 1 | 3) => () => {

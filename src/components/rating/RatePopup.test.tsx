@@ -7,6 +7,14 @@ import { APP_STORAGE, storage } from '@/services';
 import { useApp } from '@/stores/useApp';
 import { RatePopup } from './RatePopup';
 
+// The dialog's own animations are the library's; here only its content and callbacks matter.
+jest.mock('react-native-modal', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return function Modal(props: { isVisible: boolean; children?: React.ReactNode }) {
+    return props.isVisible ? <View>{props.children}</View> : null;
+  };
+});
+
 let log: string[];
 
 beforeEach(() => {

@@ -3,3 +3,5 @@ export { ALL_PHOTOS_ALBUM_ID, ALL_PHOTOS_ALBUM, buildAlbumList, albumTitle, type
 export { GalleryHeader, type GalleryHeaderProps } from './GalleryHeader';
 export { AlbumIcon, CameraIcon, DropdownChevronIcon, SelectedCheckIcon, type IconProps } from './icons';
 export { handOffFor, type HandOff } from './handOff';
+export { GalleryScreen } from './GalleryScreen';
+export { Gallery, type GalleryProps } from './Gallery';

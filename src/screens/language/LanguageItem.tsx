@@ -16,8 +16,8 @@ export function LanguageItem({ item, isActive, onPress }: LanguageItemProps) {
     <Pressable
       style={[styles.card, isActive && styles.cardActive]}
       onPress={() => onPress(item)}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: isActive }}
+      role="radio"
+      aria-checked={isActive}
       testID={`language-${item.code}`}
     >
       <View style={styles.row}>

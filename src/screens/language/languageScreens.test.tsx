@@ -116,7 +116,7 @@ describe('the first language screen opened from the settings', () => {
   test('has the current language selected and no ad; a choice applies without leaving; Apply goes back', async () => {
     await act(() => i18n.changeLanguage('es'));
     renderScreen('SelectLanguage', { fromSettings: true });
-    expect(screen.getByTestId('language-es').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('language-es')).toBeChecked();
     screen.getByText('Idioma');
     expect(mockAdViews).toHaveLength(0);
 
@@ -134,7 +134,8 @@ describe('the second language screen', () => {
   test('shows the language just chosen, with the header in that language', async () => {
     await act(() => i18n.changeLanguage('ko'));
     renderScreen('SelectLanguageDup');
-    expect(screen.getByTestId('language-ko').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('language-ko')).toBeChecked();
+    expect(screen.getByTestId('language-en')).not.toBeChecked();
     screen.getByText('언어');
     // Row titles stay English whatever the language.
     screen.getByText('Korean');

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Linking, ToastAndroid } from 'react-native';
 import { getControl } from '@platform/control';
 import { FEATURE, goBackOrMain, reset, type FeatureId, type ShareParams } from '@/services';
@@ -77,6 +76,7 @@ describe('ShareScreen share list', () => {
     open(FEATURE.TextToImageResult, 'a cat');
     fireEvent.press(screen.getByTestId('social-instagram'));
     fireEvent.press(screen.getByTestId('social-twitter'));
+    await flush();
     await act(async () => jest.advanceTimersByTime(300));
     await flush();
     expect(share().shares.map((s) => s.options.social)).toEqual(['instagram']);
@@ -107,7 +107,8 @@ describe('ShareScreen share list', () => {
     share().outcome = 'error';
     open(FEATURE.EnhanceImageResult);
     fireEvent.press(screen.getByTestId('social-more'));
-    await act(async () => jest.advanceTimersByTime(SHARE_LOCK_MS));
+    await flush();
+    await act(async () => jest.advanceTimersByTime(0));
     await flush();
     await act(async () => jest.advanceTimersByTime(SHARE_LOCK_MS));
     share().outcome = 'success';

@@ -14,3 +14,4 @@ export {
   FacebookIcon44,
 } from './socialIcons';
 export { shareActionFor, type ShareAction } from './shareActions';
+export { ShareScreen, SHARE_LOCK_MS } from './ShareScreen';

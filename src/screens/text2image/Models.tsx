@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   coverImage: { width: TILE - 4, height: TILE - 4, borderRadius: 12 },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)', padding: 4 },
   name: { color: Colors.White, fontSize: 11, fontWeight: '600', textAlign: 'center' },
-  check: { position: 'absolute', top: 12, right: 12, width: 24, height: 24, borderRadius: 12 },
+  check: { position: 'absolute', top: 12, right: 12, width: 24, height: 24, borderRadius: 12, zIndex: 1 },
   seeAll: { width: TILE, height: TILE, alignItems: 'center', justifyContent: 'center' },
   seeAllCircle: {
     width: 40,

@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
   cover: { borderRadius: 12, overflow: 'hidden', backgroundColor: Colors.Accent },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)', padding: 8 },
   name: { color: Colors.White, fontSize: 13, fontWeight: '700', textAlign: 'center' },
-  check: { position: 'absolute', top: 12, right: 12, width: 24, height: 24, borderRadius: 12 },
+  check: { position: 'absolute', top: 12, right: 12, width: 24, height: 24, borderRadius: 12, zIndex: 1 },
 });

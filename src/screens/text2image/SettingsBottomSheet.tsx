@@ -5,10 +5,10 @@ import {
   BottomSheetTextInput,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import { memo, useCallback, useContext, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
 import { Keyboard, StyleSheet, ToastAndroid, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, FONT_FAMILY, Pressable, SCREEN_WIDTH, Text, useHeaderHeight } from '@/components';
-import { ActionType, useAppContext } from '@/stores/text2image';
+import { ActionType, AppContext, useAppContext } from '@/stores/text2image';
 import { CloseSmallIcon, InfoIcon } from './icons';
 import { formatWhole, SharedValueText } from './SharedValueText';
 import { Slider } from './Slider';
@@ -31,6 +31,9 @@ function Backdrop(props: BottomSheetBackdropProps) {
 export const SettingsBottomSheet = memo(function SettingsBottomSheet({ ref }: { ref?: Ref<SettingsBottomSheetHandle> }) {
   const sheet = useRef<BottomSheetModal>(null);
   const { defaultHeight } = useHeaderHeight();
+  // The sheet is drawn in the app's modal host, outside this screen's providers:
+  // the state goes along explicitly.
+  const state = useContext(AppContext);
   useImperativeHandle(ref, () => ({
     show: () => sheet.current?.present(),
     hide: () => sheet.current?.dismiss(),
@@ -51,7 +54,9 @@ export const SettingsBottomSheet = memo(function SettingsBottomSheet({ ref }: { 
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustPan"
     >
-      <SettingsBottomSheetContent onClose={onClose} />
+      <AppContext.Provider value={state}>
+        <SettingsBottomSheetContent onClose={onClose} />
+      </AppContext.Provider>
     </BottomSheetModal>
   );
 });

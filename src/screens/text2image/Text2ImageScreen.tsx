@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useIsFocused } from '@react-navigation/native';
 import * as NavigationBar from 'expo-navigation-bar';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
@@ -19,9 +18,13 @@ import { SettingsBottomSheet, type SettingsBottomSheetHandle } from './SettingsB
 import { Text2ImageHeader } from './Text2ImageHeader';
 
 function hideNavigationBar(): void {
-  // Neither call is awaited; where the bar cannot be controlled nothing happens.
-  NavigationBar.setVisibilityAsync('hidden').catch(() => undefined);
-  NavigationBar.setBehaviorAsync('overlay-swipe').catch(() => undefined);
+  // Edge to edge, a hidden bar comes back over the content on a swipe ("overlay-swipe"),
+  // so the visibility is all there is to set. Not awaited; without a bar nothing happens.
+  try {
+    NavigationBar.setVisibilityAsync('hidden').catch(() => undefined);
+  } catch {
+    // no navigation bar to control
+  }
 }
 
 /** The compose screen of a text-to-image request. */
@@ -81,43 +84,41 @@ export function Text2ImageScreen() {
   const showNativeAd = getRemoteBoolean(AdRemoteConfig.NATIVE_HOME);
 
   return (
-    <BottomSheetModalProvider>
-      <View style={styles.screen} testID="text2image-screen">
-        <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} />
-        <Text2ImageHeader />
-        <ScrollView
-          ref={form}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.formContent}
-        >
-          <PromptInput ref={promptInput} editable={!checking} />
-          {showNativeAd ? (
-            <BorderGradientView
-              borderRadius={12}
-              borderWidth={1}
-              backgroundColor={Colors.Background}
-              outerStyle={styles.adFrame}
-              innerStyle={styles.adInner}
-            >
-              <NativeAdViewMedium
-                style={styles.ad}
-                placementId={NativeAdRepo.NATIVE_HOME}
-                adRepo={NativeAdRepo.NATIVE_HOME}
-                adUnitId={AdUnitIds.NATIVE_HOME}
-                isFocused={isFocused}
-                onAdImpression={() => undefined}
-              />
-            </BorderGradientView>
-          ) : null}
-          <Models />
-          <KeywordsPanel />
-        </ScrollView>
-        <SelectOptionsAndCreate onSettings={onSettings} onGenerate={onGenerate} onBeforeGenerate={onBeforeGenerate} />
-        <SettingsBottomSheet ref={settings} />
-        <AnimatedLoadingView visible={busy} style={StyleSheet.absoluteFill} testID="compose-busy" />
-      </View>
-    </BottomSheetModalProvider>
+    <View style={styles.screen} testID="text2image-screen">
+      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} />
+      <Text2ImageHeader />
+      <ScrollView
+        ref={form}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.formContent}
+      >
+        <PromptInput ref={promptInput} editable={!checking} />
+        {showNativeAd ? (
+          <BorderGradientView
+            borderRadius={12}
+            borderWidth={1}
+            backgroundColor={Colors.Background}
+            outerStyle={styles.adFrame}
+            innerStyle={styles.adInner}
+          >
+            <NativeAdViewMedium
+              style={styles.ad}
+              placementId={NativeAdRepo.NATIVE_HOME}
+              adRepo={NativeAdRepo.NATIVE_HOME}
+              adUnitId={AdUnitIds.NATIVE_HOME}
+              isFocused={isFocused}
+              onAdImpression={() => undefined}
+            />
+          </BorderGradientView>
+        ) : null}
+        <Models />
+        <KeywordsPanel />
+      </ScrollView>
+      <SelectOptionsAndCreate onSettings={onSettings} onGenerate={onGenerate} onBeforeGenerate={onBeforeGenerate} />
+      <SettingsBottomSheet ref={settings} />
+      <AnimatedLoadingView visible={busy} style={StyleSheet.absoluteFill} testID="compose-busy" />
+    </View>
   );
 }
 

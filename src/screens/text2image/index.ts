@@ -1,6 +1,8 @@
 // The text-to-image screens and the controls that other features share.
 export { COMMON_KEYWORDS, type KeywordCategory, type KeywordCategoryKey } from './keywordCatalogue';
 export { PROMPTS } from './samplePrompts';
+export { Text2ImageScreen } from './Text2ImageScreen';
+export { SelectModelScreen, ModelGridItem, type ModelGridItemProps } from './SelectModelScreen';
 export { Chip, type ChipProps } from './Chip';
 export { Slider, type SliderProps } from './Slider';
 export { Checkbox, SectionHeader, type SectionHeaderProps } from './ModelParts';
@@ -32,3 +34,5 @@ export {
   TrashIcon,
 } from './icons';
 export { InspirationDetailModal } from './InspirationDetailModal';
+export { GeneratingPhotoScreen } from './GeneratingPhotoScreen';
+export { TextToImageResultScreen } from './TextToImageResultScreen';

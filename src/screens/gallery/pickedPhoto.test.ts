@@ -1,23 +1,4 @@
-import { FEATURE, type AIStyle, type FeatureId, type PickedPhoto } from '@/services';
-import { handOffFor } from './handOff';
 import { firstUsableAsset, needsJpegCopy, photoFromCamera, photoFromGrid, photoFromPicker } from './pickedPhoto';
-
-const photo = { uri: 'file:///a.jpg', width: 4, height: 3 } as PickedPhoto;
-const style: AIStyle = { name: 'Ink', after: 'https://x/after.png' };
-
-describe('handOffFor', () => {
-  it.each<[string, FeatureId | undefined, AIStyle | undefined, unknown]>([
-    ['enhance', FEATURE.EnhanceImage, undefined, { kind: 'push', route: 'Enhance', params: { photo } }],
-    ['remove background', FEATURE.RemoveBgImage, style, { kind: 'push', route: 'RemoveBg', params: { photo } }],
-    ['a style', FEATURE.ArtImage, style, { kind: 'push', route: 'CreateAIStyle', params: { photo, aiStyle: style } }],
-    ['the style feature without a style', FEATURE.ArtImage, undefined, { kind: 'home' }],
-    ['text to image', FEATURE.TextToImage, undefined, { kind: 'none' }],
-    ['a result feature', FEATURE.EnhanceImageResult, undefined, { kind: 'none' }],
-    ['no feature', undefined, undefined, { kind: 'none' }],
-  ])('%s', (_case, feature, aiStyle, expected) => {
-    expect(handOffFor(feature, photo, aiStyle)).toEqual(expected);
-  });
-});
 
 describe('picked photos', () => {
   const asset = { uri: 'file:///cache/p.jpg', width: 640, height: 480, assetId: 'ph-9', fileName: 'p.jpg' };

@@ -1,0 +1,137 @@
+// What the image service sees of the app: the identity headers of every
+// request and a multipart form, as the stand-in recorded them.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { startHarness, type Harness } from './harness';
+
+let h: Harness;
+
+before(async () => {
+  h = await startHarness();
+});
+
+after(async () => {
+  await h?.close();
+});
+
+interface Sections {
+  remoteConfig?: Record<string, boolean | number>;
+  deviceInfo?: Record<string, unknown>;
+}
+
+const STORE_PREFIX = 'mmkv.default\\';
+
+/** A fresh profile whose stand-in sections are set the moment they register. */
+async function freshProfile(sections: Sections, stored: Record<string, string> = {}): Promise<{ page: Page; context: BrowserContext }> {
+  const browser = h.context.browser();
+  assert.ok(browser);
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+  await context.addInitScript(
+    ({ cfg, keys, prefix }: { cfg: Sections; keys: Record<string, string>; prefix: string }) => {
+      for (const [key, value] of Object.entries(keys)) localStorage.setItem(prefix + key, value);
+      type Section = Record<string, unknown> & { apply?(v: unknown): void };
+      const configure: Record<string, (section: Section) => void> = {
+        remoteConfig: (s) => s.apply?.(cfg.remoteConfig ?? {}),
+        deviceInfo: (s) => Object.assign(s, cfg.deviceInfo ?? {}),
+      };
+      let control: Record<string, unknown> | undefined;
+      Object.defineProperty(window, '__platform', {
+        configurable: true,
+        get: () => control,
+        set(value: Record<string, unknown>) {
+          if (control === value) return;
+          control = value;
+          for (const [name, apply] of Object.entries(configure)) {
+            let section = value[name] as Section | undefined;
+            if (section) {
+              apply(section);
+              continue;
+            }
+            Object.defineProperty(value, name, {
+              configurable: true,
+              enumerable: true,
+              get: () => section,
+              set(next: Section) {
+                section = next;
+                apply(next);
+              },
+            });
+          }
+        },
+      });
+    },
+    { cfg: sections, keys: stored, prefix: STORE_PREFIX },
+  );
+  const page = await context.newPage();
+  await page.goto(h.webUrl);
+  return { page, context };
+}
+
+// A later launch without the splash interstitial and the resume ad.
+const QUIET = { inter_splash: false, app_open: false, splash_loading_ad_timeout: 3000, banner_splash: false };
+const LATER_LAUNCH = { IS_FIRST_LAUNCH: 'true' };
+
+async function waitForRequest(path: string, method = 'POST', timeout = 30000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const found = (await h.requests(path)).filter((r) => r.method === method);
+    if (found.length > 0) return found;
+    if (Date.now() > deadline) throw new Error(`no ${method} ${path} recorded`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+test('every request carries the identity headers, a device name outside ASCII percent-encoded', async () => {
+  await fetch(`${h.standInUrl}/__control/reset`, { method: 'POST' });
+  const { page, context } = await freshProfile(
+    { remoteConfig: QUIET, deviceInfo: { deviceName: 'Téléphone de Zoé', model: 'Pixel 8 Pro', version: '2.1.0' } },
+    LATER_LAUNCH,
+  );
+  try {
+    const [created] = await waitForRequest('/user/create');
+    assert.ok(created);
+    assert.match(created.headers.visitorid ?? '', /^[0-9a-f-]{36}$/);
+    assert.equal(created.headers.platform, 'android');
+    assert.equal(created.headers.version, '2.1.0');
+    assert.equal(created.headers.devicename, 'T%C3%A9l%C3%A9phone%20de%20Zo%C3%A9');
+    assert.equal(created.headers.devicemodelname, 'Pixel 8 Pro');
+    assert.equal(created.headers.authorization, undefined);
+
+    // The visitor id is kept: later requests of the session carry the same one.
+    const [models] = await waitForRequest('/models', 'GET');
+    assert.equal(models?.headers.visitorid, created.headers.visitorid);
+    const stored = await page.evaluate((prefix) => localStorage.getItem(`${prefix}visitor_id`), STORE_PREFIX);
+    assert.equal(stored, created.headers.visitorid);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a text-to-image request arrives as a multipart form with its parts in order', async () => {
+  await fetch(`${h.standInUrl}/__control/reset`, { method: 'POST' });
+  const { page, context } = await freshProfile({ remoteConfig: QUIET }, LATER_LAUNCH);
+  try {
+    await page.getByText('Text To Image', { exact: true }).last().waitFor({ timeout: 30000 });
+    await page.getByText('Text To Image', { exact: true }).last().click();
+    await page.getByTestId('prompt-input').waitFor({ timeout: 15000 });
+    await page.getByTestId('prompt-input').fill('a lighthouse on a cliff at dawn');
+    await page.getByTestId('generate').click();
+    const [sent] = await waitForRequest('/txt2img-pro');
+    assert.ok(sent?.parts);
+    assert.match(sent.headers['content-type'] ?? '', /^multipart\/form-data; boundary=/);
+    const names = sent.parts.map((part) => part.name);
+    assert.deepEqual(
+      names.filter((name) => name !== 'seed'),
+      ['model_id', 'prompt', 'negative_prompt', 'scale', 'steps', 'subcription'],
+    );
+    const value = (name: string) => sent.parts?.find((part) => part.name === name)?.value;
+    assert.equal(value('prompt')?.startsWith('a lighthouse on a cliff at dawn'), true);
+    assert.equal(value('subcription'), 'true');
+    assert.match(value('scale') ?? '', /^\d+(\.\d+)?$/);
+    assert.equal(sent.headers.platform, 'android');
+    await page.screenshot({ path: 'test-results/core-services-generate.png' });
+  } finally {
+    await context.close();
+  }
+});

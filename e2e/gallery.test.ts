@@ -1,0 +1,204 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { startHarness, type Harness } from './harness';
+
+let h: Harness;
+
+before(async () => {
+  h = await startHarness();
+});
+
+after(async () => {
+  await h?.close();
+});
+
+const NO_SPLASH_ADS = { inter_splash: false, banner_splash: false, app_open: false };
+
+// Plain JavaScript, so the test runner's compiler adds no helpers the page lacks.
+const INIT_SCRIPT = `function (setup) {
+  localStorage.setItem('mmkv.default\\\\IS_FIRST_LAUNCH', 'true');
+  localStorage.setItem('mmkv.default\\\\user-language', 'en');
+  var roots = new Set();
+  window.__roots = roots;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: function () { return 1; },
+    onCommitFiberRoot: function (id, root) { roots.add(root); },
+    onCommitFiberUnmount: function () {},
+    onPostCommitFiberRoot: function () {},
+    checkDCE: function () {},
+  };
+  var control;
+  Object.defineProperty(window, '__platform', {
+    configurable: true,
+    get: function () { return control; },
+    set: function (value) {
+      if (control === value) return;
+      control = value;
+      Object.keys(setup).forEach(function (name) {
+        var steps = setup[name];
+        var run = function (section) {
+          steps.forEach(function (step) {
+            if (step[0] === 'assign') Object.assign(section, step[1]);
+            else section[step[0]](step[1]);
+          });
+        };
+        var section = value[name];
+        if (section) run(section);
+        else
+          Object.defineProperty(value, name, {
+            configurable: true,
+            enumerable: true,
+            get: function () { return section; },
+            set: function (next) { section = next; run(next); },
+          });
+      });
+    },
+  });
+}`;
+
+/** Calls (or `assign`s) on a stand-in's control section as soon as it registers. */
+type Setup = Record<string, [string, unknown][]>;
+
+/**
+ * A returning user's browser opened at `path`, with the stand-ins set up as
+ * soon as they register, and a React DevTools-style hook that keeps the
+ * rendered roots so a test can read a route's parameters.
+ */
+async function returningUser(path: string, setup: Setup = {}): Promise<{ page: Page; context: BrowserContext }> {
+  const browser = h.context.browser();
+  assert.ok(browser);
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+  const all: Setup = { remoteConfig: [['apply', NO_SPLASH_ADS]], ...setup };
+  await context.addInitScript(`(${INIT_SCRIPT})(${JSON.stringify(all)})`);
+  const page = await context.newPage();
+  await page.goto(`${h.webUrl}${path}`);
+  return { page, context };
+}
+
+/** The parameters of the route's mounted screen, read from the rendered tree. */
+async function routeParams(page: Page, name: string): Promise<Record<string, unknown> | null> {
+  return page.evaluate(`(function (routeName) {
+    var found = null;
+    function walk(fiber) {
+      for (var f = fiber; f; f = f.sibling) {
+        var route = f.memoizedProps && f.memoizedProps.route;
+        if (route && route.name === routeName && route.params) found = route.params;
+        walk(f.child);
+      }
+    }
+    window.__roots.forEach(function (root) { walk(root.current); });
+    return found;
+  })(${JSON.stringify(name)})`);
+}
+
+/** Waits for an element of the app, closing any full-screen ad that comes first. */
+async function reach(page: Page, testId: string): Promise<void> {
+  const target = page.getByTestId(testId).first();
+  const deadline = Date.now() + 30000;
+  while (Date.now() < deadline) {
+    const close = page.getByTestId('ad-close');
+    if (await close.isVisible()) await close.click();
+    else if (await target.isVisible()) return;
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`${testId} never showed`);
+}
+
+interface Call {
+  api: string;
+  args: unknown[];
+}
+
+function callsOf(page: Page, api: string): Promise<Call[]> {
+  return page.evaluate(`window.__platform.callsOf(${JSON.stringify(api)})`) as Promise<Call[]>;
+}
+
+const GALLERY_OF_75: Setup = {
+  mediaLibrary: [
+    [
+      'setAlbums',
+      [
+        { title: 'Screenshots', count: 0 },
+        { title: 'Camera roll of the summer trip', count: 75 },
+        { title: 'Videos', count: 4, mediaType: 'video' },
+      ],
+    ],
+  ],
+  mediaLibraryAccess: [['assign', { permission: 'undetermined', permissionOnRequest: 'granted' }]],
+};
+
+test('the gallery pages a 75-photo album to its end and hands a picked photo to the enhance screen', async () => {
+  const { page, context } = await returningUser('/gallery/EnhanceImage', GALLERY_OF_75);
+  try {
+    await reach(page, 'gallery-photo-1');
+    await page.screenshot({ path: 'test-results/gallery-grid.png' });
+    assert.equal((await callsOf(page, 'mediaLibrary.requestPermissionsAsync')).length, 1);
+
+    const grid = page.getByTestId('gallery-grid');
+    const last = page.getByTestId('gallery-photo-75');
+    for (let i = 0; i < 40 && !(await last.isVisible()); i++) {
+      await grid.hover();
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(200);
+    }
+    await last.waitFor({ timeout: 5000 });
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/gallery-grid-end.png' });
+    const pages = (await callsOf(page, 'mediaLibrary.getAssetsAsync')).map((c) => c.args[0] as { first: number; after?: string });
+    assert.ok(pages.every((q) => q.first === 30));
+    assert.deepEqual(
+      pages.map((q) => q.after).filter((after) => after !== undefined),
+      ['30', '60'],
+    );
+    assert.equal(await page.getByTestId('gallery-photo-76').count(), 0);
+
+    await page.getByTestId('gallery-album-title').click();
+    await page.getByTestId('gallery-album-list').getByText('All photos (75)').waitFor();
+    const rows = await page.getByTestId('gallery-album-list').getByText(/\(\d+\)$/).allInnerTexts();
+    assert.deepEqual(rows, ['All photos (75)', 'Camera roll of the summer trip (75)']);
+    await page.screenshot({ path: 'test-results/gallery-albums.png' });
+    await page.getByText('Camera roll of the summer trip (75)').click();
+    await page.getByText('Camera roll of th...', { exact: true }).waitFor();
+
+    await page.getByTestId('gallery-photo-3').click();
+    await page.screenshot({ path: 'test-results/gallery-marked.png' });
+    await page.getByTestId('gallery-next').click();
+    await page.getByTestId('placeholder-Enhance').waitFor({ timeout: 10000 });
+    const params = await routeParams(page, 'Enhance');
+    const photo = params?.photo as { uri: string; width: number; height: number; extension: string } | undefined;
+    assert.ok(photo, 'the enhance route has a photo');
+    assert.match(photo.uri, /\/fixtures\/gallery\/photo-03\.png$/);
+    assert.deepEqual([photo.width, photo.height, photo.extension], [280, 280, 'png']);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a refused photo permission shows the panel, and the alert that leads to the settings', async () => {
+  const { page, context } = await returningUser('/gallery/RemoveBgImage', {
+    mediaLibraryAccess: [['assign', { permission: 'undetermined', permissionOnRequest: 'denied' }]],
+  });
+  try {
+    await reach(page, 'gallery-access-panel');
+    await page.getByText('to access photos in order to load and edit your images.', { exact: false }).waitFor();
+    await page.screenshot({ path: 'test-results/gallery-access-panel.png' });
+
+    await page.getByText('Continue', { exact: true }).click();
+    const alert = page.getByRole('alertdialog');
+    await alert.waitFor();
+    await alert.getByText('Please allow Vistelo to access photos in order to load and edit your images.').waitFor();
+    const buttons = await alert.getByRole('button').allInnerTexts();
+    assert.deepEqual(buttons, ['Go to Settings', 'Cancel']);
+    await page.screenshot({ path: 'test-results/gallery-access-alert.png' });
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('gallery-access-panel').waitFor();
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+  } finally {
+    await context.close();
+  }
+});
+

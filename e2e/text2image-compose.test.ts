@@ -1,0 +1,210 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { startHarness, type Harness } from './harness';
+
+let h: Harness;
+
+before(async () => {
+  h = await startHarness();
+});
+
+after(async () => {
+  await h?.close();
+});
+
+const NO_SPLASH_ADS = { inter_splash: false, banner_splash: false, app_open: false };
+
+/**
+ * A profile past its first run, so the app opens on the tabs; remote
+ * configuration is applied the moment its stand-in registers.
+ */
+async function returningUser(remoteConfig: Record<string, boolean | number> = {}): Promise<{ page: Page; context: BrowserContext }> {
+  const browser = h.context.browser();
+  assert.ok(browser);
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+  // Plain page script: the stand-ins register their control sections at load,
+  // and the remote configuration is applied the moment its section appears.
+  const config = JSON.stringify({ ...NO_SPLASH_ADS, ...remoteConfig });
+  await context.addInitScript(`
+    localStorage.setItem('mmkv.default\\\\IS_FIRST_LAUNCH', 'true');
+    (() => {
+      const config = ${config};
+      let control;
+      Object.defineProperty(window, '__platform', {
+        configurable: true,
+        get: () => control,
+        set(value) {
+          if (control === value) return;
+          control = value;
+          let section = value.remoteConfig;
+          if (section) { section.apply(config); return; }
+          Object.defineProperty(value, 'remoteConfig', {
+            configurable: true,
+            enumerable: true,
+            get: () => section,
+            set(next) { section = next; next.apply(config); },
+          });
+        },
+      });
+    })();
+  `);
+  const page = await context.newPage();
+  await page.goto(h.webUrl);
+  return { page, context };
+}
+
+const selectedTile = (page: Page) => page.locator('[data-testid^="model-tile-"]:has([data-testid="model-check"])');
+
+async function openCompose(page: Page): Promise<void> {
+  await page.getByText('Text To Image', { exact: true }).last().waitFor({ timeout: 20000 });
+  await page.getByText('Text To Image', { exact: true }).last().click();
+  await page.getByTestId('prompt-input').waitFor({ timeout: 10000 });
+  // The first model is chosen once the service's list has come.
+  await selectedTile(page).waitFor({ timeout: 10000 });
+}
+
+async function screenViews(page: Page, name: string): Promise<number> {
+  return page.evaluate((n) => {
+    type Events = { name: string; params?: { screen_name?: string } }[];
+    const control = (window as { __platform?: { analytics?: { events: Events } } }).__platform;
+    return control?.analytics?.events.filter((e) => e.name === 'screen_view' && e.params?.screen_name === n).length ?? 0;
+  }, name);
+}
+
+async function waitForScreenView(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (n) => {
+      type Events = { name: string; params?: { screen_name?: string } }[];
+      const control = (window as { __platform?: { analytics?: { events: Events } } }).__platform;
+      return (control?.analytics?.events ?? []).some((e) => e.name === 'screen_view' && e.params?.screen_name === n);
+    },
+    name,
+    { timeout: 10000 },
+  );
+}
+
+/** Drags a slider's thumb from where `fraction` of the track stands to `toFraction`. */
+async function dragSlider(page: Page, testId: string, fraction: number, toFraction: number): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * fraction, y);
+  await page.mouse.down();
+  const to = box.x + box.width * toFraction;
+  await page.mouse.move(box.x + box.width * fraction + (to > box.x ? -8 : 8), y, { steps: 3 });
+  await page.mouse.move(to, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+const sliderText = (page: Page, testId: string) => page.getByTestId(testId).locator('input').inputValue();
+
+test('compose a prompt with keywords, a model and a moved slider: the prompt alone is checked, then the generating screen opens', async () => {
+  const { page, context } = await returningUser();
+  try {
+    await openCompose(page);
+    await page.screenshot({ path: 'test-results/text2image-compose.png' });
+
+    await page.getByTestId('prompt-input').fill('a lighthouse on a cliff at dawn');
+    await page.getByTestId('prompt-count').filter({ hasText: '31/800' }).waitFor();
+
+    // The second model of the strip.
+    await page.getByTestId('model-tile-inkwell-anime').click();
+    await selectedTile(page).and(page.getByTestId('model-tile-inkwell-anime')).waitFor();
+
+    await page.getByTestId('keywords-summary').scrollIntoViewIfNeeded();
+    await page.getByTestId('keywords-area').getByText('polaroid', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Lighting' }).click();
+    await page.getByTestId('keywords-area').getByText('god rays', { exact: true }).click();
+    await page.getByTestId('keywords-summary-line').filter({ hasText: 'polaroid,god rays' }).waitFor();
+    await page.getByTestId('keywords-count').filter({ hasText: 'Keywords selected (2)' }).waitFor();
+    await page.getByTestId('prompt-count').filter({ hasText: '47/800' }).waitFor();
+    await page.screenshot({ path: 'test-results/text2image-keywords.png', fullPage: true });
+
+    await page.getByTestId('open-settings').click();
+    await page.getByText('Advanced Settings', { exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    // The chosen model's settings: guidance 7, its steps.
+    assert.equal(await sliderText(page, 'slider-guidance'), '7');
+    await dragSlider(page, 'slider-guidance', 0.7, 0.4);
+    assert.equal(await sliderText(page, 'slider-guidance'), '4');
+    await page.screenshot({ path: 'test-results/text2image-settings.png' });
+    await page.getByTestId('settings-close').click();
+    await page.getByText('Advanced Settings', { exact: true }).waitFor({ state: 'detached' });
+
+    await page.getByTestId('generate').click();
+    await waitForScreenView(page, 'GeneratingPhoto');
+    const checks = await h.requests('/check-prompt');
+    const posted = checks.filter((r) => r.method === 'POST');
+    assert.equal(posted.length, 1);
+    assert.deepEqual(posted[0]!.body, { prompt: 'a lighthouse on a cliff at dawn' });
+    await page.screenshot({ path: 'test-results/text2image-generating.png' });
+  } finally {
+    await context.close();
+  }
+});
+
+test('a profane prompt is blocked with the service message, after the overlay, and nothing more is sent', async () => {
+  const { page, context } = await returningUser();
+  try {
+    await openCompose(page);
+    const before = (await h.requests()).length;
+    await page.getByTestId('prompt-input').fill('a gore scene in the rain');
+    await page.getByTestId('generate').click();
+    const alert = page.getByRole('alertdialog');
+    await alert.waitFor({ timeout: 10000 });
+    await alert.getByText('Request Blocked by Safety Filter').waitFor();
+    await alert.getByText('Your prompt contains "gore", which our safety filter does not allow. Please rephrase it.').waitFor();
+    assert.equal(await page.getByTestId('compose-busy').evaluate((el) => getComputedStyle(el).opacity), '0');
+    await page.screenshot({ path: 'test-results/text2image-profane.png' });
+    const sent = (await h.requests()).slice(before).filter((r) => r.method !== 'OPTIONS').map((r) => r.path);
+    assert.deepEqual(sent, ['/check-prompt']);
+    assert.equal(await screenViews(page, 'GeneratingPhoto'), 0);
+    // The user stays with the prompt as written.
+    await alert.getByRole('button').first().click();
+    assert.equal(await page.getByTestId('prompt-input').inputValue(), 'a gore scene in the rain');
+  } finally {
+    await context.close();
+  }
+});
+
+test('offline, Generate shows the toast and sends nothing', async () => {
+  const { page, context } = await returningUser();
+  try {
+    await openCompose(page);
+    await page.getByTestId('prompt-input').fill('a quiet harbour');
+    const before = (await h.requests('/check-prompt')).length;
+    await context.setOffline(true);
+    await page.getByTestId('generate').click();
+    await page.getByTestId('toast').filter({ hasText: 'Please check network connectivity and retry.' }).waitFor();
+    await page.screenshot({ path: 'test-results/text2image-offline.png' });
+    await context.setOffline(false);
+    assert.equal((await h.requests('/check-prompt')).length, before);
+  } finally {
+    await context.close();
+  }
+});
+
+test('"See All" opens the model list through the interstitial, and "Done" changes the strip\'s choice', async () => {
+  const { page, context } = await returningUser({ inter_ad_timeout: 8000 });
+  try {
+    await openCompose(page);
+    await page.getByText('See All', { exact: true }).click();
+    const ad = page.getByTestId('ad-fullscreen');
+    await ad.waitFor({ timeout: 10000 });
+    assert.equal(await ad.getAttribute('data-kind'), 'interstitial');
+    await page.getByTestId('ad-close').click();
+    await page.getByTestId('select-model-screen').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'test-results/text2image-model-list.png' });
+    await page.getByTestId('model-grid-aurora-xl').click();
+    await page.getByText('Done', { exact: true }).click();
+    await page.getByTestId('select-model-screen').waitFor({ state: 'detached' });
+    await selectedTile(page).and(page.getByTestId('model-tile-aurora-xl')).waitFor();
+    // The list was viewed: every model, no see-all tile.
+    assert.equal(await page.getByTestId('model-see-all').count(), 0);
+    await page.screenshot({ path: 'test-results/text2image-after-model-list.png' });
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,61 @@
+import { NativeUnity3dAd } from '@/native/NativeUnity3dAd';
+import { getControl } from '@platform/control';
+import { resetAdStandIns } from '../testing';
+import DoNotTrackConsent from './DoNotTrackConsent';
+import { setMediationConsent } from './mediationConsent';
+
+const ORDER = [
+  'consent.GdprStatusConsent.setGDPRStatus',
+  'consent.GdprStatusConsent.setCCPAStatus',
+  'consent.DoNotTrackConsent.setConsentStatus',
+  'consent.DoNotTrackConsent.setDoNotTrackStatus',
+  'unity3d.setGdprConsent',
+  'unity3d.setPrivacyConsent',
+  'consent.DoNotSellConsent.setConsent',
+  'consent.DoNotSellConsent.setDoNotSell',
+  'consent.SdkUserConsent.setHasUserConsent',
+  'consent.SdkUserConsent.setDoNotSell',
+  'consent.CcpaGdprConsent.setGDPRConsent',
+  'consent.CcpaGdprConsent.setCCPAConsent',
+  'consent.GdprConsent.setGDPRConsent',
+  'nativeAds.setRequestConfiguration',
+];
+const NEGATED = new Set([
+  'consent.DoNotTrackConsent.setDoNotTrackStatus',
+  'consent.DoNotSellConsent.setDoNotSell',
+  'consent.SdkUserConsent.setDoNotSell',
+]);
+
+function consentCalls() {
+  return getControl().calls.filter(
+    (c) => c.api.startsWith('consent.') || c.api.startsWith('unity3d.') || c.api === 'nativeAds.setRequestConfiguration',
+  );
+}
+
+beforeEach(resetAdStandIns);
+
+describe('mediation consent', () => {
+  it.each([true, false])('consent %s: thirteen calls in order, do-not-track and do-not-sell negated', (consent) => {
+    setMediationConsent(consent, consent);
+    const calls = consentCalls();
+    expect(calls.map((c) => c.api)).toEqual(ORDER);
+    for (const call of calls.slice(0, 13)) {
+      expect([call.api, call.args[0]]).toEqual([call.api, NEGATED.has(call.api) ? !consent : consent]);
+    }
+    expect(calls[13]!.args[0]).toEqual({ trackingAuthorized: consent });
+  });
+
+  it('tells every other network and the ads module when one network throws', () => {
+    const spy = jest.spyOn(NativeUnity3dAd, 'setGdprConsent').mockImplementation(() => {
+      throw new Error('adapter missing');
+    });
+    const dnt = jest.spyOn(DoNotTrackConsent, 'setConsentStatus');
+    setMediationConsent(true, false);
+    expect(dnt).toHaveBeenCalledWith(true);
+    const apis = consentCalls().map((c) => c.api);
+    expect(apis).toHaveLength(ORDER.length - 1);
+    expect(apis).toContain('consent.GdprConsent.setGDPRConsent');
+    expect(apis.at(-1)).toBe('nativeAds.setRequestConfiguration');
+    spy.mockRestore();
+  });
+});

@@ -1,0 +1,197 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
+import { AppOpenAdManager } from '../AppOpenAdManager';
+import { adsControl, allowAds, callsOf, resetAdStandIns } from '../testing';
+import { useAdmobInterstitialAd, type InterstitialAdOptions } from './useAdmobInterstitialAd';
+import { useAdmobRewardedAd, type RewardedAdOptions } from './useAdmobRewardedAd';
+
+const UNIT = 'ca-app-pub-3940256099942544/8691691433';
+const REWARDED = 'ca-app-pub-3940256099942544/5224354917';
+
+let order: string[];
+
+function interstitialOptions(extra: Partial<InterstitialAdOptions> = {}): InterstitialAdOptions {
+  return {
+    adUnitID: UNIT,
+    placementID: UNIT,
+    onAdLoaded: () => order.push('loaded'),
+    onAdOpened: () => order.push('opened'),
+    onAdClosed: () => order.push(`closed canShowAd=${String(AppOpenAdManager.getInstance().canShowAd)}`),
+    onAdError: () => order.push('error'),
+    onAdPreLoaded: () => order.push('preLoaded'),
+    onAdPreError: () => order.push('preError'),
+    ...extra,
+  };
+}
+
+function rewardedOptions(): RewardedAdOptions {
+  return {
+    adUnitID: REWARDED,
+    placementID: REWARDED,
+    onAdLoaded: () => order.push('loaded'),
+    onAdOpened: () => order.push('opened'),
+    onAdClosed: () => order.push('closed'),
+    onAdError: () => order.push('error'),
+  };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  allowAds();
+  resetAdStandIns();
+  AppOpenAdManager.resetForTests();
+  order = [];
+  jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => undefined);
+  jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
+
+describe('useAdmobInterstitialAd', () => {
+  it('a preload calls only onAdPreLoaded; a load asked twice calls onAdLoaded once', async () => {
+    const { result } = renderHook(() => useAdmobInterstitialAd(interstitialOptions()));
+    act(() => result.current.preloadAdmobInterstitialAd());
+    await settle();
+    expect(order).toEqual(['preLoaded']);
+    expect(result.current.isAdmobInterstitialAdReady()).toBe(true);
+
+    const { result: second } = renderHook(() => useAdmobInterstitialAd(interstitialOptions()));
+    order = [];
+    act(() => {
+      second.current.loadAdmobInterstitialAd();
+      second.current.loadAdmobInterstitialAd();
+    });
+    await settle();
+    expect(order).toEqual(['preLoaded', 'loaded']);
+  });
+
+  it('opens with canShowAd off and the status bar hidden; closes before turning canShowAd on', async () => {
+    const { result } = renderHook(() => useAdmobInterstitialAd(interstitialOptions()));
+    act(() => result.current.loadAdmobInterstitialAd());
+    await settle();
+    act(() => result.current.showAdmobInterstitialAd());
+    await settle();
+    expect(AppOpenAdManager.getInstance().canShowAd).toBe(false);
+    expect(StatusBar.setHidden).toHaveBeenLastCalledWith(true, 'none');
+    act(() => adsControl().click());
+    act(() => adsControl().close());
+    expect(order).toEqual(['preLoaded', 'loaded', 'opened', 'closed canShowAd=false']);
+    expect(StatusBar.setHidden).toHaveBeenLastCalledWith(false, 'none');
+    expect(callsOf('analytics.logEvent').map((c) => c.args)).toContainEqual(['admob_ad_click', { adType: 'interstitial' }]);
+    expect(callsOf('appMetrica.reportAdRevenue')[0]!.args[0]).toMatchObject({ adType: 'interstitial', adUnitID: UNIT });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(AppOpenAdManager.getInstance().canShowAd).toBe(true);
+  });
+
+  it('a failed load ends a pending load in onAdError and turns canShowAd on', async () => {
+    adsControl().set({ kind: 'interstitial', outcome: 'no-fill' });
+    AppOpenAdManager.getInstance().canShowAd = false;
+    const { result } = renderHook(() => useAdmobInterstitialAd(interstitialOptions()));
+    act(() => result.current.loadAdmobInterstitialAd());
+    await settle();
+    expect(order).toEqual(['preError', 'error']);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(AppOpenAdManager.getInstance().canShowAd).toBe(true);
+  });
+
+  it('a show that fails ends the wait with onAdError, even with no load pending', async () => {
+    const { result } = renderHook(() => useAdmobInterstitialAd(interstitialOptions()));
+    act(() => result.current.preloadAdmobInterstitialAd());
+    await settle();
+    adsControl().failNextShow = true;
+    act(() => result.current.showAdmobInterstitialAd());
+    await settle();
+    expect(order).toEqual(['preLoaded', 'preError', 'error']);
+  });
+
+  it('a show before any ad has loaded counts as a failed show', () => {
+    const { result } = renderHook(() => useAdmobInterstitialAd(interstitialOptions()));
+    act(() => result.current.showAdmobInterstitialAd());
+    expect(order).toEqual(['preError', 'error']);
+  });
+
+  it('without stored consent to request ads a load fails at once and nothing is requested', () => {
+    allowAds(false);
+    const { result } = renderHook(() => useAdmobInterstitialAd(interstitialOptions()));
+    act(() => result.current.loadAdmobInterstitialAd());
+    expect(order).toEqual(['error']);
+    expect(adsControl().loads).toHaveLength(0);
+  });
+
+  it('events call the callbacks of the latest render and stop at unmount', async () => {
+    const late = jest.fn();
+    const { result, rerender, unmount } = renderHook((opts: InterstitialAdOptions) => useAdmobInterstitialAd(opts), {
+      initialProps: interstitialOptions(),
+    });
+    rerender(interstitialOptions({ onAdLoaded: late }));
+    act(() => result.current.loadAdmobInterstitialAd());
+    await settle();
+    expect(late).toHaveBeenCalledTimes(1);
+    unmount();
+  });
+});
+
+type Controls = { load(): void; show(): void };
+const mounts: Record<'rewarded' | 'interstitial', (onAdClosed: () => void) => Controls> = {
+  rewarded: (onAdClosed) => {
+    const { result } = renderHook(() => useAdmobRewardedAd({ ...rewardedOptions(), onAdClosed }));
+    return { load: () => result.current.loadAdmobRewardedAd(), show: () => result.current.showAdmobRewardedAd() };
+  },
+  interstitial: (onAdClosed) => {
+    const { result } = renderHook(() => useAdmobInterstitialAd({ ...interstitialOptions(), onAdClosed }));
+    return { load: () => result.current.loadAdmobInterstitialAd(), show: () => result.current.showAdmobInterstitialAd() };
+  },
+};
+
+describe('useAdmobRewardedAd', () => {
+  it('shows only once it is ready, once per load, and logs the reward', async () => {
+    const { result } = renderHook(() => useAdmobRewardedAd(rewardedOptions()));
+    act(() => result.current.showAdmobRewardedAd());
+    expect(callsOf('mobileAds.rewarded.show')).toHaveLength(0);
+    act(() => result.current.loadAdmobRewardedAd());
+    await settle();
+    expect(result.current.isAdmobRewardedAdReady()).toBe(true);
+    act(() => {
+      result.current.showAdmobRewardedAd();
+      result.current.showAdmobRewardedAd();
+    });
+    expect(callsOf('mobileAds.rewarded.show')).toHaveLength(1);
+    await settle();
+    act(() => adsControl().close());
+    expect(order).toEqual(['loaded', 'opened', 'closed']);
+    const events = callsOf('analytics.logEvent').map((c) => c.args[0]);
+    expect(events).toContain('admob_earned_reward');
+    expect(callsOf('appMetrica.reportAdRevenue')[0]!.args[0]).toMatchObject({ adType: 'rewarded' });
+  });
+
+  it.each([
+    { hook: 'rewarded', expected: ['canShowAd on', 'closed'] },
+    { hook: 'interstitial', expected: ['closed', 'canShowAd on'] },
+  ])('$hook: closing orders onAdClosed and canShowAd as $expected', async ({ hook, expected }) => {
+    const seen: string[] = [];
+    const onAdClosed = (): void => {
+      seen.push('closed');
+    };
+    const controls = mounts[hook as keyof typeof mounts](onAdClosed);
+    act(() => controls.load());
+    await settle();
+    act(() => controls.show());
+    await settle();
+    const setter = jest.spyOn(AppOpenAdManager.getInstance(), 'canShowAd', 'set').mockImplementation((v) => {
+      if (v) seen.push('canShowAd on');
+    });
+    act(() => adsControl().close());
+    expect(seen).toEqual(expected);
+    setter.mockRestore();
+  });
+});

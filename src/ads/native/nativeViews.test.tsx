@@ -1,0 +1,230 @@
+import { NavigationContainer, useIsFocused, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
+import { adsControl, allowAds, callsOf, fakeAppState, resetAdStandIns, returnToForeground } from '../testing';
+import NativeAdManager from './NativeAdManager';
+import NativeAdView from './NativeAdView';
+import { NativeAdViewFH } from './NativeAdViewFH';
+import { NativeAdViewL } from './NativeAdViewL';
+import NativeAdViewMedium from './NativeAdViewMedium';
+import { preloadNativeAd } from './preloadNativeAd';
+
+const UNIT = 'ca-app-pub-3940256099942544/2247696110';
+const Stack = createNativeStackNavigator();
+
+type Ad = (props: { isFocused: boolean }) => React.ReactElement;
+
+function Host({ ad: AdComponent }: { ad: Ad }): React.ReactElement {
+  const nav = useNavigation<{ navigate(name: string): void }>();
+  const isFocused = useIsFocused();
+  return (
+    <View>
+      <Pressable onPress={() => nav.navigate('Other')}>
+        <Text>away</Text>
+      </Pressable>
+      <AdComponent isFocused={isFocused} />
+    </View>
+  );
+}
+
+function Other(): React.ReactElement {
+  const nav = useNavigation();
+  return (
+    <Pressable onPress={() => nav.goBack()}>
+      <Text>back</Text>
+    </Pressable>
+  );
+}
+
+function renderHost(ad: Ad): void {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Host">{() => <Host ad={ad} />}</Stack.Screen>
+        <Stack.Screen name="Other" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function awayAndBack(): Promise<void> {
+  fireEvent.press(screen.getByText('away'));
+  await advance(50);
+  fireEvent.press(screen.getByText('back'));
+  await advance(50);
+}
+
+const viewLoads = () => callsOf('nativeAds.view.loadAd').map((c) => c.args[0] as { repository?: string });
+const registered = () => callsOf('nativeAds.registerRepository').map((c) => (c.args[0] as { name?: string }).name);
+const unregistered = () => callsOf('nativeAds.unRegisterRepository').map((c) => c.args[0]);
+
+let emitAppState: ReturnType<typeof fakeAppState>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  allowAds();
+  resetAdStandIns();
+  NativeAdManager.resetForTests();
+  emitAppState = fakeAppState();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('NativeAdView', () => {
+  const gallery: Ad = ({ isFocused }) => (
+    <NativeAdView placementId="gallery_native_ad" adRepo="native" adUnitId={UNIT} theme="dark" isFocused={isFocused} />
+  );
+
+  it('loads at the first focus after the transition, registering its repository first, and drops it once drawn', async () => {
+    renderHost(gallery);
+    expect(viewLoads()).toEqual([]);
+    await advance(0);
+    expect(registered()).toEqual(['native']);
+    await advance(1000);
+    expect(viewLoads()).toHaveLength(1);
+    expect(unregistered()).toEqual(['native']);
+    expect(screen.getByText('Test Ad: Vivid Photo Studio')).toBeTruthy();
+  });
+
+  it('comes back after a drawn ad with one reload; before one, with nothing', async () => {
+    adsControl().set({ kind: 'native', delayMs: 3000 });
+    renderHost(gallery);
+    await advance(100);
+    await awayAndBack();
+    expect(registered()).toEqual(['native']);
+    await advance(10000);
+    await awayAndBack();
+    expect(registered()).toEqual(['native', 'native']);
+    await advance(10000);
+    expect(viewLoads()).toHaveLength(2);
+  });
+
+  it.each([
+    { focused: true, reloads: true },
+    { focused: false, reloads: false },
+  ])('a return to the foreground with isFocused $focused reloads a drawn ad: $reloads', async ({ focused, reloads }) => {
+    renderHost(() => <NativeAdView placementId="native_tutorial" adRepo="native_tutorial" adUnitId={UNIT} isFocused={focused} />);
+    await advance(0);
+    await advance(1000);
+    expect(unregistered()).toEqual(['native_tutorial']);
+    act(() => returnToForeground(emitAppState));
+    expect(registered()).toHaveLength(reloads ? 2 : 1);
+  });
+
+  it('without a repository name loads by unit alone and reports paid impressions of its placement', async () => {
+    const ad: Ad = ({ isFocused }) => <NativeAdView placementId="native_generating" adUnitId={UNIT} isFocused={isFocused} />;
+    renderHost(ad);
+    await advance(0);
+    await advance(1000);
+    expect(registered()).toEqual([]);
+    expect(unregistered()).toEqual([]);
+    expect(viewLoads()).toEqual([expect.objectContaining({ repository: undefined, adUnitID: UNIT })]);
+    act(() => returnToForeground(emitAppState));
+    await advance(1000);
+    expect(registered()).toEqual([]);
+    expect(viewLoads()).toHaveLength(2);
+    const fb = callsOf('fbsdk.logEvent')[0]!.args[2] as { precision: unknown };
+    expect(fb.precision).toBe('ESTIMATED');
+    expect(callsOf('appMetrica.reportAdRevenue')[0]!.args[0]).toMatchObject({ adType: 'native', adUnitID: UNIT });
+  });
+
+  it('in onboarding mode ignores focus events and loads when its page turns focused', async () => {
+    let page = false;
+    const ad: Ad = () => <NativeAdView placementId="native_onboarding" adRepo="native_onboarding" adUnitId={UNIT} isOnboarding isFocused={page} />;
+    renderHost(ad);
+    await advance(1000);
+    expect(viewLoads()).toHaveLength(0);
+    page = true;
+    fireEvent.press(screen.getByText('away'));
+    fireEvent.press(screen.getByText('back'));
+    await advance(1000);
+    expect(viewLoads()).toHaveLength(1);
+  });
+
+  it('calls the host for the repository events', () => {
+    const clicked = jest.fn();
+    const failed = jest.fn();
+    renderHost(({ isFocused }) => (
+      <NativeAdView placementId="p" adRepo="native" adUnitId={UNIT} isFocused={isFocused} onAdClicked={clicked} onAdError={failed} />
+    ));
+    act(() => {
+      DeviceEventEmitter.emit('onAdPreloadClicked:native');
+      DeviceEventEmitter.emit('onAdPreloadError:native');
+      DeviceEventEmitter.emit('onAdPreloadClicked:other');
+    });
+    expect([clicked.mock.calls.length, failed.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('NativeAdViewMedium', () => {
+  it('loads after mount, not again at the first focus, and reloads at once at later focuses', async () => {
+    renderHost(({ isFocused }) => (
+      <NativeAdViewMedium placementId="native_home" adRepo="native_home" adUnitId={UNIT} isFocused={isFocused} />
+    ));
+    await advance(1000);
+    expect(viewLoads()).toHaveLength(1);
+    expect(registered()).toEqual(['native_home']);
+    await awayAndBack();
+    expect(registered()).toEqual(['native_home', 'native_home']);
+  });
+});
+
+describe('two-tier native views', () => {
+  const props = {
+    normalAdUnitId: UNIT,
+    highFloorAdUnitId: UNIT,
+    normalAdConfig: true,
+    highAdConfig: true,
+  };
+
+  it.each([
+    { name: 'NativeAdViewL', View: NativeAdViewL, dropOrder: ['native_language_high', 'native_language'] },
+    { name: 'NativeAdViewFH', View: NativeAdViewFH, dropOrder: ['native_language', 'native_language_high'] },
+  ])('$name: loads at once from both preloaded repositories and drops them in its order', async ({ View, dropOrder }) => {
+    preloadNativeAd({ name: 'native_language_high', adUnitId: UNIT });
+    preloadNativeAd({ name: 'native_language', adUnitId: UNIT });
+    await advance(1000);
+    callsOf('nativeAds').length = 0;
+    const before = registered().length;
+    renderHost(({ isFocused }) => (
+      <View {...props} placementId="native_language" normalAdRepo="native_language" highFloorAdRepo="native_language_high" isFocused={isFocused} />
+    ));
+    await advance(0);
+    await advance(100);
+    expect(registered().length).toBe(before);
+    expect(viewLoads().at(-1)).toMatchObject({ repository: 'native_language_high' });
+    expect(unregistered()).toEqual(dropOrder);
+  });
+
+  it('with only the high-floor repository registered registers both, high-floor first, before loading', async () => {
+    preloadNativeAd({ name: 'native_language_dup_high', adUnitId: UNIT });
+    renderHost(({ isFocused }) => (
+      <NativeAdViewL {...props} placementId="native_language_dup" normalAdRepo="native_language_dup" highFloorAdRepo="native_language_dup_high" isFocused={isFocused} />
+    ));
+    await advance(0);
+    expect(registered()).toEqual(['native_language_dup_high', 'native_language_dup_high', 'native_language_dup']);
+    await advance(1000);
+    expect(viewLoads()).toHaveLength(1);
+  });
+
+  it('calls onAdClicked once for a click from either repository, and never reloads while one is loading', async () => {
+    const clicked = jest.fn();
+    adsControl().set({ kind: 'native', delayMs: 5000 });
+    renderHost(({ isFocused }) => (
+      <NativeAdViewL {...props} placementId="native_language" normalAdRepo="native_language" highFloorAdRepo="native_language_high" isFocused={isFocused} onAdClicked={clicked} />
+    ));
+    act(() => DeviceEventEmitter.emit('onAdPreloadClicked:native_language_high'));
+    expect(clicked).toHaveBeenCalledTimes(1);
+    await advance(100);
+    act(() => returnToForeground(emitAppState));
+    expect(registered()).toEqual(['native_language_high', 'native_language']);
+  });
+});

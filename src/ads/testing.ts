@@ -1,0 +1,60 @@
+// Shared set-up of the ad tests: stored consent, the stand-ins' control and recorded calls.
+import 'react-native-google-mobile-ads';
+import 'react-native-admob-native-ads';
+import { AppState, type AppStateStatus } from 'react-native';
+import { getControl, type RecordedCall } from '@platform/control';
+import type { AdRule, LoadRecord } from '@platform/shims/mobileAds';
+import { ADS_CONSENT_INFO, ATT, ENABLE_IMPRESSION_LOG, storage } from '@/services';
+
+interface AdsControl {
+  rules: AdRule[];
+  loads: LoadRecord[];
+  failNextShow: boolean;
+  set(rule: AdRule): void;
+  reset(): void;
+  close(): void;
+  click(): void;
+  pay(event?: object): void;
+  showing: { kind: string; unit: string } | null;
+}
+
+export function adsControl(): AdsControl {
+  return getControl().ads as AdsControl;
+}
+
+/** Stored consent that lets ads be requested, no tracking, no impression log. */
+export function allowAds(canRequestAds = true): void {
+  storage.set(ADS_CONSENT_INFO, JSON.stringify({ canRequestAds }));
+  storage.remove(ATT);
+  storage.remove(ENABLE_IMPRESSION_LOG);
+}
+
+export function resetAdStandIns(): void {
+  adsControl().reset();
+  (getControl().nativeAds as { reset(): void }).reset();
+  getControl().clearCalls();
+}
+
+export function callsOf(prefix: string): RecordedCall[] {
+  return getControl().callsOf(prefix);
+}
+
+export function apis(): string[] {
+  return getControl().calls.map((c) => c.api);
+}
+
+/** Application-state changes a test can send to every live subscription. */
+export function fakeAppState(): (next: AppStateStatus) => void {
+  const live = new Set<(state: AppStateStatus) => void>();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    live.add(handler);
+    return { remove: () => live.delete(handler) } as ReturnType<typeof AppState.addEventListener>;
+  });
+  return (next) => [...live].forEach((h) => h(next));
+}
+
+/** Background, then active: one return to the foreground. */
+export function returnToForeground(emit: (next: AppStateStatus) => void): void {
+  emit('background');
+  emit('active');
+}

@@ -1,4 +1,0 @@
-export interface BootSplashBannerProps {
-  autoLoading: boolean;
-  onSettled(): void;
-}

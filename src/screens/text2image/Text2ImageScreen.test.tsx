@@ -1,0 +1,103 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { InteractionManager } from 'react-native';
+import * as services from '@/services';
+import type { AIModel } from '@/services';
+import { initialState } from '@/stores/text2image';
+import { useAppConfig } from '@/stores/useAppConfig';
+import { Text2ImageScreen } from './Text2ImageScreen';
+import { withState } from './testState';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('expo-navigation-bar', () => ({ setVisibilityAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), navigate: jest.fn() }));
+
+const model = (id: string, guidance: number, steps: number): AIModel => ({
+  id,
+  name: id,
+  cover_img: `https://img.test/${id}.png`,
+  cover_width: 512,
+  cover_height: 512,
+  default_negative_prompt: `not ${id}`,
+  guidance_scale: guidance,
+  steps,
+});
+const first = model('first', 6, 25);
+const second = model('second', 8, 40);
+const { guidanceScale, steps } = initialState.txt2imgParams;
+
+// Deferred work runs at once: there is no screen transition here.
+beforeEach(() => {
+  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+    void Promise.resolve().then(() => (typeof task === 'function' ? task() : undefined));
+    return { cancel: jest.fn(), then: jest.fn(), done: jest.fn() } as never;
+  });
+  jest.spyOn(services.ApiService, 'getModels').mockResolvedValue({ models: [first, second] });
+  useAppConfig.setState({ models: undefined, viewedAllModels: false });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  guidanceScale.value = 7.5;
+  steps.value = 30;
+});
+
+async function mount(chosen?: AIModel) {
+  const { tree, state } = withState(
+    <NavigationContainer>
+      <Text2ImageScreen />
+    </NavigationContainer>,
+    { txt2imgParams: { ...initialState.txt2imgParams, model: chosen } },
+  );
+  render(tree);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return state;
+}
+
+describe('the compose screen at mount', () => {
+  it('chooses the first model of the fetched list with its settings', async () => {
+    const state = await mount();
+    expect(state.current()[0].txt2imgParams).toMatchObject({ model: first, negativePrompt: 'not first' });
+    expect([guidanceScale.value, steps.value]).toEqual([6, 25]);
+  });
+
+  it('keeps a model already chosen from the list', async () => {
+    const state = await mount(second);
+    expect(state.current()[0].txt2imgParams.model).toEqual(second);
+    expect([guidanceScale.value, steps.value]).toEqual([7.5, 30]);
+  });
+
+  it('keeps the state as it was when the list cannot be fetched', async () => {
+    jest.spyOn(services.ApiService, 'getModels').mockResolvedValue(null);
+    const state = await mount();
+    expect(state.current()[0].txt2imgParams.model).toBeUndefined();
+  });
+});
+
+describe('Generate on the compose screen', () => {
+  it('checks exactly the text in the field, also when typed within the debounce, and locks it meanwhile', async () => {
+    let answer: (body: { isProfane: boolean }) => void = () => undefined;
+    const check = jest
+      .spyOn(services.ApiService, 'checkPrompt')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const state = await mount();
+    fireEvent.changeText(screen.getByTestId('prompt-input'), 'a red fox');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('generate'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(check).toHaveBeenCalledWith('a red fox');
+    expect(state.current()[0].txt2imgParams.prompt).toBe('a red fox');
+    expect(screen.getByTestId('prompt-input').props.editable).toBe(false);
+    // A second press while the check runs starts nothing more.
+    fireEvent.press(screen.getByTestId('generate'));
+    await act(async () => {
+      answer({ isProfane: false });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(services.navigate).toHaveBeenCalledWith('GeneratingPhoto', { feature: 'TextToImage' });
+    expect(screen.getByTestId('prompt-input').props.editable).toBe(true);
+  });
+});

@@ -1,0 +1,259 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import * as Clipboard from 'expo-clipboard';
+import { Image as CachedImage, type ImageLoadEventData } from 'expo-image';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  ToastAndroid,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { AdUnitIds, BannerAdView } from '@/ads';
+import {
+  AnimatedCircularProgressBar,
+  Colors,
+  Feedback,
+  FEED_BACK_VIEW_HEIGHT,
+  FocusAwareStatusBar,
+  GradientButton,
+  Header,
+  Text,
+  useAspectRatio,
+  useContentDimensions,
+} from '@/components';
+import { CopyIcon, DownloadIcon, ReportIcon } from '@/components/icons';
+import {
+  AdRemoteConfig,
+  Routes,
+  getRemoteBoolean,
+  navigate,
+  type RootStackParamList,
+} from '@/services';
+import { useAppContext } from '@/stores/text2image';
+import { openReportDialog } from './reportDialog';
+import { isWithheld, pictureUrlOf, type PictureSize } from './resultRules';
+import { useResultDownload } from './useResultDownload';
+
+const ACTION_ROW_HEIGHT = 80;
+const PROMPT_BLOCK_HEIGHT = 180;
+const ERROR_TITLE = 'Oops!!';
+const ERROR_TEXT =
+  "Uh-oh, my server is feeling a bit overwhelmed with all the love of everyone! You're just one click away from greatness!";
+
+interface Layout {
+  width: number;
+  height: number;
+}
+
+/** The generated picture with its prompt, or the NSFW box, or the error card. */
+export function TextToImageResultScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'TextToImageResult'>>();
+  const result = params?.result;
+  const url = pictureUrlOf(result);
+  const withheld = isWithheld(result);
+  const showPicture = url !== '' && !withheld;
+  const prompt = useAppContext((value) => value[0].txt2imgParams.prompt);
+  const { contentWidth, contentHeight, defaultHeaderContentHeight } = useContentDimensions();
+
+  const [contentLayout, setContentLayout] = useState<Layout | null>(null);
+  const [pictureSize, setPictureSize] = useState<PictureSize | null>(null);
+  // Set when the size query fails: the picture is then laid out at the largest
+  // box until it has loaded and reported its own size.
+  const [sizeQueryFailed, setSizeQueryFailed] = useState(false);
+  const indicatorShowing = useSharedValue(true);
+  const reported = useRef(false);
+  const { progress, download } = useResultDownload({ url, prompt, size: pictureSize });
+
+  useEffect(() => {
+    if (!showPicture) return;
+    let current = true;
+    indicatorShowing.set(true);
+    Image.getSize(
+      url,
+      (width, height) => {
+        if (current) setPictureSize({ width, height });
+      },
+      () => {
+        if (current) setSizeQueryFailed(true);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [showPicture, url, indicatorShowing]);
+
+  const onContentLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    // Only the first layout counts: the picture must not jump when the banner arrives.
+    setContentLayout((known) => known ?? { width, height });
+  }, []);
+
+  const onPictureLoad = useCallback((event: ImageLoadEventData) => {
+    const { width, height } = event.source;
+    if (width > 0 && height > 0) setPictureSize((known) => known ?? { width, height });
+  }, []);
+
+  const maxWidth = contentLayout?.width ?? 0;
+  const maxHeight = contentLayout ? contentLayout.height - ACTION_ROW_HEIGHT - PROMPT_BLOCK_HEIGHT : 0;
+  const fitted = useAspectRatio({ width: pictureSize?.width, height: pictureSize?.height, maxWidth, maxHeight });
+  const pictureBox =
+    pictureSize || !sizeQueryFailed ? { width: fitted.aspectWidth, height: fitted.aspectHeight } : { width: maxWidth, height: Math.max(maxHeight, 0) };
+
+  const indicatorStyle = useAnimatedStyle(() => ({
+    opacity: indicatorShowing.value ? 1 : 0,
+    pointerEvents: indicatorShowing.value ? 'auto' : 'none',
+  }));
+  const overlayStyle = useAnimatedStyle(() => ({
+    opacity: progress.value > 0 && progress.value < 100 ? 1 : 0,
+  }));
+
+  const copyPrompt = useCallback(() => {
+    if (!prompt) return;
+    void Clipboard.setStringAsync(prompt);
+    ToastAndroid.show('Copied', ToastAndroid.SHORT);
+  }, [prompt]);
+
+  const tryAgain = useCallback(() => navigate(Routes.GeneratingPhoto), []);
+  const report = useCallback(() => openReportDialog(reported), []);
+
+  const bannerOn = showPicture && getRemoteBoolean(AdRemoteConfig.BANNER_RESULT);
+  const collapsible = getRemoteBoolean(AdRemoteConfig.BANNER_RESULT_COLLAPSIBLE);
+
+  return (
+    <View style={styles.root} testID="result-screen">
+      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} translucent />
+      <Header
+        title="Result"
+        rightIcon={
+          url ? (
+            <View
+              style={{ width: defaultHeaderContentHeight, height: defaultHeaderContentHeight, alignItems: 'center', justifyContent: 'center' }}
+              testID="report-button"
+            >
+              <ReportIcon color={Colors.White} />
+            </View>
+          ) : undefined
+        }
+        rightButtonPress={url ? report : undefined}
+      />
+      <View style={{ width: contentWidth, height: contentHeight }}>
+        <View style={styles.content} onLayout={onContentLayout} testID="result-content">
+          <View style={styles.pictureArea}>
+            {url ? (
+              <>
+                <View style={styles.pictureBlock}>
+                  {withheld ? (
+                    <View style={styles.nsfwBox} testID="nsfw-box">
+                      <Text style={styles.nsfwText}>NSFW</Text>
+                    </View>
+                  ) : (
+                    <>
+                      <CachedImage
+                        source={{ uri: url }}
+                        style={[styles.picture, pictureBox]}
+                        contentFit="contain"
+                        onLoadStart={() => {
+                          indicatorShowing.set(true);
+                        }}
+                        onLoad={onPictureLoad}
+                        onLoadEnd={() => {
+                          indicatorShowing.set(false);
+                        }}
+                        testID="result-picture"
+                      />
+                      <Animated.View style={[StyleSheet.absoluteFill, styles.loading, indicatorStyle]}>
+                        <ActivityIndicator size="large" color={Colors.Primary} />
+                      </Animated.View>
+                    </>
+                  )}
+                </View>
+                <View style={styles.promptBlock}>
+                  {!withheld ? <Feedback style={styles.feedback} /> : null}
+                  <View style={styles.promptRow}>
+                    <Text style={styles.promptTitle}>Prompt</Text>
+                    <Pressable style={styles.copyButton} onPress={copyPrompt} testID="copy-prompt">
+                      <CopyIcon color={Colors.White} />
+                    </Pressable>
+                  </View>
+                  <View style={styles.promptBox}>
+                    <ScrollView style={styles.promptScroll} contentContainerStyle={styles.promptScrollContent}>
+                      <Text style={styles.promptText}>{prompt}</Text>
+                    </ScrollView>
+                  </View>
+                </View>
+              </>
+            ) : (
+              <View style={styles.errorWrap}>
+                <View style={styles.errorCard} testID="error-card">
+                  <Text style={styles.errorTitle}>{ERROR_TITLE}</Text>
+                  <Text style={styles.errorText}>{ERROR_TEXT}</Text>
+                </View>
+              </View>
+            )}
+            <Animated.View style={[StyleSheet.absoluteFill, styles.downloadOverlay, overlayStyle]} pointerEvents="none">
+              <AnimatedCircularProgressBar
+                animatedValue={progress}
+                radius={52}
+                activeStrokeWidth={8}
+                inActiveStrokeWidth={8}
+                activeStrokeColor="#F462C1"
+                progressValueColor="#fff"
+              />
+            </Animated.View>
+          </View>
+          <View style={styles.actionRow}>
+            {url && !withheld ? (
+              <GradientButton
+                title="Download"
+                style={{ width: contentWidth - 64 }}
+                leftIcon={<DownloadIcon color={Colors.White} />}
+                leftIconStyle={styles.downloadIcon}
+                onPress={download}
+              />
+            ) : null}
+            {!url ? <GradientButton title="Try Again" style={{ width: contentWidth - 64 }} onPress={tryAgain} /> : null}
+          </View>
+        </View>
+        {bannerOn ? (
+          <BannerAdView
+            placementId="banner_txt2img_result"
+            adUnitId={AdUnitIds.BANNER}
+            requestOptions={collapsible ? { networkExtras: { collapsible: 'bottom' } } : {}}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.Background },
+  content: { flex: 1 },
+  pictureArea: { flex: 1 },
+  pictureBlock: { flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  picture: { borderRadius: 12 },
+  loading: { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  nsfwBox: { ...StyleSheet.absoluteFill, backgroundColor: Colors.White, alignItems: 'center', justifyContent: 'center' },
+  nsfwText: { fontSize: 18, fontWeight: '600', color: Colors.TextPrimary },
+  promptBlock: { height: PROMPT_BLOCK_HEIGHT, paddingHorizontal: 24, paddingTop: 12 },
+  feedback: { position: 'absolute', top: -(32 + FEED_BACK_VIEW_HEIGHT), alignSelf: 'center' },
+  promptRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  promptTitle: { fontSize: 16, fontWeight: '600', color: Colors.White },
+  copyButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  promptBox: { flex: 1, marginTop: 12, backgroundColor: '#25262A', borderRadius: 12 },
+  promptScroll: { flex: 1, borderWidth: 1, borderColor: '#2E3135', borderRadius: 12 },
+  promptScrollContent: { padding: 12 },
+  promptText: { fontSize: 12, color: Colors.White },
+  errorWrap: { flex: 1, justifyContent: 'center' },
+  errorCard: { backgroundColor: '#404040', marginHorizontal: 16, borderRadius: 16, padding: 16 },
+  errorTitle: { fontSize: 20, fontWeight: '800', color: Colors.White, textAlign: 'center' },
+  errorText: { marginTop: 12, color: Colors.White },
+  downloadOverlay: { backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  actionRow: { height: ACTION_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  downloadIcon: { marginRight: 8 },
+});

@@ -1,0 +1,40 @@
+import { getControl } from '@platform/control';
+import { fetchAndActivate, getRemoteConfig } from '@react-native-firebase/remote-config';
+import { getRemoteBoolean, getRemoteNumber } from './remoteConfig';
+import { AdRemoteConfig, AppRemoteConfig, REMOTE_CONFIG_DEFAULTS } from './remoteConfigKeys';
+
+interface RemoteControl {
+  defaults: Record<string, unknown>;
+  active: Record<string, unknown>;
+  remote: Record<string, unknown>;
+  set(values: Record<string, unknown>): void;
+}
+const control = () => getControl().remoteConfig as RemoteControl;
+const empty = (record: Record<string, unknown>) => Object.keys(record).forEach((key) => delete record[key]);
+
+beforeEach(() => {
+  empty(control().defaults);
+  empty(control().active);
+  empty(control().remote);
+});
+
+describe('the remote-configuration reader', () => {
+  it('gives every registered default before anything was registered or fetched', () => {
+    for (const key of Object.values(AdRemoteConfig)) expect(getRemoteBoolean(key)).toBe(REMOTE_CONFIG_DEFAULTS[key]);
+    expect(getRemoteBoolean(AppRemoteConfig.DOWNLOAD_NSFW_CONFIG)).toBe(false);
+    expect(getRemoteBoolean(AdRemoteConfig.BANNER_MODEL_LIST_COLLAPSIBLE)).toBe(true);
+    expect(getRemoteBoolean(AdRemoteConfig.BANNER_HOME_COLLAPSIBLE)).toBe(false);
+    expect(getRemoteNumber(AppRemoteConfig.SPLASH_LOADING_AD_TIMEOUT)).toBe(15000);
+    expect(getRemoteNumber(AppRemoteConfig.FIRST_LOADING_AD_TIMEOUT)).toBe(20000);
+    expect(getRemoteNumber(AppRemoteConfig.CHECK_APP_VERSION_INTERVAL)).toBe(5);
+  });
+
+  it('reads a fetched value at the next read, without a restart', async () => {
+    getRemoteConfig().defaultConfig = { ...REMOTE_CONFIG_DEFAULTS };
+    expect(getRemoteBoolean(AdRemoteConfig.BANNER_HOME)).toBe(true);
+    control().set({ banner_home: false, inter_ad_timeout: 0 });
+    await fetchAndActivate(getRemoteConfig());
+    expect(getRemoteBoolean(AdRemoteConfig.BANNER_HOME)).toBe(false);
+    expect(getRemoteNumber(AppRemoteConfig.INTER_AD_TIMEOUT)).toBe(0);
+  });
+});
