@@ -83,6 +83,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-localization',
+    './config/withLinkQueries',
     'expo-secure-store',
     ['expo-image-picker', { cameraPermission: 'Vistelo uses the camera to take a photo to edit.' }],
     ['expo-media-library', { savePhotosPermission: 'Vistelo saves your pictures to your photo library.' }],

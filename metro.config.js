@@ -21,7 +21,13 @@ const webRewrites = {
   'react-native-web/dist/exports/Alert': path.join(__dirname, 'platform/web/Alert.ts'),
 };
 
+// `npm run bench` exports the same entry with the app swapped for one plain view.
+const minimalEntry = process.env.BENCH_MINIMAL_ENTRY === '1'
+  ? { '@/app/App': path.join(__dirname, 'bench/minimal/MinimalApp.tsx'), '@/app/entry': path.join(__dirname, 'bench/minimal/entry.ts') }
+  : {};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (minimalEntry[moduleName]) return { type: 'sourceFile', filePath: minimalEntry[moduleName] };
   if (platform === 'web') {
     const target = shims.lookup(shims.web, moduleName);
     // A stand-in may import its own package's pure-JS parts; never loop back into it.

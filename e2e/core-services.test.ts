@@ -22,47 +22,48 @@ interface Sections {
 
 const STORE_PREFIX = 'mmkv.default\\';
 
+// Plain text, not a function: the test runner's transform would add helpers
+// the page does not have. Each stand-in section is configured the moment it
+// registers, before the app's first request.
+const CONFIGURE_ON_REGISTER = `({ cfg, keys, prefix }) => {
+  for (const [key, value] of Object.entries(keys)) localStorage.setItem(prefix + key, value);
+  const configure = {
+    remoteConfig: (s) => s.apply && s.apply(cfg.remoteConfig || {}),
+    deviceInfo: (s) => Object.assign(s, cfg.deviceInfo || {}),
+  };
+  let control;
+  Object.defineProperty(window, '__platform', {
+    configurable: true,
+    get: () => control,
+    set(value) {
+      if (control === value) return;
+      control = value;
+      for (const [name, apply] of Object.entries(configure)) {
+        let section = value[name];
+        if (section) {
+          apply(section);
+          continue;
+        }
+        Object.defineProperty(value, name, {
+          configurable: true,
+          enumerable: true,
+          get: () => section,
+          set(next) {
+            section = next;
+            apply(next);
+          },
+        });
+      }
+    },
+  });
+}`;
+
 /** A fresh profile whose stand-in sections are set the moment they register. */
 async function freshProfile(sections: Sections, stored: Record<string, string> = {}): Promise<{ page: Page; context: BrowserContext }> {
   const browser = h.context.browser();
   assert.ok(browser);
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
-  await context.addInitScript(
-    ({ cfg, keys, prefix }: { cfg: Sections; keys: Record<string, string>; prefix: string }) => {
-      for (const [key, value] of Object.entries(keys)) localStorage.setItem(prefix + key, value);
-      type Section = Record<string, unknown> & { apply?(v: unknown): void };
-      const configure: Record<string, (section: Section) => void> = {
-        remoteConfig: (s) => s.apply?.(cfg.remoteConfig ?? {}),
-        deviceInfo: (s) => Object.assign(s, cfg.deviceInfo ?? {}),
-      };
-      let control: Record<string, unknown> | undefined;
-      Object.defineProperty(window, '__platform', {
-        configurable: true,
-        get: () => control,
-        set(value: Record<string, unknown>) {
-          if (control === value) return;
-          control = value;
-          for (const [name, apply] of Object.entries(configure)) {
-            let section = value[name] as Section | undefined;
-            if (section) {
-              apply(section);
-              continue;
-            }
-            Object.defineProperty(value, name, {
-              configurable: true,
-              enumerable: true,
-              get: () => section,
-              set(next: Section) {
-                section = next;
-                apply(next);
-              },
-            });
-          }
-        },
-      });
-    },
-    { cfg: sections, keys: stored, prefix: STORE_PREFIX },
-  );
+  await context.addInitScript({ content: `(${CONFIGURE_ON_REGISTER})(${JSON.stringify({ cfg: sections, keys: stored, prefix: STORE_PREFIX })});` });
   const page = await context.newPage();
   await page.goto(h.webUrl);
   return { page, context };
@@ -98,9 +99,6 @@ test('every request carries the identity headers, a device name outside ASCII pe
     assert.equal(created.headers.devicemodelname, 'Pixel 8 Pro');
     assert.equal(created.headers.authorization, undefined);
 
-    // The visitor id is kept: later requests of the session carry the same one.
-    const [models] = await waitForRequest('/models', 'GET');
-    assert.equal(models?.headers.visitorid, created.headers.visitorid);
     const stored = await page.evaluate((prefix) => localStorage.getItem(`${prefix}visitor_id`), STORE_PREFIX);
     assert.equal(stored, created.headers.visitorid);
   } finally {
@@ -129,8 +127,35 @@ test('a text-to-image request arrives as a multipart form with its parts in orde
     assert.equal(value('prompt')?.startsWith('a lighthouse on a cliff at dawn'), true);
     assert.equal(value('subcription'), 'true');
     assert.match(value('scale') ?? '', /^\d+(\.\d+)?$/);
-    assert.equal(sent.headers.platform, 'android');
+    // Every request of the flow carries the same identity.
+    // (Pictures under /files/ are fetched by image views, not by the client.)
+    const sentAll = (await h.requests()).filter((r) => r.method !== 'OPTIONS' && !r.path.startsWith('/files/'));
+    for (const path of ['/user/create', '/models', '/check-prompt', '/txt2img-pro']) {
+      assert.ok(sentAll.some((r) => r.path === path), `${path} was not sent`);
+    }
+    assert.equal(new Set(sentAll.map((r) => r.headers.visitorid)).size, 1);
+    for (const request of sentAll) {
+      assert.equal(request.headers.platform, 'android', request.path);
+      assert.equal(request.headers.devicename, 'Browser Phone', request.path);
+      assert.equal(request.headers.authorization, undefined, request.path);
+    }
     await page.screenshot({ path: 'test-results/core-services-generate.png' });
+
+    // The picture is downloaded into the app's folder, completely, and saved once.
+    await page.getByText('Download', { exact: true }).click();
+    await page.getByText('Saved successfully').first().waitFor({ timeout: 30000 });
+    const { files, saved } = await page.evaluate(() => {
+      const control = (window as unknown as {
+        __platform: { fileSystem: { list(): { uri: string; size: number }[] }; mediaLibraryAccess: { saved: string[] } };
+      }).__platform;
+      return { files: control.fileSystem.list(), saved: control.mediaLibraryAccess.saved };
+    });
+    assert.equal(files.length, 1);
+    assert.match(files[0]?.uri ?? '', /\/quorvin\/[A-Za-z0-9._-]+_[0-9a-z]+\.png$/);
+    assert.ok((files[0]?.size ?? 0) > 0);
+    assert.deepEqual(saved, [files[0]?.uri]);
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: 'test-results/core-services-share.png' });
   } finally {
     await context.close();
   }

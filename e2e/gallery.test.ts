@@ -144,6 +144,8 @@ test('the gallery pages a 75-photo album to its end and hands a picked photo to 
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(200);
     }
+    await page.screenshot({ path: 'test-results/gallery-grid-scrolled.png' });
+    console.log(JSON.stringify((await callsOf(page, 'mediaLibrary.getAssetsAsync')).map((c) => c.args[0])));
     await last.waitFor({ timeout: 5000 });
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(500);
@@ -191,7 +193,7 @@ test('a refused photo permission shows the panel, and the alert that leads to th
     const alert = page.getByRole('alertdialog');
     await alert.waitFor();
     await alert.getByText('Please allow Vistelo to access photos in order to load and edit your images.').waitFor();
-    const buttons = await alert.getByRole('button').allInnerTexts();
+    const buttons = await alert.getByRole('button').allTextContents();
     assert.deepEqual(buttons, ['Go to Settings', 'Cancel']);
     await page.screenshot({ path: 'test-results/gallery-access-alert.png' });
     await alert.getByRole('button', { name: 'Cancel' }).click();

@@ -23,6 +23,38 @@ interface StartConfig {
 
 const STORE_PREFIX = 'mmkv.default\\';
 
+const SEED_SCRIPT = `function (arg) {
+  var cfg = arg.cfg;
+  if (!sessionStorage.getItem('__seeded')) {
+    Object.keys(cfg.stored || {}).forEach(function (key) { localStorage.setItem(arg.prefix + key, cfg.stored[key]); });
+    sessionStorage.setItem('__seeded', '1');
+  }
+  var configure = {
+    remoteConfig: function (s) { if (s.apply) s.apply(cfg.remoteConfig); },
+    ads: function (s) { (cfg.adRules || []).slice().reverse().forEach(function (rule) { if (s.set) s.set(rule); }); }
+  };
+  var control;
+  Object.defineProperty(window, '__platform', {
+    configurable: true,
+    get: function () { return control; },
+    set: function (value) {
+      if (control === value) return;
+      control = value;
+      Object.keys(configure).forEach(function (name) {
+        var apply = configure[name];
+        var section = value[name];
+        if (section) { apply(section); return; }
+        Object.defineProperty(value, name, {
+          configurable: true,
+          enumerable: true,
+          get: function () { return section; },
+          set: function (next) { section = next; apply(next); }
+        });
+      });
+    }
+  });
+}`;
+
 /**
  * A fresh browser profile whose remote configuration, ads and stored keys are
  * set before the app's first line runs: each stand-in is configured the
@@ -32,45 +64,8 @@ async function freshProfile(config: StartConfig, path = ''): Promise<{ page: Pag
   const browser = h.context.browser();
   assert.ok(browser);
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
-  await context.addInitScript(
-    ({ cfg, prefix }: { cfg: StartConfig; prefix: string }) => {
-      if (!sessionStorage.getItem('__seeded')) {
-        for (const [key, value] of Object.entries(cfg.stored ?? {})) localStorage.setItem(prefix + key, value);
-        sessionStorage.setItem('__seeded', '1');
-      }
-      type Section = { apply?(v: unknown): void; set?(r: unknown): void };
-      const configure: Record<string, (section: Section) => void> = {
-        remoteConfig: (s) => s.apply?.(cfg.remoteConfig),
-        ads: (s) => [...(cfg.adRules ?? [])].reverse().forEach((rule) => s.set?.(rule)),
-      };
-      let control: Record<string, unknown> | undefined;
-      Object.defineProperty(window, '__platform', {
-        configurable: true,
-        get: () => control,
-        set(value: Record<string, unknown>) {
-          if (control === value) return;
-          control = value;
-          for (const [name, apply] of Object.entries(configure)) {
-            let section = value[name] as Section | undefined;
-            if (section) {
-              apply(section);
-              continue;
-            }
-            Object.defineProperty(value, name, {
-              configurable: true,
-              enumerable: true,
-              get: () => section,
-              set(next: Section) {
-                section = next;
-                apply(next);
-              },
-            });
-          }
-        },
-      });
-    },
-    { cfg: config, prefix: STORE_PREFIX },
-  );
+  // Plain script text: the test runner's transpiler would add helpers the page does not have.
+  await context.addInitScript({ content: `(${SEED_SCRIPT})(${JSON.stringify({ cfg: config, prefix: STORE_PREFIX })});` });
   const page = await context.newPage();
   await page.goto(h.webUrl + path);
   return { page, context };
@@ -205,21 +200,29 @@ test('returning to a visible page with the app-open ad loaded shows the logo cov
   try {
     await tabBar(page);
     await page.waitForTimeout(2500);
+    // What the page sees when the user leaves the app and comes back.
     const setVisibility = (state: 'hidden' | 'visible') =>
-      page.evaluate((s) => {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-        Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
+      page.evaluate(`(function () {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: function () { return '${state}'; } });
+        Object.defineProperty(document, 'hidden', { configurable: true, get: function () { return ${state === 'hidden'}; } });
         document.dispatchEvent(new Event('visibilitychange'));
-      }, state);
+      })()`);
     await setVisibility('hidden');
     await page.waitForTimeout(300);
     await setVisibility('visible');
     await page.getByTestId('ad-close').waitFor({ timeout: 10000 });
+    // The cover stays in the page and fades: its opacity tells whether it shows.
+    const coverOpacity = () =>
+      page.evaluate(
+        `Number(getComputedStyle(document.querySelector('[data-testid="app-resuming-overlay"]')).opacity)`,
+      );
+    assert.equal(await coverOpacity(), 1, 'the logo cover is under the ad');
     await page.screenshot({ path: 'test-results/shell-resume-ad.png' });
     await page.getByTestId('ad-close').click();
     await page.waitForTimeout(800);
     await page.screenshot({ path: 'test-results/shell-resume-closed.png' });
     assert.equal(await page.getByTestId('ad-close').count(), 0);
+    assert.equal(await coverOpacity(), 0, 'closing the ad removes the cover');
     await tabBar(page);
   } finally {
     await context.close();

@@ -174,11 +174,13 @@ test('offline, Generate shows the toast and sends nothing', async () => {
     await openCompose(page);
     await page.getByTestId('prompt-input').fill('a quiet harbour');
     const before = (await h.requests('/check-prompt')).length;
-    await context.setOffline(true);
+    await page.evaluate(() =>
+      (window as unknown as { __platform: { netInfo: { setConnected(c: boolean): void } } }).__platform.netInfo.setConnected(false),
+    );
     await page.getByTestId('generate').click();
     await page.getByTestId('toast').filter({ hasText: 'Please check network connectivity and retry.' }).waitFor();
     await page.screenshot({ path: 'test-results/text2image-offline.png' });
-    await context.setOffline(false);
+    assert.equal(await page.getByTestId('compose-busy').evaluate((el) => getComputedStyle(el).opacity), '0');
     assert.equal((await h.requests('/check-prompt')).length, before);
   } finally {
     await context.close();
@@ -201,8 +203,13 @@ test('"See All" opens the model list through the interstitial, and "Done" change
     await page.getByText('Done', { exact: true }).click();
     await page.getByTestId('select-model-screen').waitFor({ state: 'detached' });
     await selectedTile(page).and(page.getByTestId('model-tile-aurora-xl')).waitFor();
-    // The list was viewed: every model, no see-all tile.
+    // The list was viewed: every model, no see-all tile; the chosen one is scrolled into view.
     assert.equal(await page.getByTestId('model-see-all').count(), 0);
+    await page.waitForFunction(() => {
+      const tile = document.querySelector('[data-testid="model-tile-aurora-xl"]')?.getBoundingClientRect();
+      return tile !== undefined && tile.left >= 0 && tile.right <= window.innerWidth;
+    });
+    await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/text2image-after-model-list.png' });
   } finally {
     await context.close();

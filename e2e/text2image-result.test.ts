@@ -15,38 +15,38 @@ after(async () => {
 
 const NO_SPLASH_ADS = { inter_splash: false, banner_splash: false, app_open: false };
 
+// Runs in the page before the app: a profile past its first run, and remote
+// configuration applied the moment its stand-in registers.
+const RETURNING_USER_SCRIPT = `function (config) {
+  localStorage.setItem('mmkv.default\\\\IS_FIRST_LAUNCH', 'true');
+  localStorage.setItem('mmkv.default\\\\user-language', 'en');
+  var control;
+  Object.defineProperty(window, '__platform', {
+    configurable: true,
+    get: function () { return control; },
+    set: function (value) {
+      if (control === value) return;
+      control = value;
+      var section = value.remoteConfig;
+      if (section) section.apply(config);
+      else
+        Object.defineProperty(value, 'remoteConfig', {
+          configurable: true,
+          enumerable: true,
+          get: function () { return section; },
+          set: function (next) { section = next; next.apply(config); },
+        });
+    },
+  });
+}`;
+
 /** A profile past its first run, so the app opens on the tabs, without splash ads. */
 async function returningUser(): Promise<{ page: Page; context: BrowserContext }> {
   const browser = h.context.browser();
   assert.ok(browser);
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
-  await context.addInitScript((config: Record<string, boolean>) => {
-    localStorage.setItem('mmkv.default\\IS_FIRST_LAUNCH', 'true');
-    localStorage.setItem('mmkv.default\\user-language', 'en');
-    type Section = { apply?(v: unknown): void };
-    let control: Record<string, unknown> | undefined;
-    // Remote configuration is applied the moment its stand-in registers.
-    Object.defineProperty(window, '__platform', {
-      configurable: true,
-      get: () => control,
-      set(value: Record<string, unknown>) {
-        if (control === value) return;
-        control = value;
-        let section = value.remoteConfig as Section | undefined;
-        if (section) section.apply?.(config);
-        else
-          Object.defineProperty(value, 'remoteConfig', {
-            configurable: true,
-            enumerable: true,
-            get: () => section,
-            set(next: Section) {
-              section = next;
-              next.apply?.(config);
-            },
-          });
-      },
-    });
-  }, NO_SPLASH_ADS);
+  // Given as source text: a compiled function would carry the test runner's helpers into the page.
+  await context.addInitScript(`(${RETURNING_USER_SCRIPT})(${JSON.stringify(NO_SPLASH_ADS)})`);
   const page = await context.newPage();
   await page.goto(h.webUrl);
   return { page, context };
@@ -56,7 +56,8 @@ async function generate(page: Page, prompt: string): Promise<void> {
   await page.getByText('Text To Image', { exact: true }).first().waitFor({ timeout: 20000 });
   await page.getByText('Text To Image', { exact: true }).first().click();
   await page.getByTestId('prompt-input').waitFor({ timeout: 10000 });
-  await page.locator('[data-testid^="model-tile-"][aria-selected="true"]').first().waitFor({ timeout: 10000 });
+  // The first model is chosen once the list has come.
+  await page.locator('[data-testid^="model-tile-"] [data-testid="model-check"]').first().waitFor({ timeout: 10000 });
   await page.getByTestId('prompt-input').fill(prompt);
   // The prompt box writes the state after a short debounce.
   await page.waitForTimeout(200);
@@ -167,10 +168,14 @@ test('Download shows the progress, saves once with a toast, and opens Share', as
       uploadThroughput: -1,
     });
     await page.getByText('Download', { exact: true }).click();
-    const percent = page.getByText(/^([1-9]|[1-9][0-9])%$/).first();
-    await percent.waitFor({ timeout: 15000 });
+    // The ring's overlay shows only while the progress is strictly between 0 and 100.
+    await page.waitForFunction(() => {
+      const overlay = document.querySelector('[data-testid="download-overlay"]');
+      return !!overlay && getComputedStyle(overlay).opacity === '1';
+    }, undefined, { timeout: 15000, polling: 50 });
     await page.screenshot({ path: 'test-results/text2image-result-download.png' });
     await page.getByText('Saved successfully').first().waitFor({ timeout: 30000 });
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
     await page.getByText('Share', { exact: true }).first().waitFor({ timeout: 10000 });
     await page.screenshot({ path: 'test-results/text2image-result-share.png' });
 

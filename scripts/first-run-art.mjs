@@ -370,6 +370,8 @@ const layerBase = (ind, nm, shapes, ks) => ({
 
 const white = [1, 1, 1, 1];
 const cyan = [0x6f / 255, 0xe3 / 255, 0xe1 / 255, 1];
+const violet = [0x52 / 255, 0x57 / 255, 0xe5 / 255, 1];
+const ink = [0x25 / 255, 0x26 / 255, 0x2a / 255, 1];
 
 const swipeAnimation = {
   v: '5.7.4',
@@ -386,19 +388,18 @@ const swipeAnimation = {
     layerBase(
       1,
       'chevron',
-      [
-        {
-          ty: 'gr',
-          it: [
-            {
-              ty: 'sh',
-              ks: still({ i: [[0, 0], [0, 0], [0, 0]], o: [[0, 0], [0, 0], [0, 0]], v: [[7, -9], [-3, 0], [7, 9]], c: false }),
-            },
-            { ty: 'st', c: still(cyan), o: still(100), w: still(4), lc: 2, lj: 2 },
-            transform(still([0, 0]), still(100)),
-          ],
-        },
-      ],
+      // Cyan on a dark edge, so it shows over light and dark ads alike.
+      [cyan, ink].map((colour, i) => ({
+        ty: 'gr',
+        it: [
+          {
+            ty: 'sh',
+            ks: still({ i: [[0, 0], [0, 0], [0, 0]], o: [[0, 0], [0, 0], [0, 0]], v: [[7, -9], [-3, 0], [7, 9]], c: false }),
+          },
+          { ty: 'st', c: still(colour), o: still(100), w: still(i === 0 ? 4 : 7), lc: 2, lj: 2 },
+          transform(still([0, 0]), still(100)),
+        ],
+      })),
       {
         p: still([20, 42, 0]),
         o: anim(key(0, [30]), key(25, [100]), key(45, [30]), { t: 59, s: [30] }),
@@ -414,14 +415,16 @@ const swipeAnimation = {
           it: [
             { ty: 'el', p: still([0, 0]), s: still([18, 18]) },
             { ty: 'fl', c: still(white), o: still(100) },
+            // The outline keeps the fingertip visible over a light ad as well as a dark one.
+            { ty: 'st', c: still(ink), o: still(100), w: still(2.5), lc: 2, lj: 2 },
             transform(still([0, 0]), still(100)),
           ],
         },
         {
           ty: 'gr',
           it: [
-            { ty: 'el', p: still([0, 0]), s: still([30, 30]) },
-            { ty: 'fl', c: still(white), o: still(28) },
+            { ty: 'el', p: still([0, 0]), s: still([32, 32]) },
+            { ty: 'fl', c: still(violet), o: still(30) },
             transform(still([0, 0]), still(100)),
           ],
         },
@@ -451,7 +454,7 @@ const swipeAnimation = {
               o: still(0),
               m: 1,
             },
-            { ty: 'st', c: still(white), o: still(45), w: still(8), lc: 2, lj: 2 },
+            { ty: 'st', c: still(violet), o: still(55), w: still(8), lc: 2, lj: 2 },
             transform(still([0, 0]), still(100)),
           ],
         },

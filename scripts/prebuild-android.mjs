@@ -22,6 +22,7 @@ const expectations = [
   ['ad network app id', /com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="ca-app-pub-/.test(manifest)],
   ['social SDK app id', manifest.includes('com.facebook.sdk.ApplicationId')],
   ['package id', /applicationId ['"][\w.]+['"]/.test(gradle)],
+  ['link queries (mail, web, store)', ['mailto', 'https', 'market'].every((s) => manifest.includes(`android:scheme="${s}"`))],
 ];
 const missing = expectations.filter(([, ok]) => !ok).map(([name]) => name);
 if (missing.length > 0) {

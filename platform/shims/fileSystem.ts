@@ -317,3 +317,35 @@ export async function writeAsStringAsync(fileUri: string, contents: string): Pro
   if (!directories.has(parentOf(fileUri))) throw new Error(`Directory for '${fileUri}' does not exist`);
   writeFile(fileUri, new Blob([contents]));
 }
+
+// --- Showing local files in the page --------------------------------------
+// On a phone an image view shows a picture at a file address directly; a
+// browser cannot read file addresses, so image elements are given the
+// stored file's blob address instead.
+
+function pageAddress(value: string): string {
+  if (!value.startsWith('file://')) return value;
+  return state.objectUrl(value) ?? value;
+}
+
+function showLocalFilesInImages(): void {
+  if (typeof HTMLImageElement === 'undefined' || typeof URL.createObjectURL !== 'function') return;
+  const proto = HTMLImageElement.prototype;
+  const src = Object.getOwnPropertyDescriptor(proto, 'src');
+  if (src?.set && src.get) {
+    const { get, set } = src;
+    Object.defineProperty(proto, 'src', {
+      configurable: true,
+      enumerable: src.enumerable,
+      get,
+      set(value: string) {
+        set.call(this, pageAddress(String(value)));
+      },
+    });
+  }
+  const setAttribute = proto.setAttribute;
+  proto.setAttribute = function setImageAttribute(this: HTMLImageElement, name: string, value: string) {
+    setAttribute.call(this, name, name.toLowerCase() === 'src' ? pageAddress(String(value)) : value);
+  };
+}
+showLocalFilesInImages();

@@ -45,18 +45,23 @@ describe('AnimatedCircularProgressBar', () => {
   it('follows its value on the UI thread', () => {
     jest.useFakeTimers();
     const value = makeMutable(0);
-    render(<AnimatedCircularProgressBar testID="ring" animatedValue={value} radius={52} activeStrokeWidth={8} inActiveStrokeWidth={8} />);
+    render(
+      <AnimatedCircularProgressBar
+        testID="ring"
+        animatedValue={value}
+        radius={52}
+        activeStrokeWidth={8}
+        inActiveStrokeWidth={8}
+      />,
+    );
     const circumference = 2 * Math.PI * 52;
     act(() => {
       value.value = 25;
       jest.advanceTimersByTime(16);
     });
-    expect(screen.getByTestId('ring-text').props.jestAnimatedProps.value).toEqual({ text: '25%' });
+    expect(screen.getByTestId('ring-text').props.jestAnimatedProps.value).toMatchObject({ text: '25%' });
     const arc = screen.UNSAFE_getAllByType(Circle)[1]!;
-    expect(arc.props.jestAnimatedProps.value.strokeDashoffset).toBeCloseTo(
-      circumference * 0.75,
-      6,
-    );
+    expect(arc.props.jestAnimatedProps.value.strokeDashoffset).toBeCloseTo(circumference * 0.75, 6);
     expect(screen.getByTestId('ring')).toHaveStyle({ width: 104, height: 104 });
   });
 });

@@ -7,7 +7,17 @@ import Pressable from './Pressable';
 
 // What the platform sends when a finger lands on and leaves a view.
 function touch() {
-  const nativeEvent = { changedTouches: [], identifier: 0, locationX: 0, locationY: 0, pageX: 0, pageY: 0, target: 0, timestamp: Date.now(), touches: [] };
+  const nativeEvent = {
+    changedTouches: [],
+    identifier: 0,
+    locationX: 0,
+    locationY: 0,
+    pageX: 0,
+    pageY: 0,
+    target: 0,
+    timestamp: Date.now(),
+    touches: [],
+  };
   return { nativeEvent, persist: () => undefined, currentTarget: { measure: () => undefined } };
 }
 
@@ -21,7 +31,11 @@ describe('press feedback', () => {
     ['a gradient Button keeps full opacity', () => <Button testID="b" title="Yes" gradient />, 1],
     ['a Pressable without activeOpacity keeps full opacity', () => <Pressable testID="b" />, 1],
     ['a Pressable with activeOpacity uses it', () => <Pressable testID="b" activeOpacity={0.3} />, 0.3],
-    ['a caller opacity wins over the press', () => <Pressable testID="b" activeOpacity={0.3} style={{ opacity: 0.8 }} />, 0.8],
+    [
+      'a caller opacity wins over the press',
+      () => <Pressable testID="b" activeOpacity={0.3} style={{ opacity: 0.8 }} />,
+      0.8,
+    ],
   ])('%s while held, and returns on release', (_name, element, held) => {
     jest.useFakeTimers();
     render(element());

@@ -42,7 +42,12 @@ export function Button({
   if (gradient) {
     return (
       <Pressable testID={testID} style={wrapperStyle} onPress={onPress} disabled={disabled} accessibilityRole="button">
-        <LinearGradient colors={GRADIENT_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.look, style]}>
+        <LinearGradient
+          colors={GRADIENT_COLORS}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[styles.look, style]}
+        >
           {content}
         </LinearGradient>
       </Pressable>

@@ -11,7 +11,11 @@ function styleOf(text: string) {
 describe('Text', () => {
   it('draws Poppins in the primary text colour without font padding or scaling', () => {
     render(<Text>Hello</Text>);
-    expect(styleOf('Hello')).toMatchObject({ fontFamily: 'Poppins', color: Colors.TextPrimary, includeFontPadding: false });
+    expect(styleOf('Hello')).toMatchObject({
+      fontFamily: 'Poppins',
+      color: Colors.TextPrimary,
+      includeFontPadding: false,
+    });
     expect(screen.getByText('Hello').props.allowFontScaling).toBe(false);
   });
 

@@ -20,10 +20,20 @@ describe('computeContentDimensions', () => {
     [
       'a screen with a header',
       {},
-      { frameHeight: 876, headerHeight: 88, defaultHeaderContentHeight: 64, contentHeight: 876 - 88 - 16, contentWidth: 390 },
+      {
+        frameHeight: 876,
+        headerHeight: 88,
+        defaultHeaderContentHeight: 64,
+        contentHeight: 876 - 88 - 16,
+        contentWidth: 390,
+      },
     ],
     ['without a header only the top inset goes', { withHeader: false }, { contentHeight: 876 - 24 - 16 }],
-    ['a bottom area and a width offset', { bottomOffset: 100, widthOffset: 32 }, { contentHeight: 772 - 100, contentWidth: 358 }],
+    [
+      'a bottom area and a width offset',
+      { bottomOffset: 100, widthOffset: 32 },
+      { contentHeight: 772 - 100, contentWidth: 358 },
+    ],
     ['offsets larger than the frame go negative', { bottomOffset: 2000 }, { contentHeight: 772 - 2000 }],
     ['the measured root gives the screen size', {}, { screenWidth: 390, screenHeight: 860 }],
   ])('%s', (_name, change, expected) => {

@@ -35,8 +35,5 @@ export function fitAspectRatio({ width, height, maxWidth, maxHeight }: AspectRat
 }
 
 export function useAspectRatio({ width, height, maxWidth, maxHeight }: AspectRatioInput): AspectRatioSize {
-  return useMemo(
-    () => fitAspectRatio({ width, height, maxWidth, maxHeight }),
-    [width, height, maxWidth, maxHeight],
-  );
+  return useMemo(() => fitAspectRatio({ width, height, maxWidth, maxHeight }), [width, height, maxWidth, maxHeight]);
 }

@@ -76,7 +76,11 @@ beforeEach(() => {
   emitAppState = fakeAppState();
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  // Registrations settle after a test's last step; let them land inside act.
+  await advance(0);
+  jest.useRealTimers();
+});
 
 describe('NativeAdView', () => {
   const gallery: Ad = ({ isFocused }) => (

@@ -91,6 +91,10 @@ describe('the first language screen in a first run', () => {
     expect(i18n.language).toBe('ko');
     expect(storage.getString(USER_LANGUAGE)).toBe('ko');
     expect(replace).toHaveBeenCalledWith('SelectLanguageDup');
+    // A second tap while the screen slides away opens nothing more.
+    fireEvent.press(screen.getByTestId('language-hi'));
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(i18n.language).toBe('ko');
   });
 
   test('shows its ad over its own repositories', () => {

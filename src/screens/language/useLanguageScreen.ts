@@ -45,11 +45,18 @@ export function useLanguageScreen({ kind, fromSettings }: LanguageScreenOptions)
     adSettled.current = true;
   }, []);
 
+  // The first screen of a first run leaves at its first choice; a second tap
+  // while it slides away must not open the second screen twice.
+  const leaving = useRef(false);
   const choose = useCallback(
     (item: LanguageOption) => {
+      if (leaving.current) return;
       setSelectedCode(item.code);
       changeLanguage(item.code).catch(() => undefined);
-      if (kind === 'first' && !fromSettings) replace(Routes.SelectLanguageDup);
+      if (kind === 'first' && !fromSettings) {
+        leaving.current = true;
+        replace(Routes.SelectLanguageDup);
+      }
     },
     [kind, fromSettings],
   );

@@ -7,10 +7,15 @@ import { CheckIcon } from './icons';
 /** The round check badge of a chosen model. */
 export function Checkbox({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.checkbox, style]} testID="model-check">
-      <LinearGradient colors={GRADIENT_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+    <LinearGradient
+      testID="model-check"
+      colors={GRADIENT_COLORS}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.checkbox, style]}
+    >
       <CheckIcon color={Colors.White} />
-    </View>
+    </LinearGradient>
   );
 }
 

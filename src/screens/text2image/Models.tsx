@@ -1,7 +1,8 @@
+import { NavigationContext } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AdUnitIds } from '@/ads';
 import { Colors, Pressable, Text } from '@/components';
@@ -32,10 +33,21 @@ export const Models = memo(function Models() {
 
   const shown = useMemo(() => stripModels(stored ?? [], viewedAllModels, isTablet), [stored, viewedAllModels]);
 
+  // A screen out of view cannot scroll (a model chosen on the model list
+  // screen arrives while the strip is hidden), so the scroll waits for focus.
+  const navigation = useContext(NavigationContext);
+  const [focusCount, setFocusCount] = useState(0);
+  useEffect(() => navigation?.addListener('focus', () => setFocusCount((n) => n + 1)), [navigation]);
+
   useEffect(() => {
+    if (navigation && !navigation.isFocused()) return;
     const at = scrollTargetOf(shown, chosenId);
-    if (at !== null) void list.current?.scrollToIndex({ index: at, animated: true, viewPosition: 0.5 });
-  }, [shown, chosenId]);
+    if (at === null) return;
+    const frame = requestAnimationFrame(() => {
+      void list.current?.scrollToIndex({ index: at, animated: true, viewPosition: 0.5 });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [shown, chosenId, focusCount, navigation]);
 
   if (shown.length === 0) return <View />;
 

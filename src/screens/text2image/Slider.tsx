@@ -136,15 +136,16 @@ export function Slider({
               colors={GRADIENT_COLORS}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 1 }}
-              style={[StyleSheet.absoluteFill, { borderRadius: half }]}
-            />
-            {showValue ? (
-              <SharedValueText
-                value={initialValue}
-                format={formatPlain}
-                style={[styles.value, { width: thumbSize + 24 }, titleStyle]}
-              />
-            ) : null}
+              style={[styles.disc, { borderRadius: half }]}
+            >
+              {showValue ? (
+                <SharedValueText
+                  value={initialValue}
+                  format={formatPlain}
+                  style={[styles.value, { width: thumbSize + 24 }, titleStyle]}
+                />
+              ) : null}
+            </LinearGradient>
           </View>
         </Animated.View>
       </GestureDetector>
@@ -168,5 +169,6 @@ const styles = StyleSheet.create({
     shadowRadius: 3.84,
     elevation: 5,
   },
+  disc: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
   value: { color: Colors.White, fontSize: 12, fontWeight: '600', textAlign: 'center' },
 });

@@ -195,7 +195,11 @@ export function TextToImageResultScreen() {
                 </View>
               </View>
             )}
-            <Animated.View style={[StyleSheet.absoluteFill, styles.downloadOverlay, overlayStyle]} pointerEvents="none">
+            <Animated.View
+              style={[StyleSheet.absoluteFill, styles.downloadOverlay, overlayStyle]}
+              pointerEvents="none"
+              testID="download-overlay"
+            >
               <AnimatedCircularProgressBar
                 animatedValue={progress}
                 radius={52}

@@ -1,0 +1,2 @@
+/** The minimal entry registers nothing in the background. */
+export function registerBackgroundHandlers(): void {}

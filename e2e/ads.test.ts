@@ -1,0 +1,177 @@
+// The ads in the browser: the splash interstitial shown by the first loading
+// screen, the interstitial route before the model list, no-fill paths and the
+// native ad of the language screen, all through the ad stand-ins, which a
+// test scripts through window.__platform.ads before the app starts.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { startHarness, type Harness } from './harness';
+
+let h: Harness;
+
+before(async () => {
+  h = await startHarness();
+});
+
+after(async () => {
+  await h?.close();
+});
+
+interface StartConfig {
+  remoteConfig?: Record<string, boolean | number>;
+  /** Rules of the ad stand-in, most specific first. */
+  adRules?: Record<string, unknown>[];
+  /** Key-value store entries present before the app starts. */
+  stored?: Record<string, string>;
+}
+
+const STORE_PREFIX = 'mmkv.default\\';
+
+/** A fresh profile whose remote configuration, ad rules and stored keys hold from the app's first line. */
+async function start(config: StartConfig): Promise<{ page: Page; context: BrowserContext }> {
+  const browser = h.context.browser();
+  assert.ok(browser);
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+  await context.addInitScript(
+    ({ cfg, prefix }: { cfg: StartConfig; prefix: string }) => {
+      for (const [key, value] of Object.entries(cfg.stored ?? {})) localStorage.setItem(prefix + key, value);
+      type Section = { apply?(v: unknown): void; set?(r: unknown): void };
+      const configure: Record<string, (section: Section) => void> = {
+        remoteConfig: (s) => s.apply?.(cfg.remoteConfig ?? {}),
+        ads: (s) => [...(cfg.adRules ?? [])].reverse().forEach((rule) => s.set?.(rule)),
+      };
+      let control: Record<string, unknown> | undefined;
+      Object.defineProperty(window, '__platform', {
+        configurable: true,
+        get: () => control,
+        set(value: Record<string, unknown>) {
+          if (control === value) return;
+          control = value;
+          for (const [name, apply] of Object.entries(configure)) {
+            let section = value[name] as Section | undefined;
+            if (section) {
+              apply(section);
+              continue;
+            }
+            Object.defineProperty(value, name, {
+              configurable: true,
+              enumerable: true,
+              get: () => section,
+              set(next: Section) {
+                section = next;
+                apply(next);
+              },
+            });
+          }
+        },
+      });
+    },
+    { cfg: config, prefix: STORE_PREFIX },
+  );
+  const page = await context.newPage();
+  await page.goto(h.webUrl);
+  return { page, context };
+}
+
+interface PaidEventRecord {
+  name: string;
+  params: { adType?: string; adUnitID?: string; price?: number };
+}
+
+const analyticsEvents = (page: Page): Promise<PaidEventRecord[]> =>
+  page.evaluate(
+    () => ((window as unknown as { __platform: { analytics: { events: PaidEventRecord[] } } }).__platform.analytics.events),
+  );
+
+const adLoads = (page: Page): Promise<{ kind: string; unit: string }[]> =>
+  page.evaluate(() =>
+    (window as unknown as { __platform: { ads: { loads: { kind: string; unit: string }[] } } }).__platform.ads.loads.map(
+      ({ kind, unit }) => ({ kind, unit }),
+    ),
+  );
+
+test('the first loading screen shows the splash interstitial, reports its revenue and opens the first run on close', async () => {
+  const { page, context } = await start({ stored: { enable_impression_log: 'true' } });
+  try {
+    await page.getByText('Ads Loading...').waitFor({ timeout: 30000 });
+    await page.screenshot({ path: 'test-results/ads-1-first-loading.png' });
+    const ad = page.locator('[data-testid=ad-fullscreen]');
+    await ad.waitFor({ timeout: 10000 });
+    assert.equal(await ad.getAttribute('data-kind'), 'interstitial');
+    await page.getByText('INTERSTITIAL-3712').first().waitFor({ timeout: 5000 });
+    await page.screenshot({ path: 'test-results/ads-2-splash-interstitial.png' });
+
+    const paid = (await analyticsEvents(page)).filter(
+      (e) => e.name === 'paid_ad_impression' && e.params.adType === 'interstitial',
+    );
+    assert.equal(paid.length, 1);
+    assert.equal(paid[0]?.params.adType, 'interstitial');
+    assert.equal(paid[0]?.params.price, 0.0015);
+    // High-floor first, then the normal one.
+    const inters = (await adLoads(page)).filter((l) => l.kind === 'interstitial');
+    assert.equal(inters.length, 2);
+
+    await page.locator('[data-testid=ad-close]').click();
+    await ad.waitFor({ state: 'detached' });
+    await page.getByText('Test Ad: Vivid Photo Studio').first().waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('Ads Loading...').count(), 0);
+    await page.screenshot({ path: 'test-results/ads-3-language-native-ad.png' });
+  } catch (error) {
+    await page.screenshot({ path: 'test-results/ads-failed-1.png' });
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
+
+test('with no fill the first loading screen gives up at its first tick and no ad covers the app', async () => {
+  const { page, context } = await start({ adRules: [{ kind: 'interstitial', outcome: 'no-fill', delayMs: 200 }] });
+  try {
+    await page.getByText('Ads Loading...').waitFor({ timeout: 30000 });
+    const started = Date.now();
+    await page.getByText('English').first().waitFor({ timeout: 5000 });
+    assert.ok(Date.now() - started < 3000, 'left within the first ticks');
+    assert.equal(await page.locator('[data-testid=ad-fullscreen]').count(), 0);
+    await page.screenshot({ path: 'test-results/ads-4-no-fill-next-screen.png' });
+  } catch (error) {
+    await page.screenshot({ path: 'test-results/ads-failed-2.png' });
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
+
+test('"See All" goes through the interstitial route: the ad shows once, and its close opens the model list', async () => {
+  const { page, context } = await start({
+    remoteConfig: { inter_splash: false },
+    stored: { IS_FIRST_LAUNCH: 'false' },
+    adRules: [{ kind: 'interstitial', delayMs: 1500 }],
+  });
+  try {
+    await page.getByText('Text To Image').first().waitFor({ timeout: 30000 });
+    await page.getByText('Text To Image').first().click();
+    await page.getByText('See All').waitFor({ timeout: 15000 });
+    await page.getByText('See All').click();
+    await page.getByText('Ads Loading...').waitFor({ timeout: 10000 });
+    await page.screenshot({ path: 'test-results/ads-5-interstitial-route-waiting.png' });
+    const ad = page.locator('[data-testid=ad-fullscreen]');
+    await ad.waitFor({ timeout: 10000 });
+    await page.screenshot({ path: 'test-results/ads-6-interstitial-route-ad.png' });
+    const shows = await page.evaluate(
+      () =>
+        (window as unknown as { __platform: { callsOf(p: string): unknown[] } }).__platform.callsOf(
+          'mobileAds.interstitial.show',
+        ).length,
+    );
+    assert.equal(shows, 1);
+    await page.locator('[data-testid=ad-close]').click();
+    await ad.waitFor({ state: 'detached' });
+    await page.getByText('Ads Loading...').waitFor({ state: 'detached', timeout: 5000 });
+    await page.screenshot({ path: 'test-results/ads-7-model-list.png' });
+  } catch (error) {
+    await page.screenshot({ path: 'test-results/ads-failed-3.png' });
+    throw error;
+  } finally {
+    await context.close();
+  }
+});

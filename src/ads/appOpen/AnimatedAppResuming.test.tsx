@@ -1,0 +1,101 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { getControl } from '@platform/control';
+import { ADS_CONSENT_INFO, storage } from '@/services';
+import { AppOpenAdManager } from '../AppOpenAdManager';
+import { adsControl, allowAds, fakeAppState, resetAdStandIns, returnToForeground } from '../testing';
+import { AnimatedAppResuming, isReturnToForeground } from './AnimatedAppResuming';
+
+let emitAppState: ReturnType<typeof fakeAppState>;
+
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function appOpenLoads(): number {
+  return adsControl().loads.filter((l) => l.kind === 'app_open').length;
+}
+
+function overlay() {
+  return screen.getByTestId('app-resuming-overlay');
+}
+
+function remote(values: Record<string, boolean>): void {
+  (getControl().remoteConfig as { apply(v: object): void }).apply(values);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  allowAds();
+  resetAdStandIns();
+  AppOpenAdManager.resetForTests();
+  remote({ app_open: true });
+  emitAppState = fakeAppState();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('resume overlay', () => {
+  it.each([
+    ['background', 'active', true],
+    ['inactive', 'active', true],
+    ['active', 'active', false],
+    ['active', 'background', false],
+  ] as const)('%s to %s is a return to the foreground: %s', (from, to, expected) => {
+    expect(isReturnToForeground(from, to)).toBe(expected);
+  });
+
+  it('loads the app-open ad only once stored consent allows ads, and sees a new consent at once', async () => {
+    storage.remove(ADS_CONSENT_INFO);
+    render(<AnimatedAppResuming />);
+    expect(appOpenLoads()).toBe(0);
+    act(() => storage.set(ADS_CONSENT_INFO, 'not json'));
+    act(() => storage.set(ADS_CONSENT_INFO, JSON.stringify({ canRequestAds: false })));
+    expect(appOpenLoads()).toBe(0);
+    act(() => storage.set(ADS_CONSENT_INFO, JSON.stringify({ canRequestAds: true })));
+    expect(appOpenLoads()).toBe(1);
+  });
+
+  it('covers the app while the ad opens on a return to the foreground, and lets go when it closes', async () => {
+    render(<AnimatedAppResuming />);
+    await advance(1000);
+    expect(overlay()).toHaveAnimatedStyle({ opacity: 0 });
+    expect(overlay().props.pointerEvents).toBe('none');
+    act(() => returnToForeground(emitAppState));
+    expect(overlay()).toHaveAnimatedStyle({ opacity: 1 });
+    expect(overlay().props.pointerEvents).toBe('auto');
+    await advance(0);
+    expect(adsControl().showing?.kind).toBe('app_open');
+    // A return while the ad is open shows nothing more.
+    act(() => returnToForeground(emitAppState));
+    act(() => adsControl().close());
+    expect(overlay()).toHaveAnimatedStyle({ opacity: 0 });
+    expect(overlay().props.pointerEvents).toBe('none');
+    expect(appOpenLoads()).toBe(2);
+  });
+
+  it.each([
+    { name: '"app_open" off', setup: () => remote({ app_open: false }) },
+    { name: 'canShowAd off', setup: () => (AppOpenAdManager.getInstance().canShowAd = false) },
+    { name: 'no ad loaded', setup: () => adsControl().set({ kind: 'app_open', outcome: 'no-fill' }) },
+  ])('with $name a return to the foreground shows nothing', async ({ setup }) => {
+    setup();
+    render(<AnimatedAppResuming />);
+    await advance(1000);
+    act(() => returnToForeground(emitAppState));
+    await advance(0);
+    expect(adsControl().showing).toBeNull();
+    expect(overlay()).toHaveAnimatedStyle({ opacity: 0 });
+  });
+
+  it('hides again when the ad fails to show', async () => {
+    render(<AnimatedAppResuming />);
+    await advance(1000);
+    adsControl().failNextShow = true;
+    act(() => returnToForeground(emitAppState));
+    await advance(0);
+    expect(overlay()).toHaveAnimatedStyle({ opacity: 0 });
+  });
+});
