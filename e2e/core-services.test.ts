@@ -154,7 +154,8 @@ test('a text-to-image request arrives as a multipart form with its parts in orde
     assert.match(files[0]?.uri ?? '', /\/quorvin\/[A-Za-z0-9._-]+_[0-9a-z]+\.png$/);
     assert.ok((files[0]?.size ?? 0) > 0);
     assert.deepEqual(saved, [files[0]?.uri]);
-    await page.waitForTimeout(1500);
+    // The share screen shows the downloaded file itself.
+    await page.locator('img[src^="blob:"]').first().waitFor({ timeout: 10000 });
     await page.screenshot({ path: 'test-results/core-services-share.png' });
   } finally {
     await context.close();
