@@ -32,6 +32,8 @@ async function start(config: StartConfig): Promise<{ page: Page; context: Browse
   const browser = h.context.browser();
   assert.ok(browser);
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+  // tsx compiles named functions with a `__name` helper that the page does not have.
+  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
   await context.addInitScript(
     ({ cfg, prefix }: { cfg: StartConfig; prefix: string }) => {
       for (const [key, value] of Object.entries(cfg.stored ?? {})) localStorage.setItem(prefix + key, value);

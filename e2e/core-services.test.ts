@@ -18,6 +18,7 @@ after(async () => {
 interface Sections {
   remoteConfig?: Record<string, boolean | number>;
   deviceInfo?: Record<string, unknown>;
+  fingerprint?: Record<string, unknown>;
 }
 
 const STORE_PREFIX = 'mmkv.default\\';
@@ -30,6 +31,7 @@ const CONFIGURE_ON_REGISTER = `({ cfg, keys, prefix }) => {
   const configure = {
     remoteConfig: (s) => s.apply && s.apply(cfg.remoteConfig || {}),
     deviceInfo: (s) => Object.assign(s, cfg.deviceInfo || {}),
+    fingerprint: (s) => Object.assign(s, cfg.fingerprint || {}),
   };
   let control;
   Object.defineProperty(window, '__platform', {
@@ -101,6 +103,21 @@ test('every request carries the identity headers, a device name outside ASCII pe
 
     const stored = await page.evaluate((prefix) => localStorage.getItem(`${prefix}visitor_id`), STORE_PREFIX);
     assert.equal(stored, created.headers.visitorid);
+  } finally {
+    await context.close();
+  }
+});
+
+test('without any device identity the app makes up a visitor id and gets past the splash', async () => {
+  await fetch(`${h.standInUrl}/__control/reset`, { method: 'POST' });
+  const { page, context } = await freshProfile({ remoteConfig: QUIET, fingerprint: { fail: 'no identity module' } }, LATER_LAUNCH);
+  try {
+    await page.getByText('Text To Image', { exact: true }).last().waitFor({ timeout: 30000 });
+    const stored = await page.evaluate((prefix) => localStorage.getItem(`${prefix}visitor_id`), STORE_PREFIX);
+    assert.match(stored ?? '', /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    const later = (await h.requests()).filter((r) => r.method !== 'OPTIONS' && !r.path.startsWith('/files/'));
+    assert.ok(later.length > 0);
+    for (const request of later) assert.equal(request.headers.visitorid, stored, request.path);
   } finally {
     await context.close();
   }

@@ -139,12 +139,15 @@ test('the gallery pages a 75-photo album to its end and hands a picked photo to 
 
     const grid = page.getByTestId('gallery-grid');
     const last = page.getByTestId('gallery-photo-75');
-    for (let i = 0; i < 40 && !(await last.isVisible()); i++) {
-      await grid.hover();
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(200);
+    for (let i = 0; i < 12 && !(await last.isVisible()); i++) {
+      await page.evaluate(`(function () {
+        var grid = document.querySelector('[data-testid="gallery-grid"]');
+        var all = [grid].concat(Array.from(grid.querySelectorAll('*')));
+        var scroller = all.find(function (el) { return el.scrollHeight > el.clientHeight + 10; });
+        scroller.scrollTop = scroller.scrollHeight;
+      })()`);
+      await page.waitForTimeout(400);
     }
-    await page.screenshot({ path: 'test-results/gallery-grid-scrolled.png' });
     console.log(JSON.stringify((await callsOf(page, 'mediaLibrary.getAssetsAsync')).map((c) => c.args[0])));
     await last.waitFor({ timeout: 5000 });
     await page.mouse.wheel(0, 3000);

@@ -119,7 +119,11 @@ test('compose a prompt with keywords, a model and a moved slider: the prompt alo
     await page.getByTestId('keywords-summary-line').filter({ hasText: 'polaroid,god rays' }).waitFor();
     await page.getByTestId('keywords-count').filter({ hasText: 'Keywords selected (2)' }).waitFor();
     await page.getByTestId('prompt-count').filter({ hasText: '47/800' }).waitFor();
-    await page.screenshot({ path: 'test-results/text2image-keywords.png', fullPage: true });
+    await page.screenshot({ path: 'test-results/text2image-keywords.png' });
+    await page.getByTestId('prompt-input').scrollIntoViewIfNeeded();
+    await page.getByTestId('selected-keywords').getByText('god rays').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/text2image-prompt-chips.png' });
 
     await page.getByTestId('open-settings').click();
     await page.getByText('Advanced Settings', { exact: true }).waitFor();

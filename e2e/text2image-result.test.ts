@@ -161,6 +161,8 @@ test('Download shows the progress, saves once with a toast, and opens Share', as
     // A slow line so the ring is seen between 0 and 100.
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
+    // The picture is already in the browser's cache from being shown; fetch it afresh.
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Network.emulateNetworkConditions', {
       offline: false,
       latency: 0,

@@ -254,13 +254,22 @@ export const AdvertiserView = assetText((ad) => ad.advertiser);
 export const StoreView = assetText((ad) => ad.store);
 export const PriceView = assetText((ad) => ad.price);
 
+// Drawn with views, so the icon shows wherever the ad does.
 export function IconView(props: { style?: StyleProp<ViewStyle> }): React.ReactElement | null {
+  const { nativeAd } = React.useContext(NativeAdContext);
+  if (!nativeAd) return <View style={props.style} />;
+  return (
+    <View testID="native-ad-icon" style={[{ backgroundColor: '#5257e5', alignItems: 'center', justifyContent: 'center' }, props.style]}>
+      <View style={{ width: '55%', height: '55%', borderRadius: 100, backgroundColor: '#6fe3e1' }} />
+    </View>
+  );
+}
+
+export function ImageView(props: { style?: StyleProp<ViewStyle> }): React.ReactElement | null {
   const { nativeAd } = React.useContext(NativeAdContext);
   if (!nativeAd) return <View style={props.style} />;
   return <Image source={{ uri: nativeAd.icon }} style={props.style as never} />;
 }
-
-export const ImageView = IconView;
 
 export function NativeMediaView(props: { style?: StyleProp<ViewStyle> }): React.ReactElement {
   const { nativeAd } = React.useContext(NativeAdContext);

@@ -5,10 +5,11 @@ import React from 'react';
 import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 import { adsControl, allowAds, callsOf, fakeAppState, resetAdStandIns, returnToForeground } from '../testing';
 import NativeAdManager from './NativeAdManager';
-import NativeAdView from './NativeAdView';
+import { NativeAdView } from './NativeAdView';
 import { NativeAdViewFH } from './NativeAdViewFH';
 import { NativeAdViewL } from './NativeAdViewL';
-import NativeAdViewMedium from './NativeAdViewMedium';
+import { NativeAdViewD } from './NativeAdViewD';
+import { NativeAdViewMedium } from './NativeAdViewMedium';
 import { preloadNativeAd } from './preloadNativeAd';
 
 const UNIT = 'ca-app-pub-3940256099942544/2247696110';
@@ -119,7 +120,7 @@ describe('NativeAdView', () => {
     await advance(0);
     await advance(1000);
     expect(unregistered()).toEqual(['native_tutorial']);
-    act(() => returnToForeground(emitAppState));
+    await act(async () => returnToForeground(emitAppState));
     expect(registered()).toHaveLength(reloads ? 2 : 1);
   });
 
@@ -168,16 +169,19 @@ describe('NativeAdView', () => {
   });
 });
 
-describe('NativeAdViewMedium', () => {
+describe.each([
+  { name: 'NativeAdViewMedium', View: NativeAdViewMedium, repo: 'native_home' },
+  { name: 'NativeAdViewD', View: NativeAdViewD, repo: 'native_ai_tools' },
+])('$name', ({ View, repo }) => {
   it('loads after mount, not again at the first focus, and reloads at once at later focuses', async () => {
-    renderHost(({ isFocused }) => (
-      <NativeAdViewMedium placementId="native_home" adRepo="native_home" adUnitId={UNIT} isFocused={isFocused} />
-    ));
+    renderHost(({ isFocused }) => <View placementId={repo} adRepo={repo} adUnitId={UNIT} isFocused={isFocused} />);
+    await advance(0);
     await advance(1000);
     expect(viewLoads()).toHaveLength(1);
-    expect(registered()).toEqual(['native_home']);
+    expect(registered()).toEqual([repo]);
+    expect(screen.getByText('INSTALL')).toBeTruthy();
     await awayAndBack();
-    expect(registered()).toEqual(['native_home', 'native_home']);
+    expect(registered()).toEqual([repo, repo]);
   });
 });
 

@@ -121,6 +121,23 @@ describe('useResultDownload', () => {
     expect(result.current.progress.value).toBe(100);
   });
 
+  it('finishes and saves a download that outlives the screen, without opening the share screen', async () => {
+    const gate = deferred<void>();
+    download.mockImplementation(async () => (await gate.promise, LOCAL));
+    const { result, unmount } = mount();
+    let step!: Promise<void>;
+    act(() => {
+      step = result.current.download();
+    });
+    unmount();
+    await act(async () => {
+      gate.resolve();
+      await step;
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(nav).not.toHaveBeenCalled();
+  });
+
   it('does nothing without a picture address', async () => {
     const { result } = mount('');
     await act(() => result.current.download());

@@ -39,6 +39,15 @@ export function useResultDownload({ url, prompt, size }: Options): ResultDownloa
   useEffect(() => {
     latest.current = { prompt, size };
   });
+  // A download that outlives the screen still saves the picture, but must not
+  // pull the user to the share screen from wherever they went.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const download = useCallback(async () => {
     if (!url || busy.current) return;
@@ -55,7 +64,7 @@ export function useResultDownload({ url, prompt, size }: Options): ResultDownloa
         saved.current = true;
         ToastAndroid.show(SAVED_MESSAGE, ToastAndroid.SHORT);
       }
-      navigate(Routes.Share, shareParamsFor(localUri, latest.current.size, latest.current.prompt));
+      if (mounted.current) navigate(Routes.Share, shareParamsFor(localUri, latest.current.size, latest.current.prompt));
     } finally {
       // A download cut short would otherwise leave the ring up for the rest of the visit.
       progress.value = 100;
