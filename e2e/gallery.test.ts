@@ -148,7 +148,6 @@ test('the gallery pages a 75-photo album to its end and hands a picked photo to 
       })()`);
       await page.waitForTimeout(400);
     }
-    console.log(JSON.stringify((await callsOf(page, 'mediaLibrary.getAssetsAsync')).map((c) => c.args[0])));
     await last.waitFor({ timeout: 5000 });
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(500);
@@ -207,3 +206,78 @@ test('a refused photo permission shows the panel, and the alert that leads to th
   }
 });
 
+async function shares(page: Page): Promise<{ kind: string; options: Record<string, unknown> }[]> {
+  return page.evaluate('window.__platform.share.shares') as Promise<{ kind: string; options: Record<string, unknown> }[]>;
+}
+
+test('a generated picture goes from Download to the share screen, shares to Instagram, and "Create New" starts afresh', async () => {
+  const { page, context } = await returningUser('/');
+  try {
+    const tab = page.getByText('Text To Image', { exact: true }).first();
+    for (let i = 0; i < 120 && !(await tab.isVisible()); i++) {
+      const close = page.getByTestId('ad-close');
+      if (await close.isVisible()) await close.click();
+      await page.waitForTimeout(250);
+    }
+    await tab.click();
+    await page.getByTestId('prompt-input').waitFor({ timeout: 10000 });
+    await page.locator('[data-testid^="model-tile-"] [data-testid="model-check"]').first().waitFor({ timeout: 10000 });
+    await page.getByTestId('prompt-input').fill('a mountain lake in autumn');
+    await page.waitForTimeout(200);
+    await page.getByTestId('generate').click();
+    await page.getByText('Download', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Download', { exact: true }).click();
+    await page.getByTestId('social-instagram').waitFor({ timeout: 20000 });
+    await page.getByTestId('share-prompt').getByText('a mountain lake in autumn', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/gallery-share-screen.png' });
+
+    const picture = await page.getByTestId('share-picture').boundingBox();
+    assert.ok(picture && picture.width > 100 && picture.height > 100, 'the picture is seen');
+
+    await page.getByTestId('social-instagram').click();
+    const sharedAt = Date.now();
+    await page.waitForFunction('window.__platform.share.shares.length === 1');
+    const [first] = await shares(page);
+    assert.equal(first?.kind, 'single');
+    assert.equal(first?.options.social, 'instagram');
+    assert.equal(first?.options.title, 'Share');
+    assert.equal(first?.options.type, 'image/png');
+    assert.equal(first?.options.appId, '000000000000000');
+    assert.match(String(first?.options.url), /^file:\/\/.*\/quorvin\/.+\.png$/);
+
+    // The list stays busy for 1000 ms after the share has returned.
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-results/gallery-share-busy.png' });
+    await page.getByTestId('social-twitter').click();
+    await page.waitForTimeout(100);
+    assert.equal((await shares(page)).length, 1);
+    await page.waitForTimeout(Math.max(0, sharedAt + 1300 - Date.now()));
+    await page.getByTestId('social-twitter').click();
+    await page.waitForFunction('window.__platform.share.shares.length === 2');
+    assert.equal((await shares(page))[1]?.options.social, 'twitter');
+
+    // A double tap magnifies the picture eight times about the tapped point, a second one restores it.
+    const zoom = page.getByTestId('share-picture').locator('xpath=..');
+    const scaleOf = async () =>
+      zoom.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform === 'none' ? '' : getComputedStyle(el).transform).a);
+    await page.getByTestId('share-picture').dblclick();
+    await page.waitForTimeout(700);
+    assert.equal(await scaleOf(), 8);
+    await page.screenshot({ path: 'test-results/gallery-share-zoomed.png' });
+    await page.getByTestId('share-picture').dblclick();
+    await page.waitForTimeout(700);
+    assert.equal(await scaleOf(), 1);
+
+    await page.getByText('Create New', { exact: true }).click();
+    // A first rating is due: the prompt comes first, and leaving it still starts afresh.
+    await page.getByText('Cancel', { exact: true }).waitFor({ timeout: 5000 });
+    await page.screenshot({ path: 'test-results/gallery-share-rate.png' });
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByTestId('prompt-input').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('prompt-input').inputValue(), '');
+    await page.screenshot({ path: 'test-results/gallery-share-create-new.png' });
+  } finally {
+    await context.close();
+  }
+});

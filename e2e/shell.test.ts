@@ -124,6 +124,22 @@ test('a first launch shows the splash, creates the user and reaches the language
       { screen_name: 'Text2Image', screen_class: 'Text2Image' },
       { screen_name: 'AITools', screen_class: 'AITools' },
     ]);
+
+    // A push in the foreground becomes a local notification; the badge was reset at start.
+    const notifications = await page.evaluate(`(function () {
+      var p = window.__platform;
+      p.messaging.deliver({ notification: { title: 'New styles', body: 'Try them now' }, data: { deeplink: 'vistelo://gallery/EnhanceImage' } });
+      p.messaging.deliver({ notification: { title: 'No body' } });
+      return new Promise(function (resolve) {
+        setTimeout(function () {
+          resolve({ badge: p.notifee.badge, displayed: p.notifee.displayed.map(function (n) { return [n.title, n.body, n.data, n.android.channelId]; }) });
+        }, 300);
+      });
+    })()`);
+    assert.deepEqual(notifications, {
+      badge: 0,
+      displayed: [['New styles', 'Try them now', { deeplink: 'vistelo://gallery/EnhanceImage' }, 'default']],
+    });
   } finally {
     await context.close();
   }

@@ -209,3 +209,49 @@ test('back during a slow generation leaves the tabs in place', async () => {
     await context.close();
   }
 });
+
+// Nothing in the app opens the inspiration modal, so the test reaches it the
+// way a caller would: through a mounted screen's navigation object.
+const OPEN_INSPIRATION_SCRIPT = `(image) => {
+  const host = document.querySelector('[data-testid="prompt-input"]');
+  const key = host && Object.keys(host).find((k) => k.startsWith('__reactFiber$'));
+  for (let fiber = key ? host[key] : null; fiber; fiber = fiber.return) {
+    const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
+    if (navigation && typeof navigation.navigate === 'function') {
+      navigation.navigate('InspirationDetailModal', { inspirationImage: image });
+      return true;
+    }
+  }
+  return false;
+}`;
+
+test('the inspiration modal shows its picture and prompt, and Try Prompt fills the compose tab', async () => {
+  await reset();
+  const visitor = { visitorId: 'e2e', platform: 'android', version: '1.0.0', deviceName: 'e2e', deviceModelName: 'e2e' };
+  const images = (await (await fetch(`${h.standInUrl}/inspiration-images?cateId=landscapes`, { headers: visitor })).json()) as {
+    data: { prompt: string; model_id: string }[];
+  };
+  const image = images.data[0];
+  assert.ok(image);
+  const { page, context } = await returningUser();
+  try {
+    await page.getByText('Text To Image', { exact: true }).first().waitFor({ timeout: 20000 });
+    await page.getByText('Text To Image', { exact: true }).first().click();
+    await page.locator('[data-testid^="model-tile-"] [data-testid="model-check"]').first().waitFor({ timeout: 10000 });
+    assert.equal(await page.evaluate(`(${OPEN_INSPIRATION_SCRIPT})(${JSON.stringify(image)})`), true);
+    await page.getByTestId('inspiration-modal').waitFor({ timeout: 5000 });
+    await page.getByText('Prompt Detail', { exact: true }).waitFor();
+    await page.waitForFunction(() => {
+      const img = document.querySelector('[data-testid="inspiration-modal"] img') as HTMLImageElement | null;
+      return !!img && img.complete && img.naturalWidth > 0;
+    }, undefined, { timeout: 10000 });
+    await page.screenshot({ path: 'test-results/text2image-result-inspiration.png' });
+
+    await page.getByTestId('try-prompt').click();
+    await page.getByTestId('inspiration-modal').waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal(await page.getByTestId('prompt-input').inputValue(), image.prompt);
+    assert.equal(await page.locator(`[data-testid="model-tile-${image.model_id}"] [data-testid="model-check"]`).count(), 1);
+  } finally {
+    await context.close();
+  }
+});

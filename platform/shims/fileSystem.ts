@@ -349,3 +349,22 @@ function showLocalFilesInImages(): void {
   };
 }
 showLocalFilesInImages();
+
+// Uploads read the file behind an address with fetch, as the device's
+// networking does; a browser's fetch cannot open file addresses.
+function readLocalFilesWithFetch(): void {
+  // Only in a page: tests script fetch themselves.
+  if (typeof document === 'undefined' || typeof window === 'undefined' || typeof window.fetch !== 'function') return;
+  const pageFetch = window.fetch.bind(window);
+  window.fetch = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (address.startsWith('file://')) {
+      const entry = files.get(normalise(address));
+      if (!entry) return Promise.reject(new TypeError(`No file at ${address}`));
+      const headers = entry.blob.type ? { 'content-type': entry.blob.type } : undefined;
+      return Promise.resolve(new Response(entry.blob, { status: 200, headers }));
+    }
+    return pageFetch(input, init);
+  };
+}
+readLocalFilesWithFetch();

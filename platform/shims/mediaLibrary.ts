@@ -188,8 +188,9 @@ const DEFAULT_ALBUMS: AlbumSpec[] = [
   { title: 'Videos', count: 3, mediaType: 'video' },
   { title: 'Old phone', count: 0 },
 ];
-registerControl('mediaLibrary', library);
+// Filled before it registers, so a test's set-up on registration is not undone.
 library.setAlbums(DEFAULT_ALBUMS);
+registerControl('mediaLibrary', library);
 
 function later<T>(produce: () => T): Promise<T> {
   return new Promise((resolve, reject) => {

@@ -31,6 +31,7 @@ export const EventType = {
 } as const;
 
 export const AndroidImportance = { DEFAULT: 3, HIGH: 4, LOW: 2, MIN: 1, NONE: 0 } as const;
+export const AndroidBadgeIconType = { NONE: 0, SMALL: 1, LARGE: 2 } as const;
 
 const foregroundObservers = new Set<EventObserver>();
 let backgroundObserver: EventObserver | null = null;

@@ -33,8 +33,11 @@ let listeners: BackListener[];
 
 /** The system's back press: the newest handler first, until one consumes it. */
 function pressBack(): boolean {
-  for (const listener of [...listeners].reverse()) if (listener()) return true;
-  return false;
+  let consumed = false;
+  act(() => {
+    consumed = [...listeners].reverse().some((listener) => listener() === true);
+  });
+  return consumed;
 }
 
 const remoteConfig = () => getControl().remoteConfig as { active: Record<string, unknown>; apply(v: object): void };
@@ -56,9 +59,11 @@ async function startApp() {
   const view = render(<App />);
   expect(screen.getByText('Photo Generator')).toBeTruthy();
   await waitFor(() => expect(screen.queryByText('Photo Generator')).toBeNull(), { timeout: 8000 });
-  // The root view's first layout, which the test renderer never reports by itself.
-  const root = view.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0]!;
-  fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } } });
+  // The first layouts, which the test renderer never reports by itself.
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } } };
+  for (const node of view.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function', { deep: true })) {
+    fireEvent(node, 'layout', layout);
+  }
   await waitFor(() => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('Vistelo'), {
     timeout: 8000,
   });
@@ -67,7 +72,7 @@ async function startApp() {
 describe('App', () => {
   it('at the root, a back press opens the rate prompt and Cancel leaves the app', async () => {
     await startApp();
-    expect(act(() => pressBack())).toBe(true);
+    expect(pressBack()).toBe(true);
     await screen.findByText('Rate us');
     fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(BackHandler.exitApp).toHaveBeenCalledTimes(1));
@@ -77,9 +82,7 @@ describe('App', () => {
     await startApp();
     act(() => navigate('Settings'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Settings'));
-    act(() => {
-      pressBack();
-    });
+    expect(pressBack()).toBe(true);
     expect(screen.queryByText('Rate us')).toBeNull();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Vistelo'));
     expect(BackHandler.exitApp).not.toHaveBeenCalled();
@@ -88,7 +91,7 @@ describe('App', () => {
   it('passes the press on when no review is due', async () => {
     useApp.getState().setCustomerRate(4);
     await startApp();
-    expect(act(() => pressBack())).toBe(false);
+    expect(pressBack()).toBe(false);
     expect(screen.queryByText('Rate us')).toBeNull();
   });
 });

@@ -29,6 +29,9 @@ export interface AdmobNativeViewProps {
   sources: readonly NativeAdSource[];
   theme?: string;
   pause?: boolean;
+  /** The configuration flags of the two repositories, for the native side. */
+  normalAdConfig?: boolean;
+  highAdConfig?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Called once for every ad the view has drawn. */
   onNativeAdRendered: () => void;
@@ -44,6 +47,8 @@ type LibraryViewProps = React.ComponentProps<typeof LibraryNativeAdView> & {
   placementId?: string;
   theme?: string;
   pause?: boolean;
+  normalAdConfig?: boolean;
+  highAdConfig?: boolean;
 };
 type LibraryViewInstance = React.Component<LibraryViewProps> & { loadAd(): void };
 type LibraryView = new (props: LibraryViewProps) => LibraryViewInstance;
@@ -66,7 +71,7 @@ export function pickSource(sources: readonly NativeAdSource[]): NativeAdSource |
  * its child views. It draws nothing before an ad arrives.
  */
 export const AdmobNativeView = forwardRef<AdmobNativeViewHandle, AdmobNativeViewProps>(function AdmobNativeView(
-  { layout, placementId, sources, theme, pause, style, onNativeAdRendered },
+  { layout, placementId, sources, theme, pause, normalAdConfig, highAdConfig, style, onNativeAdRendered },
   ref,
 ) {
   const view = useRef<LibraryViewInstance>(null);
@@ -100,6 +105,8 @@ export const AdmobNativeView = forwardRef<AdmobNativeViewHandle, AdmobNativeView
       placementId={placementId}
       theme={theme}
       pause={pause}
+      normalAdConfig={normalAdConfig}
+      highAdConfig={highAdConfig}
       enableSwipeGestureOptions={{}}
       onNativeAdLoaded={() => onNativeAdRendered()}
     >

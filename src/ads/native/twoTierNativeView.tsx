@@ -45,6 +45,8 @@ export function makeTwoTierNativeView({ pause, unregisterNormalFirst }: Variant)
       highFloorAdUnitId,
       normalAdRepo,
       highFloorAdRepo,
+      normalAdConfig,
+      highAdConfig,
       isFocused = false,
       onAdClicked,
       onAdImpression,
@@ -76,6 +78,8 @@ export function makeTwoTierNativeView({ pause, unregisterNormalFirst }: Variant)
         placementId={placementId}
         sources={sources}
         pause={pause}
+        normalAdConfig={normalAdConfig}
+        highAdConfig={highAdConfig}
         style={[{ width: SCREEN_WIDTH, height: TWO_TIER_HEIGHT }, style]}
         onNativeAdRendered={onNativeAdRendered}
       />

@@ -51,8 +51,6 @@ function screenFor(route: keyof RootStackParamList): AnyScreen {
   return routeScreens[route as StackRoute] as unknown as AnyScreen;
 }
 
-export const REGISTERED_ROUTES: readonly (keyof RootStackParamList)[] = [...CARD_ROUTES, ...MODAL_ROUTES];
-
 /** The one stack of the app. Its first route is chosen once, when it mounts. */
 export function MainNavigator() {
   const initialRouteName = firstRoute({

@@ -102,5 +102,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 4, fontSize: 11, fontWeight: '500', textAlign: 'center', color: Colors.White },
+  // A long name may reach into the gaps beside its 58-wide column rather than be cut.
+  title: {
+    marginTop: 4,
+    width: 58 + 16,
+    marginHorizontal: -8,
+    fontSize: 11,
+    fontWeight: '500',
+    textAlign: 'center',
+    color: Colors.White,
+  },
 });

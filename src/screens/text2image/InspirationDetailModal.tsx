@@ -40,7 +40,7 @@ export function InspirationDetailModal() {
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} translucent />
       <View style={styles.card}>
         <View style={styles.window}>
-          <CachedImage source={image?.url ? { uri: image.url } : undefined} style={styles.picture} contentFit="cover" />
+          <CachedImage source={image?.url ? { uri: image.url } : undefined} style={styles.picture} contentFit="cover" testID="inspiration-picture" />
         </View>
         <View style={styles.panel}>
           <View style={styles.buttons}>
