@@ -177,3 +177,49 @@ test('"See All" goes through the interstitial route: the ad shows once, and its 
     await context.close();
   }
 });
+
+test('a return to the foreground shows the app-open ad over the white logo cover, which goes when the ad closes', async () => {
+  const { page, context } = await start({ remoteConfig: { inter_splash: false }, stored: { IS_FIRST_LAUNCH: 'false' } });
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  try {
+    await page.getByText('Text To Image').waitFor({ timeout: 30000 });
+    // The app-open ad is asked for once the stored consent allows ads.
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __platform: { ads: { loads: { kind: string }[] } } }).__platform.ads.loads.some(
+          (l) => l.kind === 'app_open',
+        ),
+      undefined,
+      { timeout: 10000 },
+    );
+    await page.waitForTimeout(1500);
+    await setVisibility('hidden');
+    await setVisibility('visible');
+    const ad = page.locator('[data-testid=ad-fullscreen][data-kind=app_open]');
+    await ad.waitFor({ timeout: 5000 });
+    await page.screenshot({ path: 'test-results/ads-8-app-open.png' });
+    // Look under the stand-in: the cover is the logo on white.
+    await ad.evaluate((el) => ((el as HTMLElement).style.visibility = 'hidden'));
+    const cover = page.getByTestId('app-resuming-overlay');
+    assert.equal(await cover.evaluate((el) => getComputedStyle(el).opacity), '1');
+    await page.screenshot({ path: 'test-results/ads-9-resume-cover.png' });
+    await ad.evaluate((el) => ((el as HTMLElement).style.visibility = 'visible'));
+    await page.locator('[data-testid=ad-close]').click();
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid=app-resuming-overlay]')!).opacity === '0',
+      undefined,
+      { timeout: 5000 },
+    );
+    await page.screenshot({ path: 'test-results/ads-10-after-app-open.png' });
+  } catch (error) {
+    await page.screenshot({ path: 'test-results/ads-failed-4.png' });
+    throw error;
+  } finally {
+    await context.close();
+  }
+});
