@@ -232,10 +232,6 @@ test('a generated picture goes from Download to the share screen, shares to Inst
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/gallery-share-screen.png' });
 
-    console.log(JSON.stringify(await page.getByTestId('social-instagram').getByText('Instagram').evaluate((el) => {
-      const cs = getComputedStyle(el);
-      return [el.getBoundingClientRect().width, cs.width, cs.marginLeft, cs.fontSize, el.scrollWidth, cs.fontFamily];
-    })));
     const picture = await page.getByTestId('share-picture').boundingBox();
     assert.ok(picture && picture.width > 100 && picture.height > 100, 'the picture is seen');
 

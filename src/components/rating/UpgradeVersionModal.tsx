@@ -37,7 +37,6 @@ export function UpgradeVersionModal({ isVisible }: UpgradeVersionModalProps) {
           title="Update Now"
           titleStyle={styles.buttonTitle}
           style={styles.button}
-          wrapperStyle={styles.buttonWrapper}
           onPress={() => void openStorePage()}
         />
       </View>
@@ -49,7 +48,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 10, padding: 20, alignItems: 'center' },
   title: { marginTop: 12, fontSize: 18, fontWeight: '600', color: Colors.Primary, textAlign: 'center' },
   text: { marginTop: 8, textAlign: 'center' },
-  buttonWrapper: { alignSelf: 'stretch', marginTop: 20 },
-  button: { height: 44 },
+  button: { alignSelf: 'stretch', marginTop: 20, height: 44 },
   buttonTitle: { fontSize: 16 },
 });

@@ -58,9 +58,11 @@ function SocialItem({
           <ActivityIndicator color={Colors.Primary} />
         </Animated.View>
       </View>
-      <Text style={styles.title} numberOfLines={1}>
-        {entry.title}
-      </Text>
+      <View style={styles.titleBox}>
+        <Text style={styles.title} numberOfLines={1}>
+          {entry.title}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -103,13 +105,6 @@ const styles = StyleSheet.create({
   },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   // A long name may reach into the gaps beside its 58-wide column rather than be cut.
-  title: {
-    marginTop: 4,
-    width: 58 + 16,
-    marginHorizontal: -8,
-    fontSize: 11,
-    fontWeight: '500',
-    textAlign: 'center',
-    color: Colors.White,
-  },
+  titleBox: { marginTop: 4, width: 58 + 16, marginHorizontal: -8, alignItems: 'center' },
+  title: { fontSize: 11, fontWeight: '500', textAlign: 'center', color: Colors.White },
 });
