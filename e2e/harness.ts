@@ -104,3 +104,82 @@ export async function startHarness(): Promise<Harness> {
     throw error;
   }
 }
+
+/**
+ * What a fresh profile holds before the app's first line: key-value store
+ * entries, and stand-in sections configured the moment they register.
+ */
+export interface ProfileSetup {
+  /** Store entries by key, without the store's own prefix. */
+  stored?: Record<string, string>;
+  /** Remote values, active as if a fetch had already finished. */
+  remoteConfig?: Record<string, boolean | number>;
+  /** Rules of the ad stand-in, most specific first. */
+  adRules?: Record<string, unknown>[];
+  /** Fields merged into other stand-in sections (deviceInfo, fingerprint, ...). */
+  sections?: Record<string, Record<string, unknown>>;
+}
+
+const STORE_PREFIX = 'mmkv.default\\';
+const shimmedContexts = new WeakSet<BrowserContext>();
+
+/**
+ * Runs `fn(arg)` in every page of the context before the page's own scripts.
+ * tsx compiles inner named functions with a `__name` helper that the page
+ * lacks; without it an init script throws and silently does nothing, so the
+ * helper is installed first, once per context.
+ */
+export async function initScript<A>(context: BrowserContext, fn: (arg: A) => void, arg: A): Promise<void> {
+  if (!shimmedContexts.has(context)) {
+    shimmedContexts.add(context);
+    await context.addInitScript({ content: 'window.__name = window.__name || ((fn) => fn);' });
+  }
+  await context.addInitScript(fn, arg);
+}
+
+type StandInSection = { apply?(values: unknown): void; set?(rule: unknown): void };
+
+/** Page side of openProfile: seeds the store and watches `window.__platform` for its sections. */
+function configureProfile({ setup, prefix }: { setup: ProfileSetup; prefix: string }): void {
+  for (const [key, value] of Object.entries(setup.stored ?? {})) localStorage.setItem(prefix + key, value);
+  const configure: Record<string, (section: StandInSection) => void> = {};
+  if (setup.remoteConfig) configure.remoteConfig = (s) => s.apply?.(setup.remoteConfig);
+  if (setup.adRules) configure.ads = (s) => [...(setup.adRules ?? [])].reverse().forEach((rule) => s.set?.(rule));
+  for (const [name, fields] of Object.entries(setup.sections ?? {})) configure[name] = (s) => Object.assign(s, fields);
+  let control: Record<string, unknown> | undefined;
+  Object.defineProperty(window, '__platform', {
+    configurable: true,
+    get: () => control,
+    set(value: Record<string, unknown>) {
+      if (control === value) return;
+      control = value;
+      for (const [name, apply] of Object.entries(configure)) {
+        let section = value[name] as StandInSection | undefined;
+        if (section) {
+          apply(section);
+          continue;
+        }
+        Object.defineProperty(value, name, {
+          configurable: true,
+          enumerable: true,
+          get: () => section,
+          set(next: StandInSection) {
+            section = next;
+            apply(next);
+          },
+        });
+      }
+    },
+  });
+}
+
+/** A new browser profile (its own storage), set up as given, with the app opened in it. */
+export async function openProfile(h: Harness, setup: ProfileSetup = {}): Promise<{ page: Page; context: BrowserContext }> {
+  const browser = h.context.browser();
+  if (!browser) throw new Error('harness: the browser is gone');
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+  await initScript(context, configureProfile, { setup, prefix: STORE_PREFIX });
+  const page = await context.newPage();
+  await page.goto(h.webUrl);
+  return { page, context };
+}

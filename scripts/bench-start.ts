@@ -65,6 +65,7 @@ const FIRST_FRAME = (probe: string) => `new Promise(function (resolve) {
 
 const MAIN_SHOWN = `Array.prototype.some.call(document.querySelectorAll('div'), function (d) { return d.textContent === 'AI Tools' && d.offsetParent !== null; })`;
 const MINIMAL_SHOWN = `document.querySelector('[data-testid="minimal-root"]') !== null`;
+const SPLASH_SHOWN = `document.querySelector('[data-testid="boot-splash"]') !== null`;
 
 async function coldStarts(browser: Browser, url: string, setup: string | null, probe: string): Promise<number[]> {
   const times: number[] = [];
@@ -94,12 +95,15 @@ async function main(): Promise<void> {
   try {
     const app = await coldStarts(browser, appWeb.url, APP_SETUP, MAIN_SHOWN);
     const minimal = await coldStarts(browser, minimalWeb.url, null, MINIMAL_SHOWN);
+    // Where the time goes: the splash's first frame, before its own wait of at least one 1000 ms tick.
+    const splash = await coldStarts(browser, appWeb.url, APP_SETUP, SPLASH_SHOWN);
     const appBytes = bundleBytes(appDir);
     const minimalBytes = bundleBytes(minimalDir);
     const row = (name: string, ms: number[]) => `${name.padEnd(9)} median ${median(ms).toFixed(0)} ms  (${ms.map((t) => t.toFixed(0)).join(', ')})`;
     console.log('\nCold start of the web export, navigation to the first frame');
     console.log(row('Main', app));
     console.log(row('minimal', minimal));
+    console.log(row('splash', splash));
     console.log(`ratio     ${(median(app) / median(minimal)).toFixed(2)} (target at most 2.0)`);
     console.log('\nWeb bundle size');
     console.log(`app       ${(appBytes / 1024).toFixed(0)} KiB`);

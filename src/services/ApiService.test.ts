@@ -101,6 +101,15 @@ describe('the request hook', () => {
     });
   });
 
+  it.each([
+    ['a path without "/"', () => ApiService.checkAppVersion(), '/app/check-app-version'],
+    ['a query', () => ApiService.getInspirationImages({ cateId: 'a b' }), '/inspiration-images?cateId=a+b'],
+  ])('measures the full address of %s', async (_case, call, path) => {
+    answer({ status: 200, data: {} });
+    await call();
+    expect(metrics()[0]!.url).toBe(`${client.defaults.baseURL}${path}`);
+  });
+
   it('sends every request with its headers when the metrics service fails', async () => {
     const spy = jest.spyOn(perf, 'httpMetric').mockImplementation(() => {
       throw new Error('performance unavailable');
