@@ -137,7 +137,6 @@ test('the gallery pages a 75-photo album to its end and hands a picked photo to 
     await page.screenshot({ path: 'test-results/gallery-grid.png' });
     assert.equal((await callsOf(page, 'mediaLibrary.requestPermissionsAsync')).length, 1);
 
-    const grid = page.getByTestId('gallery-grid');
     const last = page.getByTestId('gallery-photo-75');
     for (let i = 0; i < 12 && !(await last.isVisible()); i++) {
       await page.evaluate(`(function () {

@@ -249,6 +249,14 @@ describe('the multipart forms', () => {
     expect(seen[0]!.headers['Content-Type']).toBe('multipart/form-data');
   });
 
+  it('sends no textToImage request once its asker has cancelled it', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const body = { model_id: 'm-1', prompt: 'a cat', negative_prompt: '', scale: 7, steps: 20 };
+    await expect(ApiService.textToImage({ body, signal: controller.signal })).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    expect(seen).toHaveLength(0);
+  });
+
   it('builds the enhance file part from the address and sends the default version', async () => {
     await ApiService.enhanceImage({ body: { imageUri: 'file:///p/Photo.JPEG?x=1', width: 640, height: 480 } });
     expect(seen[0]!.url.split('|')[1]).toBe('/enhance/v1/create-sync-task');

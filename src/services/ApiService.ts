@@ -126,8 +126,8 @@ export const ApiService = {
   /** Failures reach the caller. */
   checkPrompt: (prompt: string) => post('/check-prompt', { prompt }, answers.checkPrompt),
 
-  /** Failures reach the caller. */
-  textToImage: async ({ body }: { body: TextToImageBody }) => {
+  /** Failures reach the caller; `signal` cancels the request when the asker goes away. */
+  textToImage: async ({ body, signal }: { body: TextToImageBody; signal?: AbortSignal }) => {
     const entries: FormEntry[] = [
       ['model_id', body.model_id],
       ['prompt', body.prompt],
@@ -138,7 +138,7 @@ export const ApiService = {
     // Without a seed the service picks one; an empty part would not parse.
     if (body.seed !== undefined && body.seed !== null) entries.push(['seed', body.seed]);
     entries.push(['subcription', true]);
-    return post('/txt2img-pro', await buildForm(entries), answers.textToImage, multipart);
+    return post('/txt2img-pro', await buildForm(entries), answers.textToImage, { ...multipart, signal });
   },
 
   enhanceImage: ({ body }: { body: ToolImageBody }) =>

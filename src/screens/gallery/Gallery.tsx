@@ -5,8 +5,7 @@ import { MediaType, SortBy, getAssetsAsync, type Asset } from 'expo-media-librar
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
-import { AdUnitIds, NativeAdRepo } from '@/ads';
-import { NativeAdView } from '@/ads/native/NativeAdView'; // TODO(h8): barrel
+import { AdUnitIds, NativeAdRepo, NativeAdView } from '@/ads';
 import { AnimatedLoadingView, Button, Colors, SCREEN_WIDTH, Text } from '@/components';
 import { APP_NAME, Permissions, goBackOrMain, type PhotoPermissionStatus, type PickedPhoto } from '@/services';
 import { ALL_PHOTOS_ALBUM, type Album } from './albumList';

@@ -1,4 +1,4 @@
-import { AppOpenAdManager } from '@/ads/AppOpenAdManager'; // TODO(h8): barrel
+import { AppOpenAdManager } from '@/ads';
 
 /** Holds app-open ads off while a system picker, camera or permission dialog is up. */
 export function setCanShowAd(value: boolean): void {

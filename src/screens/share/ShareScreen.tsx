@@ -4,8 +4,7 @@ import { Image } from 'expo-image';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, ToastAndroid, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { AdUnitIds } from '@/ads';
-import { BannerAdView } from '@/ads/banner/BannerAdView'; // TODO(h8): barrel
+import { AdUnitIds, BannerAdView } from '@/ads';
 import {
   Colors,
   FocusAwareStatusBar,

@@ -13,11 +13,9 @@ const generatingAnimation = require('@/assets/animations/generating.json');
 
 const AD_HEIGHT = 150;
 
-type TextToImageArgs = Parameters<typeof ApiService.textToImage>[0];
-
 // The signal lets the client stop the upload when the user leaves; whatever
 // comes back after that is dropped by useGeneratingRequest in any case.
-const sendToService: SendTxt2Img = (body, signal) => ApiService.textToImage({ body, signal } as TextToImageArgs);
+const sendToService: SendTxt2Img = (body, signal) => ApiService.textToImage({ body, signal });
 
 const doNothing = () => undefined;
 
