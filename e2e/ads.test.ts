@@ -4,8 +4,8 @@
 // test scripts through window.__platform.ads before the app starts.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import type { Page } from 'playwright-core';
+import { openProfile, startHarness, type Harness, type ProfileSetup } from './harness';
 
 let h: Harness;
 
@@ -17,63 +17,8 @@ after(async () => {
   await h?.close();
 });
 
-interface StartConfig {
-  remoteConfig?: Record<string, boolean | number>;
-  /** Rules of the ad stand-in, most specific first. */
-  adRules?: Record<string, unknown>[];
-  /** Key-value store entries present before the app starts. */
-  stored?: Record<string, string>;
-}
-
-const STORE_PREFIX = 'mmkv.default\\';
-
 /** A fresh profile whose remote configuration, ad rules and stored keys hold from the app's first line. */
-async function start(config: StartConfig): Promise<{ page: Page; context: BrowserContext }> {
-  const browser = h.context.browser();
-  assert.ok(browser);
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
-  // tsx compiles named functions with a `__name` helper that the page does not have.
-  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
-  await context.addInitScript(
-    ({ cfg, prefix }: { cfg: StartConfig; prefix: string }) => {
-      for (const [key, value] of Object.entries(cfg.stored ?? {})) localStorage.setItem(prefix + key, value);
-      type Section = { apply?(v: unknown): void; set?(r: unknown): void };
-      const configure: Record<string, (section: Section) => void> = {
-        remoteConfig: (s) => s.apply?.(cfg.remoteConfig ?? {}),
-        ads: (s) => [...(cfg.adRules ?? [])].reverse().forEach((rule) => s.set?.(rule)),
-      };
-      let control: Record<string, unknown> | undefined;
-      Object.defineProperty(window, '__platform', {
-        configurable: true,
-        get: () => control,
-        set(value: Record<string, unknown>) {
-          if (control === value) return;
-          control = value;
-          for (const [name, apply] of Object.entries(configure)) {
-            let section = value[name] as Section | undefined;
-            if (section) {
-              apply(section);
-              continue;
-            }
-            Object.defineProperty(value, name, {
-              configurable: true,
-              enumerable: true,
-              get: () => section,
-              set(next: Section) {
-                section = next;
-                apply(next);
-              },
-            });
-          }
-        },
-      });
-    },
-    { cfg: config, prefix: STORE_PREFIX },
-  );
-  const page = await context.newPage();
-  await page.goto(h.webUrl);
-  return { page, context };
-}
+const start = (setup: ProfileSetup) => openProfile(h, setup);
 
 interface PaidEventRecord {
   name: string;

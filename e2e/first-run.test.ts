@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import type { Page } from 'playwright-core';
+import { openProfile, startHarness, type Harness, type ProfileSetup } from './harness';
 
 let h: Harness;
 
@@ -13,54 +13,11 @@ after(async () => {
   await h?.close();
 });
 
-interface StartConfig {
-  remoteConfig: Record<string, boolean | number>;
-  /** Rules of the ad stand-in, most specific first. */
-  adRules?: Record<string, unknown>[];
-}
-
 // The splash interstitial and the resume ad stay out of the way; the splash's own wait is kept short.
 const FIRST_RUN = { inter_splash: false, app_open: false, splash_loading_ad_timeout: 2000 };
 
-// Runs in the page before the bundle: the stand-ins register their control
-// sections at load, and each is configured the moment it appears.
-const configureControlSource = `function (cfg) {
-  var configure = {
-    remoteConfig: function (s) { s.apply(cfg.remoteConfig); },
-    ads: function (s) { (cfg.adRules || []).slice().reverse().forEach(function (rule) { s.set(rule); }); },
-  };
-  var control;
-  Object.defineProperty(window, '__platform', {
-    configurable: true,
-    get: function () { return control; },
-    set: function (value) {
-      if (control === value) return;
-      control = value;
-      Object.keys(configure).forEach(function (name) {
-        var section = value[name];
-        if (section) { configure[name](section); return; }
-        Object.defineProperty(value, name, {
-          configurable: true,
-          enumerable: true,
-          get: function () { return section; },
-          set: function (next) { section = next; configure[name](next); },
-        });
-      });
-    },
-  });
-}`;
-
 /** A fresh browser profile whose remote configuration and ad behaviour are set before the app's first line runs. */
-async function freshProfile(config: StartConfig): Promise<{ page: Page; context: BrowserContext }> {
-  const browser = h.context.browser();
-  assert.ok(browser);
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
-  // Passed as source text: the test runner's transpiler would add helpers to a function that the page lacks.
-  await context.addInitScript(`(${configureControlSource})(${JSON.stringify(config)});`);
-  const page = await context.newPage();
-  await page.goto(h.webUrl);
-  return { page, context };
-}
+const freshProfile = (setup: ProfileSetup) => openProfile(h, setup);
 
 async function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => {

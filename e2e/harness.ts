@@ -121,20 +121,18 @@ export interface ProfileSetup {
 }
 
 const STORE_PREFIX = 'mmkv.default\\';
-const shimmedContexts = new WeakSet<BrowserContext>();
 
 /**
- * Runs `fn(arg)` in every page of the context before the page's own scripts.
- * tsx compiles inner named functions with a `__name` helper that the page
- * lacks; without it an init script throws and silently does nothing, so the
- * helper is installed first, once per context.
+ * Runs `fn(arg)` in every page of the context before the page's own scripts;
+ * `arg` travels as JSON. tsx compiles inner named functions with a `__name`
+ * helper that the page lacks, and without it an init script throws and
+ * silently does nothing: the helper is installed first, on the window, where
+ * it also serves later `page.evaluate` calls of compiled functions.
  */
 export async function initScript<A>(context: BrowserContext, fn: (arg: A) => void, arg: A): Promise<void> {
-  if (!shimmedContexts.has(context)) {
-    shimmedContexts.add(context);
-    await context.addInitScript({ content: 'window.__name = window.__name || ((fn) => fn);' });
-  }
-  await context.addInitScript(fn, arg);
+  await context.addInitScript({
+    content: `window.__name = window.__name || ((fn) => fn);\n(${fn.toString()})(${JSON.stringify(arg)});`,
+  });
 }
 
 type StandInSection = { apply?(values: unknown): void; set?(rule: unknown): void };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import type { Page } from 'playwright-core';
+import { openProfile, startHarness, type Harness } from './harness';
 
 let h: Harness;
 
@@ -15,44 +15,9 @@ after(async () => {
 
 const NO_SPLASH_ADS = { inter_splash: false, banner_splash: false, app_open: false };
 
-/**
- * A profile past its first run, so the app opens on the tabs; remote
- * configuration is applied the moment its stand-in registers.
- */
-async function returningUser(remoteConfig: Record<string, boolean | number> = {}): Promise<{ page: Page; context: BrowserContext }> {
-  const browser = h.context.browser();
-  assert.ok(browser);
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
-  // Plain page script: the stand-ins register their control sections at load,
-  // and the remote configuration is applied the moment its section appears.
-  const config = JSON.stringify({ ...NO_SPLASH_ADS, ...remoteConfig });
-  await context.addInitScript(`
-    localStorage.setItem('mmkv.default\\\\IS_FIRST_LAUNCH', 'true');
-    (() => {
-      const config = ${config};
-      let control;
-      Object.defineProperty(window, '__platform', {
-        configurable: true,
-        get: () => control,
-        set(value) {
-          if (control === value) return;
-          control = value;
-          let section = value.remoteConfig;
-          if (section) { section.apply(config); return; }
-          Object.defineProperty(value, 'remoteConfig', {
-            configurable: true,
-            enumerable: true,
-            get: () => section,
-            set(next) { section = next; next.apply(config); },
-          });
-        },
-      });
-    })();
-  `);
-  const page = await context.newPage();
-  await page.goto(h.webUrl);
-  return { page, context };
-}
+/** A profile past its first run, so the app opens on the tabs, without the splash ads. */
+const returningUser = (remoteConfig: Record<string, boolean | number> = {}) =>
+  openProfile(h, { stored: { IS_FIRST_LAUNCH: 'true' }, remoteConfig: { ...NO_SPLASH_ADS, ...remoteConfig } });
 
 const selectedTile = (page: Page) => page.locator('[data-testid^="model-tile-"]:has([data-testid="model-check"])');
 

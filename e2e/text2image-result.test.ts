@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
-import { startHarness, type Harness, type RecordedRequest } from './harness';
+import type { Page } from 'playwright-core';
+import { openProfile, startHarness, type Harness, type RecordedRequest } from './harness';
 
 let h: Harness;
 
@@ -15,42 +15,9 @@ after(async () => {
 
 const NO_SPLASH_ADS = { inter_splash: false, banner_splash: false, app_open: false };
 
-// Runs in the page before the app: a profile past its first run, and remote
-// configuration applied the moment its stand-in registers.
-const RETURNING_USER_SCRIPT = `function (config) {
-  localStorage.setItem('mmkv.default\\\\IS_FIRST_LAUNCH', 'true');
-  localStorage.setItem('mmkv.default\\\\user-language', 'en');
-  var control;
-  Object.defineProperty(window, '__platform', {
-    configurable: true,
-    get: function () { return control; },
-    set: function (value) {
-      if (control === value) return;
-      control = value;
-      var section = value.remoteConfig;
-      if (section) section.apply(config);
-      else
-        Object.defineProperty(value, 'remoteConfig', {
-          configurable: true,
-          enumerable: true,
-          get: function () { return section; },
-          set: function (next) { section = next; next.apply(config); },
-        });
-    },
-  });
-}`;
-
 /** A profile past its first run, so the app opens on the tabs, without splash ads. */
-async function returningUser(): Promise<{ page: Page; context: BrowserContext }> {
-  const browser = h.context.browser();
-  assert.ok(browser);
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
-  // Given as source text: a compiled function would carry the test runner's helpers into the page.
-  await context.addInitScript(`(${RETURNING_USER_SCRIPT})(${JSON.stringify(NO_SPLASH_ADS)})`);
-  const page = await context.newPage();
-  await page.goto(h.webUrl);
-  return { page, context };
-}
+const returningUser = () =>
+  openProfile(h, { stored: { IS_FIRST_LAUNCH: 'true', 'user-language': 'en' }, remoteConfig: NO_SPLASH_ADS });
 
 async function generate(page: Page, prompt: string): Promise<void> {
   await page.getByText('Text To Image', { exact: true }).first().waitFor({ timeout: 20000 });
@@ -212,18 +179,20 @@ test('back during a slow generation leaves the tabs in place', async () => {
 
 // Nothing in the app opens the inspiration modal, so the test reaches it the
 // way a caller would: through a mounted screen's navigation object.
-const OPEN_INSPIRATION_SCRIPT = `(image) => {
-  const host = document.querySelector('[data-testid="prompt-input"]');
-  const key = host && Object.keys(host).find((k) => k.startsWith('__reactFiber$'));
-  for (let fiber = key ? host[key] : null; fiber; fiber = fiber.return) {
-    const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
-    if (navigation && typeof navigation.navigate === 'function') {
+function openInspiration(image: unknown): boolean {
+  type Navigation = { navigate?: (name: string, params: object) => void };
+  type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: Navigation } | null };
+  const host = document.querySelector('[data-testid="prompt-input"]') as unknown as Record<string, Fiber> | null;
+  const key = host ? Object.keys(host).find((k) => k.startsWith('__reactFiber$')) : undefined;
+  for (let fiber: Fiber | null = host && key ? (host[key] ?? null) : null; fiber; fiber = fiber.return) {
+    const navigation = fiber.memoizedProps?.navigation;
+    if (typeof navigation?.navigate === 'function') {
       navigation.navigate('InspirationDetailModal', { inspirationImage: image });
       return true;
     }
   }
   return false;
-}`;
+}
 
 test('the inspiration modal shows its picture and prompt, and Try Prompt fills the compose tab', async () => {
   await reset();
@@ -238,7 +207,7 @@ test('the inspiration modal shows its picture and prompt, and Try Prompt fills t
     await page.getByText('Text To Image', { exact: true }).first().waitFor({ timeout: 20000 });
     await page.getByText('Text To Image', { exact: true }).first().click();
     await page.locator('[data-testid^="model-tile-"] [data-testid="model-check"]').first().waitFor({ timeout: 10000 });
-    assert.equal(await page.evaluate(`(${OPEN_INSPIRATION_SCRIPT})(${JSON.stringify(image)})`), true);
+    assert.equal(await page.evaluate(openInspiration, image), true);
     await page.getByTestId('inspiration-modal').waitFor({ timeout: 5000 });
     await page.getByText('Prompt Detail', { exact: true }).waitFor();
     await page.waitForFunction(() => {

@@ -1,5 +1,5 @@
 import type { PaidEvent } from 'react-native-google-mobile-ads';
-import type { AdPaidEvent } from './paidImpression';
+import { AdType, reportPaidImpression, type AdPaidEvent } from './paidImpression';
 
 /**
  * The SDK's paid event carries value, precision and currency (and, when the
@@ -15,4 +15,14 @@ export function paidEventOf(payload: unknown, adUnitId: string): AdPaidEvent {
     ...(network !== undefined && network !== null && { adNetwork: network }),
     adUnitId: p.adUnitId ?? adUnitId,
   };
+}
+
+const FULL_SCREEN_REPORTS = {
+  interstitial: { adType: AdType.INTERSTITIAL, toastPrefix: 'INTERSTITIAL-' },
+  rewarded: { adType: AdType.REWARDED, toastPrefix: 'REWARDED-' },
+} as const;
+
+/** An interstitial's or rewarded ad's paid event, reported under its kind. */
+export function reportFullScreenPaid(kind: keyof typeof FULL_SCREEN_REPORTS, payload: unknown, adUnitId: string): void {
+  reportPaidImpression(paidEventOf(payload, adUnitId), FULL_SCREEN_REPORTS[kind]);
 }

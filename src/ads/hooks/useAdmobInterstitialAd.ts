@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 import { sendAnalyticsEvent } from '@/services';
-import { canRequestAds, nonPersonalizedAdsOnly } from '../adRequest';
+import { nonPersonalizedAdsOnly } from '../adRequest';
 import { AppOpenAdManager } from '../AppOpenAdManager';
-import { paidEventOf } from '../fullScreenPaid';
-import { AdType, reportPaidImpression } from '../paidImpression';
+import { reportFullScreenPaid } from '../fullScreenPaid';
 import { hideStatusBarForAd, restoreStatusBarAfterAd } from '../statusBar';
 import { useLatest } from '../useLatest';
+import { requestLoad } from './requestLoad';
 
 export interface InterstitialAdOptions {
   onAdLoaded: () => void;
@@ -80,10 +80,7 @@ export function useAdmobInterstitialAd(options: InterstitialAdOptions): Intersti
           }
           break;
         case AdEventType.PAID:
-          reportPaidImpression(paidEventOf(payload, ad.adUnitId), {
-            adType: AdType.INTERSTITIAL,
-            toastPrefix: 'INTERSTITIAL-',
-          });
+          reportFullScreenPaid('interstitial', payload, ad.adUnitId);
           break;
         default:
           break;
@@ -93,15 +90,7 @@ export function useAdmobInterstitialAd(options: InterstitialAdOptions): Intersti
   }, [ad, placementID, latest]);
 
   return useMemo(() => {
-    // Without consent to request ads a load ends as a failed one, so the screen moves on.
-    const request = (pending: boolean): void => {
-      if (!canRequestAds()) {
-        if (pending) latest.current.onAdError();
-        return;
-      }
-      if (pending) pendingShow.current = true;
-      ad.load();
-    };
+    const request = (pending: boolean): void => requestLoad(ad, pending, pendingShow, () => latest.current.onAdError());
     return {
       showAdmobInterstitialAd: () => {
         // The SDK throws for an ad that has not loaded; a failing show counts as the ad's error.

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { AdEventType, RewardedAd, RewardedAdEventType } from 'react-native-google-mobile-ads';
 import { sendAnalyticsEvent } from '@/services';
-import { canRequestAds, nonPersonalizedAdsOnly } from '../adRequest';
+import { nonPersonalizedAdsOnly } from '../adRequest';
 import { AppOpenAdManager } from '../AppOpenAdManager';
-import { paidEventOf } from '../fullScreenPaid';
-import { AdType, reportPaidImpression } from '../paidImpression';
+import { reportFullScreenPaid } from '../fullScreenPaid';
 import { hideStatusBarForAd, restoreStatusBarAfterAd } from '../statusBar';
 import { useLatest } from '../useLatest';
+import { requestLoad } from './requestLoad';
 
 export interface RewardedAdOptions {
   onAdLoaded: () => void;
@@ -76,10 +76,7 @@ export function useAdmobRewardedAd(options: RewardedAdOptions): RewardedAdContro
           void sendAnalyticsEvent('admob_earned_reward');
           break;
         case AdEventType.PAID:
-          reportPaidImpression(paidEventOf(payload, ad.adUnitId), {
-            adType: AdType.REWARDED,
-            toastPrefix: 'REWARDED-',
-          });
+          reportFullScreenPaid('rewarded', payload, ad.adUnitId);
           break;
         default:
           break;
@@ -89,14 +86,7 @@ export function useAdmobRewardedAd(options: RewardedAdOptions): RewardedAdContro
   }, [ad, placementID, latest]);
 
   return useMemo(() => {
-    const request = (pending: boolean): void => {
-      if (!canRequestAds()) {
-        if (pending) latest.current.onAdError();
-        return;
-      }
-      if (pending) pendingShow.current = true;
-      ad.load();
-    };
+    const request = (pending: boolean): void => requestLoad(ad, pending, pendingShow, () => latest.current.onAdError());
     return {
       preloadAdmobRewardedAd: () => request(false),
       loadAdmobRewardedAd: () => request(true),

@@ -1,8 +1,7 @@
 import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 import { canRequestAds, nonPersonalizedAdsOnly } from '../adRequest';
 import { AdUnitIds, type AdUnitKey } from '../adUnitIds';
-import { paidEventOf } from '../fullScreenPaid';
-import { AdType, reportPaidImpression } from '../paidImpression';
+import { reportFullScreenPaid } from '../fullScreenPaid';
 import { hideStatusBarForAd, restoreStatusBarAfterAd } from '../statusBar';
 
 export interface PairAdEvent {
@@ -50,10 +49,7 @@ function onPairEvent({ type, payload }: PairAdEvent, ad: InterstitialAd): void {
       restoreStatusBarAfterAd();
       break;
     case AdEventType.PAID:
-      reportPaidImpression(paidEventOf(payload, ad.adUnitId), {
-        adType: AdType.INTERSTITIAL,
-        toastPrefix: 'INTERSTITIAL-',
-      });
+      reportFullScreenPaid('interstitial', payload, ad.adUnitId);
       break;
     default:
       break;

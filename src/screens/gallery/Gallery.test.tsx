@@ -102,14 +102,15 @@ describe('Gallery paging', () => {
     await waitFor(() => expect(screen.getByTestId('gallery-photo-30')).toBeTruthy());
     const grid = screen.getByTestId('gallery-grid');
     library().queryDelayMs = 20;
+    const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
     fireEvent(grid, 'onEndReached');
     fireEvent(grid, 'onEndReached');
-    await waitFor(() => expect(pageQueries().filter((q) => q.after === '30')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    await sleep(60);
+    expect(pageQueries().filter((q) => q.after === '30')).toHaveLength(1);
     fireEvent(grid, 'onEndReached');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    await sleep(60);
     fireEvent(grid, 'onEndReached');
-    await settle();
+    await sleep(60);
 
     const queries = pageQueries();
     expect(queries.every((q) => q.first === 30 && q.album === undefined)).toBe(true);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { getControl } from '@platform/control';
 import { ALL_PHOTOS_ALBUM, type Album } from './albumList';
@@ -51,14 +51,14 @@ describe('GalleryHeader', () => {
     library().failAlbums = fail;
     renderHeader(props);
     fireEvent.press(screen.getByTestId('gallery-album-title'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(screen.getByTestId('gallery-album-list')).toBeTruthy();
     expect(screen.queryByText(/All photos \(/)).toBeNull();
     expect(albumRows()).toHaveLength(0);
   });
 
   it('closes the list before it closes the gallery; "Next" works either way', () => {
-    const { onBack, onNext } = renderHeader();
+    const { onBack, onNext } = renderHeader({ hasPermission: false });
     fireEvent.press(screen.getByTestId('gallery-album-title'));
     fireEvent.press(screen.getByTestId('gallery-next'));
     fireEvent.press(screen.getByTestId('gallery-close'));
@@ -71,7 +71,7 @@ describe('GalleryHeader', () => {
 
   it('cuts a long album title', () => {
     const album: Album = { ...ALL_PHOTOS_ALBUM, id: '7', title: 'Holidays in the mountains' };
-    renderHeader({ selectedAlbum: album });
+    renderHeader({ selectedAlbum: album, hasPermission: false });
     expect(screen.getByText('Holidays in the m...')).toBeTruthy();
   });
 });

@@ -1,10 +1,8 @@
 // Vector icons of the compose screen, its settings sheet and the model views.
 // Caller properties come after the defaults, so width and height can be overridden.
 import { memo } from 'react';
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
-
-export type IconProps = SvgProps;
-export type ColorIconProps = SvgProps & { color?: string };
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import type { ColorIconProps, IconProps } from '@/components/icons';
 
 export const CloseSmallIcon = memo(function CloseSmallIcon(props: IconProps) {
   return (
