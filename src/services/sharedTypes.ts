@@ -22,7 +22,8 @@ export interface PickedPhoto {
 
 /** The route parameters of `Share`. */
 export interface ShareParams {
-  image: { uri: string; width: number; height: number };
+  /** The size is absent when the picture's size could not be read. */
+  image: { uri: string; width?: number; height?: number };
   prompt?: string;
   feature: FeatureId;
 }

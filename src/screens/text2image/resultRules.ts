@@ -29,6 +29,6 @@ export interface PictureSize {
 /** What the share screen receives for a downloaded picture. */
 export function shareParamsFor(localUri: string, size: PictureSize | null, prompt: string): ShareParams {
   // Without a known size the share screen gets none; it uses the size only for the aspect ratio.
-  const image = (size ? { uri: localUri, width: size.width, height: size.height } : { uri: localUri }) as ShareParams['image'];
+  const image: ShareParams['image'] = size ? { uri: localUri, width: size.width, height: size.height } : { uri: localUri };
   return { image, prompt, feature: FEATURE.TextToImageResult };
 }
