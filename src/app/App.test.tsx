@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 import { getControl } from '@platform/control';
@@ -26,7 +26,11 @@ jest.mock('react-native-modal', () => {
   };
 });
 
-jest.setTimeout(30000);
+jest.setTimeout(60000);
+
+// The app's start is real work on real timers: under a loaded machine it takes
+// several times its usual second or two, so every wait is generous.
+const SLOW = { timeout: 15000 };
 
 type BackListener = () => boolean | null | undefined;
 let listeners: BackListener[];
@@ -58,33 +62,33 @@ beforeEach(() => {
 async function startApp() {
   const view = render(<App />);
   expect(screen.getByText('Photo Generator')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByText('Photo Generator')).toBeNull(), { timeout: 8000 });
+  // Not expect(...).toBeNull(): each failed poll would print the whole element
+  // tree into its message, which kept the splash's own timers from running.
+  await waitForElementToBeRemoved(() => screen.queryByText('Photo Generator'), SLOW);
   // The first layouts, which the test renderer never reports by itself.
   const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } } };
   for (const node of view.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function', { deep: true })) {
     fireEvent(node, 'layout', layout);
   }
-  await waitFor(() => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('Vistelo'), {
-    timeout: 8000,
-  });
+  await waitFor(() => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('Vistelo'), SLOW);
 }
 
 describe('App', () => {
   it('at the root, a back press opens the rate prompt and Cancel leaves the app', async () => {
     await startApp();
     expect(pressBack()).toBe(true);
-    await screen.findByText('Rate us');
+    await screen.findByText('Rate us', {}, SLOW);
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(BackHandler.exitApp).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(BackHandler.exitApp).toHaveBeenCalledTimes(1), SLOW);
   });
 
   it('on a screen with somewhere to go back to, the press goes to the navigator, not the prompt', async () => {
     await startApp();
     act(() => navigate('Settings'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Settings'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Settings'), SLOW);
     expect(pressBack()).toBe(true);
     expect(screen.queryByText('Rate us')).toBeNull();
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Vistelo'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Vistelo'), SLOW);
     expect(BackHandler.exitApp).not.toHaveBeenCalled();
   });
 

@@ -1,24 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { AppState, StyleSheet, type AppStateStatus, type StyleProp, type ViewStyle } from 'react-native';
-import { BannerAd, BannerAdSize, type RequestOptions } from 'react-native-google-mobile-ads';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
+import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { SCREEN_WIDTH } from '@/components';
 import { useCanRequestAds } from '../adRequest';
 import { AppOpenAdManager } from '../AppOpenAdManager';
 import { BannerPlaceholder } from './BannerPlaceholder';
-import { INIT_BANNER_AD_VIEW_HEIGHT, reportBannerPaid } from './bannerShared';
+import { INIT_BANNER_AD_VIEW_HEIGHT, reportBannerPaid, type BannerViewBaseProps } from './bannerShared';
 
 export { INIT_BANNER_AD_VIEW_HEIGHT };
 
-export interface BannerAdViewProps {
-  adUnitId: string;
-  placementId: string;
-  size?: BannerAdSize | string;
-  requestOptions?: RequestOptions;
-  style?: StyleProp<ViewStyle>;
-  onAdLoaded?: (size: { width: number; height: number }) => void;
-  onAdFailedToLoad?: () => void;
+export interface BannerAdViewProps extends BannerViewBaseProps {
   /** Has no effect here: this banner always asks for its ad at mount. */
   autoLoading?: boolean;
 }

@@ -1,22 +1,15 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { BannerAd, BannerAdSize, type RequestOptions } from 'react-native-google-mobile-ads';
+import { StyleSheet } from 'react-native';
+import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { SCREEN_WIDTH } from '@/components';
 import { useCanRequestAds } from '../adRequest';
 import { BannerPlaceholder } from './BannerPlaceholder';
-import { INIT_BANNER_AD_VIEW_HEIGHT, reportBannerPaid } from './bannerShared';
+import { INIT_BANNER_AD_VIEW_HEIGHT, reportBannerPaid, type BannerViewBaseProps } from './bannerShared';
 
 export { INIT_BANNER_AD_VIEW_HEIGHT };
 
-export interface BannerAdViewSplashProps {
-  adUnitId: string;
-  placementId: string;
-  size?: BannerAdSize | string;
-  requestOptions?: RequestOptions;
-  style?: StyleProp<ViewStyle>;
-  onAdLoaded?: (size: { width: number; height: number }) => void;
-  onAdFailedToLoad?: () => void;
+export interface BannerAdViewSplashProps extends BannerViewBaseProps {
   /** The light placeholder of the splash. */
   splash?: boolean;
   /** No banner is requested while false; absent counts as true. */
