@@ -256,6 +256,20 @@ test('a generated picture goes from Download to the share screen, shares to Inst
     await page.waitForFunction('window.__platform.share.shares.length === 2');
     assert.equal((await shares(page))[1]?.options.social, 'twitter');
 
+    // Facebook asks feed or story in a sheet; a choice shares and leaves it open, the backdrop closes it.
+    await page.waitForTimeout(1100);
+    await page.getByTestId('social-facebook').click();
+    const sheet = page.getByTestId('share-facebook-sheet');
+    await sheet.waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/gallery-share-facebook.png' });
+    await sheet.getByText('Stories', { exact: true }).click();
+    await page.waitForFunction('window.__platform.share.shares.length === 3');
+    assert.equal((await shares(page))[2]?.options.social, 'facebookstories');
+    assert.ok(await sheet.isVisible());
+    await page.mouse.click(200, 150);
+    await sheet.waitFor({ state: 'hidden' });
+
     // A double tap magnifies the picture eight times about the tapped point, a second one restores it.
     const zoom = page.getByTestId('share-picture').locator('xpath=..');
     const scaleOf = async () =>

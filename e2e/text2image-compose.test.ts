@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openProfile, startHarness, type Harness } from './harness';
+import { openProfile, startHarness, type Harness, type RecordedRequest } from './harness';
 
 let h: Harness;
 
@@ -97,6 +97,9 @@ test('compose a prompt with keywords, a model and a moved slider: the prompt alo
     assert.equal(await sliderText(page, 'slider-guidance'), '7');
     await dragSlider(page, 'slider-guidance', 0.7, 0.4);
     assert.equal(await sliderText(page, 'slider-guidance'), '4');
+    // Only a drag a little past the track's end reaches the seed's last position, 100000.
+    await dragSlider(page, 'slider-seed', 0, 1.03);
+    assert.equal(await page.getByTestId('seed-value').inputValue(), '100000');
     await page.screenshot({ path: 'test-results/text2image-settings.png' });
     await page.getByTestId('settings-close').click();
     await page.getByText('Advanced Settings', { exact: true }).waitFor({ state: 'detached' });
@@ -107,6 +110,24 @@ test('compose a prompt with keywords, a model and a moved slider: the prompt alo
     const posted = checks.filter((r) => r.method === 'POST');
     assert.equal(posted.length, 1);
     assert.deepEqual(posted[0]!.body, { prompt: 'a lighthouse on a cliff at dawn' });
+    // The generation carries what was composed: keywords joined on, the picked model, the moved sliders.
+    let generation: RecordedRequest | undefined;
+    for (let tries = 0; !generation && tries < 100; tries += 1) {
+      generation = (await h.requests('/txt2img-pro')).find((r) => r.method === 'POST');
+      if (!generation) await page.waitForTimeout(100);
+    }
+    assert.ok(generation, 'no text-to-image request recorded');
+    const parts = Object.fromEntries((generation.parts ?? []).map((p) => [p.name, p.value]));
+    assert.deepEqual(
+      { model_id: parts.model_id, prompt: parts.prompt, scale: parts.scale, seed: parts.seed, subcription: parts.subcription },
+      {
+        model_id: 'inkwell-anime',
+        prompt: 'a lighthouse on a cliff at dawn,polaroid,god rays',
+        scale: '4',
+        seed: '100000',
+        subcription: 'true',
+      },
+    );
     await page.screenshot({ path: 'test-results/text2image-generating.png' });
   } finally {
     await context.close();

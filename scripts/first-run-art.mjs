@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 
 const root = new URL('..', import.meta.url).pathname;
-const flagsDir = join(root, 'src/assets/flags');
+const flagsDir = join(root, 'src/assets/images/flags');
 const onboardingDir = join(root, 'src/assets/onboarding');
 
 const PRIMARY = '#5257e5';
@@ -91,15 +91,17 @@ const flags = {
 };
 
 async function writeFlags() {
-  mkdirSync(flagsDir, { recursive: true });
   for (const [name, body] of Object.entries(flags)) {
+    // Each flag keeps its density copies together in a folder of its own.
+    const dir = join(flagsDir, `flag_${name}`);
+    mkdirSync(dir, { recursive: true });
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="84" height="84" viewBox="0 0 84 84">${body}</svg>`;
     // 28 × 28 at the base density, with the denser copies the device picks by screen scale.
     for (const [suffix, size] of [['', 28], ['@2x', 56], ['@3x', 84]]) {
       await sharp(Buffer.from(svg), { density: 72 * (size / 84) * 4 })
         .resize(size, size)
         .png({ compressionLevel: 9 })
-        .toFile(join(flagsDir, `flag_${name}${suffix}.png`));
+        .toFile(join(dir, `flag_${name}${suffix}.png`));
     }
   }
 }
@@ -230,7 +232,7 @@ const picture2 = () => {
     <clipPath id="screen2"><rect x="0" y="0" width="${phone.w}" height="${phone.h}" rx="44"/></clipPath>
   </defs>
   <circle cx="363" cy="560" r="380" fill="url(#glowViolet)"/>
-  <circle cx="600" cy="160" r="200" fill="url(#glow)"/>
+  <circle cx="560" cy="190" r="160" fill="url(#glow)"/>
   <g transform="translate(${phone.x} ${phone.y})">
     <rect x="-12" y="-12" width="${phone.w + 24}" height="${phone.h + 24}" rx="56" fill="url(#brand)" filter="url(#shadow)"/>
     <g clip-path="url(#screen2)">

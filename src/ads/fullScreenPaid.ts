@@ -3,16 +3,25 @@ import { AdType, reportPaidImpression, type AdPaidEvent } from './paidImpression
 
 /**
  * The SDK's paid event carries value, precision and currency (and, when the
- * mediation answer is known, the serving network); the unit is the ad's own.
+ * platform knows them, the serving network and the placement); the unit is
+ * the ad's own unless the event names one.
  */
 export function paidEventOf(payload: unknown, adUnitId: string): AdPaidEvent {
-  const p = (payload ?? {}) as Partial<PaidEvent> & { adUnitId?: string; adNetwork?: string };
+  const p = (payload ?? {}) as Partial<PaidEvent> & {
+    adUnitId?: string;
+    adNetwork?: string;
+    adPlacementId?: string;
+    adPlacementName?: string;
+  };
   const network = p.adNetwork ?? p.responseInfo?.loadedAdapterResponse?.adSourceName ?? undefined;
   return {
     value: p.value ?? 0,
     currency: p.currency ?? '',
     precision: p.precision ?? 0,
     ...(network !== undefined && network !== null && { adNetwork: network }),
+    // The placement is whatever the platform tells; the report must not lose it.
+    ...(p.adPlacementId !== undefined && { adPlacementId: p.adPlacementId }),
+    ...(p.adPlacementName !== undefined && { adPlacementName: p.adPlacementName }),
     adUnitId: p.adUnitId ?? adUnitId,
   };
 }

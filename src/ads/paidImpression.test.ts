@@ -1,6 +1,7 @@
 import { ToastAndroid } from 'react-native';
 import { ENABLE_IMPRESSION_LOG, storage } from '@/services';
 import { AdType, buildPaidImpression, reportPaidImpression, unitSuffix, type AdPaidEvent } from './paidImpression';
+import { paidEventOf } from './fullScreenPaid';
 import { allowAds, apis, callsOf, resetAdStandIns } from './testing';
 
 const event: AdPaidEvent = {
@@ -91,5 +92,27 @@ describe('paid-impression report', () => {
   it('keeps the last four characters, or the whole of a short id', () => {
     expect(unitSuffix('ca-app-pub-1/12345')).toBe('2345');
     expect(unitSuffix('12')).toBe('12');
+  });
+});
+
+describe('paid event of a full-screen ad or banner', () => {
+  it.each([
+    {
+      name: 'with network and placement',
+      payload: { value: 0.5, currency: 'EUR', precision: 3, adNetwork: 'net-b', adPlacementId: 'p-9', adPlacementName: 'splash' },
+      expected: { value: 0.5, currency: 'EUR', precision: 3, adNetwork: 'net-b', adPlacementId: 'p-9', adPlacementName: 'splash', adUnitId: 'unit/1' },
+    },
+    {
+      name: 'with the network only in the mediation answer',
+      payload: { value: 1, currency: 'USD', precision: 1, responseInfo: { loadedAdapterResponse: { adSourceName: 'net-c' } } },
+      expected: { value: 1, currency: 'USD', precision: 1, adNetwork: 'net-c', adUnitId: 'unit/1' },
+    },
+    {
+      name: 'bare',
+      payload: { value: 2, currency: 'USD', precision: 0, adUnitId: 'unit/own' },
+      expected: { value: 2, currency: 'USD', precision: 0, adUnitId: 'unit/own' },
+    },
+  ])('$name keeps what the platform sent, and nothing more', ({ payload, expected }) => {
+    expect(paidEventOf(payload, 'unit/1')).toEqual(expected);
   });
 });

@@ -1,6 +1,7 @@
 // Shared set-up of the ad tests: stored consent, the stand-ins' control and recorded calls.
 import 'react-native-google-mobile-ads';
 import 'react-native-admob-native-ads';
+import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { getControl, type RecordedCall } from '@platform/control';
 import type { AdRule, LoadRecord } from '@platform/shims/mobileAds';
@@ -57,4 +58,11 @@ export function fakeAppState(): (next: AppStateStatus) => void {
 export function returnToForeground(emit: (next: AppStateStatus) => void): void {
   emit('background');
   emit('active');
+}
+
+/** Moves the fake clock on, letting the renders it causes settle. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 }

@@ -63,9 +63,9 @@ export function App() {
   const dismissPrompt = useCallback(() => setRatePrompt(false), []);
   const afterPrompt = useCallback((goToStore: boolean) => void exitAfterRating(goToStore, exitDeps), []);
 
-  if (!fontsReady) return null;
-
-  if (splash || pending) {
+  // The splash draws at once (its faces arrive while it waits anyway); only the
+  // app behind it waits for the fonts, which are ready at once on Android.
+  if (splash || pending || !fontsReady) {
     return (
       <AnimatedBootSplash
         manifest={bootSplashManifest}

@@ -69,6 +69,19 @@ describe('the login token', () => {
     expect(SecureStore.getItem(USER_TOKEN)).toBe('plain-token');
   });
 
+  it.each([
+    ['a login through setUserToken', () => setUserToken('t-2')],
+    ['a token written to the plain store', () => storage.set(USER_TOKEN, 't-2')],
+  ])('ends after %s when "" is written to the plain key, also across a restart', (_case, login) => {
+    login();
+    expect(getUserToken()).toBe('t-2');
+    storage.set(USER_TOKEN, '');
+    expect(getUserToken()).toBe('');
+    resetUserTokenCache();
+    expect(getUserToken()).toBe('');
+    expect(secure().values()[USER_TOKEN]).toBe('');
+  });
+
   it('reads as "" when the keystore fails', () => {
     secure().fail = true;
     expect(getUserToken()).toBe('');

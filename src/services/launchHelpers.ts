@@ -14,18 +14,31 @@ export function isFirstLaunch(): boolean {
 // (an older build, or a caller that sets the key directly) is moved over and
 // the plain key emptied; keys are never removed from the plain store.
 let cachedToken: string | undefined;
+// Set while this module empties the plain key itself, which is no logout.
+let emptyingPlainKey = false;
 
 function adoptPlainToken(): void {
   const plain = storage.getString(USER_TOKEN);
   if (!plain) return;
-  cachedToken = plain;
-  storage.set(USER_TOKEN, '');
+  emptyingPlainKey = true;
   try {
-    SecureStore.setItem(USER_TOKEN, plain);
-  } catch {
-    // Kept for this session at least; the next login stores it again.
+    storage.set(USER_TOKEN, '');
+  } finally {
+    emptyingPlainKey = false;
   }
+  setUserToken(plain);
 }
+
+// A logout written the plain way ("" under the key) must end the login too,
+// or the bearer token would go on being sent.
+storage.addOnValueChangedListener((key) => {
+  if (key !== USER_TOKEN || emptyingPlainKey) return;
+  try {
+    if (storage.getString(USER_TOKEN) === '') setUserToken('');
+  } catch {
+    // The next login or logout through setUserToken settles it.
+  }
+});
 
 /** The stored login token, or "" when there is none (also after a logout). */
 export function getUserToken(): string {

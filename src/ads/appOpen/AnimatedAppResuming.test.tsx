@@ -3,16 +3,10 @@ import React from 'react';
 import { getControl } from '@platform/control';
 import { ADS_CONSENT_INFO, storage } from '@/services';
 import { AppOpenAdManager } from '../AppOpenAdManager';
-import { adsControl, allowAds, fakeAppState, resetAdStandIns, returnToForeground } from '../testing';
+import { adsControl, advance, allowAds, fakeAppState, resetAdStandIns, returnToForeground } from '../testing';
 import { AnimatedAppResuming, isReturnToForeground } from './AnimatedAppResuming';
 
 let emitAppState: ReturnType<typeof fakeAppState>;
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 function appOpenLoads(): number {
   return adsControl().loads.filter((l) => l.kind === 'app_open').length;

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { AppOpenAdManager } from '../AppOpenAdManager';
-import { adsControl, allowAds, callsOf, fakeAppState, resetAdStandIns, returnToForeground } from '../testing';
+import { adsControl, advance, allowAds, callsOf, fakeAppState, resetAdStandIns, returnToForeground } from '../testing';
 import { BannerAdView } from './BannerAdView';
 import { BannerAdView as BannerAdViewSplash } from './BannerAdViewSplash';
 
@@ -41,12 +41,6 @@ function renderHost(props: { onAdLoaded?: jest.Mock; onAdFailedToLoad?: jest.Moc
       </Stack.Navigator>
     </NavigationContainer>,
   );
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 function bannerLoads(): number {

@@ -68,7 +68,7 @@ export function pickSource(sources: readonly NativeAdSource[]): NativeAdSource |
 
 /**
  * The native-ads library's view, told when to load, with a layout built from
- * its child views. It draws nothing before an ad arrives.
+ * its child views. Nothing of the layout shows before the first ad arrives.
  */
 export const AdmobNativeView = forwardRef<AdmobNativeViewHandle, AdmobNativeViewProps>(function AdmobNativeView(
   { layout, placementId, sources, theme, pause, normalAdConfig, highAdConfig, style, onNativeAdRendered },
@@ -77,6 +77,9 @@ export const AdmobNativeView = forwardRef<AdmobNativeViewHandle, AdmobNativeView
   const view = useRef<LibraryViewInstance>(null);
   const [source, setSource] = useState<NativeAdSource | undefined>(() => sources[sources.length - 1]);
   const [loads, setLoads] = useState(0);
+  // The child views draw their frames (badge, button) even before an ad has
+  // filled them; until the first ad they stay mounted but unseen.
+  const [hasAd, setHasAd] = useState(false);
   const sourcesRef = useLatest(sources);
 
   useImperativeHandle(ref, () => {
@@ -108,9 +111,19 @@ export const AdmobNativeView = forwardRef<AdmobNativeViewHandle, AdmobNativeView
       normalAdConfig={normalAdConfig}
       highAdConfig={highAdConfig}
       enableSwipeGestureOptions={{}}
-      onNativeAdLoaded={() => onNativeAdRendered()}
+      onNativeAdLoaded={() => {
+        setHasAd(true);
+        onNativeAdRendered();
+      }}
     >
-      <Layout layout={layout} text={text} />
+      <View
+        testID="native-ad-layout"
+        style={[styles.fill, !hasAd && styles.unseen]}
+        pointerEvents={hasAd ? 'auto' : 'none'}
+        importantForAccessibility={hasAd ? 'auto' : 'no-hide-descendants'}
+      >
+        <Layout layout={layout} text={text} />
+      </View>
     </NativeView>
   );
 });
@@ -118,7 +131,7 @@ export const AdmobNativeView = forwardRef<AdmobNativeViewHandle, AdmobNativeView
 function Layout({ layout, text }: { layout: NativeAdLayout; text: object }): React.ReactElement {
   const media = layout === 'medium' ? 180 : layout === 'large' ? 120 : 0;
   return (
-    <View style={styles.fill}>
+    <View style={styles.layout}>
       {media > 0 ? <NativeMediaView style={[styles.media, { height: media }]} /> : null}
       <View style={styles.row}>
         <IconView style={styles.icon} />
@@ -145,7 +158,9 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   boxDark: { backgroundColor: Colors.Section },
   boxLight: { backgroundColor: Colors.White },
-  fill: { flex: 1, padding: 8, justifyContent: 'space-between' },
+  fill: { flex: 1 },
+  unseen: { opacity: 0 },
+  layout: { flex: 1, padding: 8, justifyContent: 'space-between' },
   media: { width: '100%', borderRadius: 8, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 48, height: 48, borderRadius: 8 },

@@ -2,8 +2,8 @@ import { NavigationContainer, useIsFocused, useNavigation } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
-import { adsControl, allowAds, callsOf, fakeAppState, resetAdStandIns, returnToForeground } from '../testing';
+import { DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-native';
+import { adsControl, advance, allowAds, callsOf, fakeAppState, resetAdStandIns, returnToForeground } from '../testing';
 import NativeAdManager from './NativeAdManager';
 import { NativeAdView } from './NativeAdView';
 import { NativeAdViewFH } from './NativeAdViewFH';
@@ -50,12 +50,6 @@ function renderHost(ad: Ad): void {
   );
 }
 
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function awayAndBack(): Promise<void> {
   fireEvent.press(screen.getByText('away'));
   await advance(50);
@@ -97,6 +91,19 @@ describe('NativeAdView', () => {
     expect(viewLoads()).toHaveLength(1);
     expect(unregistered()).toEqual(['native']);
     expect(screen.getByText('Test Ad: Vivid Photo Studio')).toBeTruthy();
+  });
+
+  it.each([
+    { outcome: 'no-fill' as const, seen: false },
+    { outcome: 'fill' as const, seen: true },
+  ])('with $outcome its layout (badge, button) is seen: $seen', async ({ outcome, seen }) => {
+    adsControl().set({ kind: 'native', outcome });
+    renderHost(gallery);
+    await advance(0);
+    await advance(1000);
+    const layout = screen.getByTestId('native-ad-layout', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(layout.props.style).opacity ?? 1).toBe(seen ? 1 : 0);
+    expect(layout.props.pointerEvents).toBe(seen ? 'auto' : 'none');
   });
 
   it('comes back after a drawn ad with one reload; before one, with nothing', async () => {

@@ -7,7 +7,7 @@ import { getControl } from '@platform/control';
 import { IS_FIRST_LAUNCH, replace, storage } from '@/services';
 import { AppOpenAdManager } from '../AppOpenAdManager';
 import { InterstitialSplashAd } from '../interstitial/InterstitialSplashAd';
-import { adsControl, allowAds, callsOf, resetAdStandIns } from '../testing';
+import { adsControl, advance, allowAds, callsOf, resetAdStandIns } from '../testing';
 import { firstLoadingStep, type FirstLoadingState } from './adTimeouts';
 import { FirstLoadingAdScreen } from './FirstLoadingAdScreen';
 import { InterstitialAdScreen } from './InterstitialAdScreen';
@@ -30,12 +30,6 @@ function renderRoute(name: string, component: React.ComponentType, params?: obje
 
 function remote(values: Record<string, number>): void {
   (getControl().remoteConfig as { apply(v: object): void }).apply(values);
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 beforeEach(() => {

@@ -39,6 +39,19 @@ function renderGallery() {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+/**
+ * Waits out every page the grid asked for. Its first layout can reach the
+ * list's end and ask for the next page; that answer must land inside act, or
+ * it renders after the test has finished.
+ */
+async function pagingSettled() {
+  let asked: number;
+  do {
+    asked = pageQueries().length;
+    await settle();
+  } while (pageQueries().length !== asked);
+}
+
 beforeEach(() => {
   getControl().clearCalls();
   library().reset();
@@ -55,6 +68,7 @@ describe('Gallery permission flow', () => {
     setAccess('undetermined', 'granted');
     renderGallery();
     await waitFor(() => expect(screen.getByTestId('gallery-camera')).toBeTruthy());
+    await pagingSettled();
     expect(screen.getByTestId('gallery-photo-1')).toBeTruthy();
     expect(screen.queryByTestId('gallery-access-panel')).toBeNull();
     // App-open ads are held off around the system dialog.
@@ -93,6 +107,7 @@ describe('Gallery permission flow', () => {
     setAccess('denied', 'granted');
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(screen.getByTestId('gallery-camera')).toBeTruthy());
+    await pagingSettled();
   });
 });
 

@@ -1,11 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { LanguageCode } from '@/app/i18n';
-import flagIndia from '@/assets/flags/flag_india.png';
-import flagIndo from '@/assets/flags/flag_indo.png';
-import flagKorea from '@/assets/flags/flag_korea.png';
-import flagPortugal from '@/assets/flags/flag_portugal.png';
-import flagSpain from '@/assets/flags/flag_spain.png';
-import flagUk from '@/assets/flags/flag_uk.png';
+import flagIndia from '@/assets/images/flags/flag_india/flag_india.png';
+import flagIndo from '@/assets/images/flags/flag_indo/flag_indo.png';
+import flagKorea from '@/assets/images/flags/flag_korea/flag_korea.png';
+import flagPortugal from '@/assets/images/flags/flag_portugal/flag_portugal.png';
+import flagSpain from '@/assets/images/flags/flag_spain/flag_spain.png';
+import flagUk from '@/assets/images/flags/flag_uk/flag_uk.png';
 
 export interface LanguageOption {
   code: LanguageCode;

@@ -160,6 +160,13 @@ describe('ShareScreen prompt and action', () => {
     expect(dispatch.mock.calls).toEqual(clears ? [[{ type: 'CLEAR_TXT2IMAGE_PARAMS' }]] : []);
     expect(reset).toHaveBeenCalledTimes(1);
   });
+
+  it('back leaves at once when no review is due', () => {
+    open(FEATURE.EnhanceImageResult);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(screen.queryByTestId('rate-popup')).toBeNull();
+    expect(goBackOrMain).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('ShareScreen rate prompt', () => {
@@ -183,11 +190,15 @@ describe('ShareScreen rate prompt', () => {
     expect(openURL).toHaveBeenCalledTimes(outcome === 'error' ? 1 : 0);
   });
 
-  it('back leaves after the prompt, and leaves at once when no review is due', async () => {
+  it.each<[string, string, boolean]>([
+    ['a low rating', 'rate-low', true],
+    ['five stars, review reports none', 'rate-5', false],
+  ])('back leaves after the prompt and %s', async (_case, button, outcome) => {
+    review().outcome = outcome;
     open(FEATURE.EnhanceImageResult);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(goBackOrMain).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('rate-low'));
+    fireEvent.press(screen.getByTestId(button));
     await flush();
     expect(goBackOrMain).toHaveBeenCalledTimes(1);
     expect(reset).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 // How the generating screen turns the composed request into one call of the
 // image service, and what it keeps of the answer.
-import type { AIModel, Txt2ImgResponse } from '@/services';
+import type { AIModel, TextToImageBody, Txt2ImgResponse } from '@/services';
 
 /** How long a failed or unsuccessful answer waits before the result opens. */
 export const FAILURE_DELAY_MS = 1000;
@@ -20,14 +20,7 @@ export interface GeneratingInput {
 }
 
 /** The values handed to the service's text-to-image operation. */
-export interface Txt2ImgRequestBody {
-  model_id: string;
-  prompt: string;
-  negative_prompt: string;
-  scale: number;
-  steps: number;
-  seed?: number;
-}
+export type Txt2ImgRequestBody = TextToImageBody;
 
 /**
  * The prompt as sent: the typed prompt, one "," unless it already ends with
