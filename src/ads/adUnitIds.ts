@@ -1,34 +1,13 @@
 import { Platform } from 'react-native';
 import { getUtils } from '@react-native-firebase/app';
 import { buildSettings } from '@/services/buildSettings';
+import sampleAdUnits from '../../config/adUnits';
 
 // The ad network's published sample units, one per key. Development, web and
 // test builds, and devices of the platform's test lab, only ever see these.
-export const SAMPLE_AD_UNITS = {
-  INTER_SPLASH: 'ca-app-pub-3940256099942544/1033173712',
-  INTER_SPLASH_HIGH: 'ca-app-pub-3940256099942544/1033173712',
-  INTER_INTRO: 'ca-app-pub-3940256099942544/8691691433',
-  INTER_INTRO_HIGH: 'ca-app-pub-3940256099942544/8691691433',
-  INTER_SELECT_MODEL: 'ca-app-pub-3940256099942544/8691691433',
-  INTER_CHUNG: 'ca-app-pub-3940256099942544/8691691433',
-  NATIVE_LANGUAGE: 'ca-app-pub-3940256099942544/1044960115',
-  NATIVE_LANGUAGE_HIGH: 'ca-app-pub-3940256099942544/1044960115',
-  NATIVE_LANGUAGE_DUP: 'ca-app-pub-3940256099942544/1044960115',
-  NATIVE_LANGUAGE_DUP_HIGH: 'ca-app-pub-3940256099942544/1044960115',
-  NATIVE_ONBOARDING_FULL: 'ca-app-pub-3940256099942544/1044960115',
-  NATIVE_ONBOARDING_FULL_HIGH: 'ca-app-pub-3940256099942544/1044960115',
-  NATIVE_ONBOARDING: 'ca-app-pub-3940256099942544/2247696110',
-  NATIVE_ONBOARDING3: 'ca-app-pub-3940256099942544/2247696110',
-  BANNER_SPLASH: 'ca-app-pub-3940256099942544/9214589741',
-  BANNER_HOME: 'ca-app-pub-3940256099942544/9214589741',
-  NATIVE: 'ca-app-pub-3940256099942544/2247696110',
-  BANNER: 'ca-app-pub-3940256099942544/2014213617',
-  NATIVE_HOME: 'ca-app-pub-3940256099942544/1044960115',
-  NATIVE_TUTORIAL: 'ca-app-pub-3940256099942544/1044960115',
-  NATIVE_TUTORIAL_DIALOG: 'ca-app-pub-3940256099942544/1044960115',
-  NATIVE_CHUNG: 'ca-app-pub-3940256099942544/1044960115',
-  APP_OPEN_RESUME: 'ca-app-pub-3940256099942544/9257395921',
-} as const;
+// The table is kept with the build settings, which use each sample unit as the
+// default of its production setting.
+export const SAMPLE_AD_UNITS: Readonly<typeof sampleAdUnits> = sampleAdUnits;
 
 export type AdUnitKey = keyof typeof SAMPLE_AD_UNITS;
 export type AdUnitTable = Readonly<Record<AdUnitKey, string>>;
