@@ -45,11 +45,20 @@ test('a prompt becomes a shown picture, sent with every part in order and no see
   await reset();
   await h.fault({ route: '/txt2img-pro', delayMs: 2500, times: 1 });
   const { page, context } = await returningUser();
+  // The animation player's code must come with the app, never from another host.
+  const fetched: string[] = [];
+  context.on('request', (request) => fetched.push(request.url()));
   try {
     await generate(page, 'a lighthouse on a cliff at dawn');
     await page.getByTestId('generating-screen').waitFor({ timeout: 10000 });
     await page.getByText('Generating...', { exact: true }).waitFor();
+    await page.locator('[data-testid="generating-screen"] canvas').waitFor();
     await page.waitForTimeout(1200);
+    assert.ok(fetched.some((url) => url.startsWith(h.webUrl) && url.endsWith('.wasm')), 'animation player not loaded from the app');
+    assert.deepEqual(
+      fetched.filter((url) => !url.startsWith(h.webUrl) && !url.startsWith(h.standInUrl) && !/^(data|blob):/.test(url)),
+      [],
+    );
     await page.screenshot({ path: 'test-results/text2image-result-generating.png' });
 
     await page.getByTestId('result-screen').waitFor({ timeout: 15000 });

@@ -63,7 +63,9 @@ export function PromptInput({ ref, editable = true }: PromptInputProps) {
     writer.schedule(value);
   };
 
+  // While the prompt is being checked nothing may change it, or the text sent would not be the one checked.
   const onClear = () => {
+    if (!editable) return;
     writer.cancel();
     dispatch({ type: ActionType.UPDATE_TXT2IMAGE_PROMPT, value: '' });
     dispatch({ type: ActionType.UPDATE_TXT2IMAGE_KEYWORDS, value: [] });
@@ -72,6 +74,7 @@ export function PromptInput({ ref, editable = true }: PromptInputProps) {
   };
 
   const onInspire = () => {
+    if (!editable) return;
     writer.cancel();
     const chosen = pickPrompt();
     dispatch({ type: ActionType.UPDATE_TXT2IMAGE_PROMPT, value: chosen });

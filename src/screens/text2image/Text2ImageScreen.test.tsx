@@ -90,6 +90,10 @@ describe('Generate on the compose screen', () => {
     expect(check).toHaveBeenCalledWith('a red fox');
     expect(state.current()[0].txt2imgParams.prompt).toBe('a red fox');
     expect(screen.getByTestId('prompt-input').props.editable).toBe(false);
+    // Neither "Inspire me" nor clear changes the prompt under check.
+    fireEvent.press(screen.getByTestId('inspire-me'));
+    fireEvent.press(screen.getByTestId('prompt-clear'));
+    expect(state.current()[0].txt2imgParams.prompt).toBe('a red fox');
     // A second press while the check runs starts nothing more.
     fireEvent.press(screen.getByTestId('generate'));
     await act(async () => {
