@@ -6,6 +6,8 @@ const standIn = start('npx', ['tsx', 'tools/image-service/main.ts'], { env: { ST
 const web = start('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT || '8081'], {
   env: {
     EXPO_OFFLINE: '1',
+    // Otherwise the dev server rewrites tsconfig.json on every start.
+    EXPO_NO_TYPESCRIPT_SETUP: '1',
     EXPO_PUBLIC_IMAGE_SERVICE_URL: process.env.EXPO_PUBLIC_IMAGE_SERVICE_URL || `http://127.0.0.1:${port}`,
   },
 });
