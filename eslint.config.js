@@ -23,6 +23,6 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'android/*', 'web-build/*', 'test-results/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'android/*', 'web-build/*', 'test-results/*', '.expo/*', 'coverage/*', '.e2e/*', '.bench/*'],
   },
 ]);
