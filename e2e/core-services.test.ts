@@ -2,8 +2,7 @@
 // request and a multipart form, as the stand-in recorded them.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import { openProfile, startHarness, STORE_PREFIX, type Harness } from './harness';
 
 let h: Harness;
 
@@ -21,55 +20,9 @@ interface Sections {
   fingerprint?: Record<string, unknown>;
 }
 
-const STORE_PREFIX = 'mmkv.default\\';
-
-// Plain text, not a function: the test runner's transform would add helpers
-// the page does not have. Each stand-in section is configured the moment it
-// registers, before the app's first request.
-const CONFIGURE_ON_REGISTER = `({ cfg, keys, prefix }) => {
-  for (const [key, value] of Object.entries(keys)) localStorage.setItem(prefix + key, value);
-  const configure = {
-    remoteConfig: (s) => s.apply && s.apply(cfg.remoteConfig || {}),
-    deviceInfo: (s) => Object.assign(s, cfg.deviceInfo || {}),
-    fingerprint: (s) => Object.assign(s, cfg.fingerprint || {}),
-  };
-  let control;
-  Object.defineProperty(window, '__platform', {
-    configurable: true,
-    get: () => control,
-    set(value) {
-      if (control === value) return;
-      control = value;
-      for (const [name, apply] of Object.entries(configure)) {
-        let section = value[name];
-        if (section) {
-          apply(section);
-          continue;
-        }
-        Object.defineProperty(value, name, {
-          configurable: true,
-          enumerable: true,
-          get: () => section,
-          set(next) {
-            section = next;
-            apply(next);
-          },
-        });
-      }
-    },
-  });
-}`;
-
 /** A fresh profile whose stand-in sections are set the moment they register. */
-async function freshProfile(sections: Sections, stored: Record<string, string> = {}): Promise<{ page: Page; context: BrowserContext }> {
-  const browser = h.context.browser();
-  assert.ok(browser);
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
-  await context.addInitScript({ content: `(${CONFIGURE_ON_REGISTER})(${JSON.stringify({ cfg: sections, keys: stored, prefix: STORE_PREFIX })});` });
-  const page = await context.newPage();
-  await page.goto(h.webUrl);
-  return { page, context };
-}
+const freshProfile = ({ remoteConfig, ...sections }: Sections, stored: Record<string, string> = {}) =>
+  openProfile(h, { stored, remoteConfig, sections });
 
 // A later launch without the splash interstitial and the resume ad.
 const QUIET = { inter_splash: false, app_open: false, splash_loading_ad_timeout: 3000, banner_splash: false };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import type { Page } from 'playwright-core';
+import { initScript, openReturningUser, startHarness, type Harness, type ProfileSetup } from './harness';
 
 let h: Harness;
 
@@ -13,70 +13,28 @@ after(async () => {
   await h?.close();
 });
 
-const NO_SPLASH_ADS = { inter_splash: false, banner_splash: false, app_open: false };
-
-// Plain JavaScript, so the test runner's compiler adds no helpers the page lacks.
-const INIT_SCRIPT = `function (setup) {
-  localStorage.setItem('mmkv.default\\\\IS_FIRST_LAUNCH', 'true');
-  localStorage.setItem('mmkv.default\\\\user-language', 'en');
-  var roots = new Set();
-  window.__roots = roots;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: function () { return 1; },
-    onCommitFiberRoot: function (id, root) { roots.add(root); },
-    onCommitFiberUnmount: function () {},
-    onPostCommitFiberRoot: function () {},
-    checkDCE: function () {},
-  };
-  var control;
-  Object.defineProperty(window, '__platform', {
-    configurable: true,
-    get: function () { return control; },
-    set: function (value) {
-      if (control === value) return;
-      control = value;
-      Object.keys(setup).forEach(function (name) {
-        var steps = setup[name];
-        var run = function (section) {
-          steps.forEach(function (step) {
-            if (step[0] === 'assign') Object.assign(section, step[1]);
-            else section[step[0]](step[1]);
-          });
-        };
-        var section = value[name];
-        if (section) run(section);
-        else
-          Object.defineProperty(value, name, {
-            configurable: true,
-            enumerable: true,
-            get: function () { return section; },
-            set: function (next) { section = next; run(next); },
-          });
-      });
+/** Keeps the rendered roots, as React DevTools would, so a test can read a route's parameters. */
+function keepRenderedRoots(): void {
+  const roots = new Set<unknown>();
+  Object.assign(window, {
+    __roots: roots,
+    __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: (_id: unknown, root: unknown) => roots.add(root),
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      checkDCE: () => undefined,
     },
   });
-}`;
-
-/** Calls (or `assign`s) on a stand-in's control section as soon as it registers. */
-type Setup = Record<string, [string, unknown][]>;
-
-/**
- * A returning user's browser opened at `path`, with the stand-ins set up as
- * soon as they register, and a React DevTools-style hook that keeps the
- * rendered roots so a test can read a route's parameters.
- */
-async function returningUser(path: string, setup: Setup = {}): Promise<{ page: Page; context: BrowserContext }> {
-  const browser = h.context.browser();
-  assert.ok(browser);
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
-  const all: Setup = { remoteConfig: [['apply', NO_SPLASH_ADS]], ...setup };
-  await context.addInitScript(`(${INIT_SCRIPT})(${JSON.stringify(all)})`);
-  const page = await context.newPage();
-  await page.goto(`${h.webUrl}${path}`);
-  return { page, context };
 }
+
+/** A returning user's browser opened at `path`, its stand-ins set up as given. */
+const returningUser = (path: string, setup: ProfileSetup = {}) =>
+  openReturningUser(h, { stored: { 'user-language': 'en' }, ...setup, path }, (context) =>
+    initScript(context, keepRenderedRoots, null),
+  );
 
 /** The parameters of the route's mounted screen, read from the rendered tree. */
 async function routeParams(page: Page, name: string): Promise<Record<string, unknown> | null> {
@@ -116,18 +74,20 @@ function callsOf(page: Page, api: string): Promise<Call[]> {
   return page.evaluate(`window.__platform.callsOf(${JSON.stringify(api)})`) as Promise<Call[]>;
 }
 
-const GALLERY_OF_75: Setup = {
-  mediaLibrary: [
-    [
-      'setAlbums',
+const GALLERY_OF_75: ProfileSetup = {
+  calls: {
+    mediaLibrary: [
       [
-        { title: 'Screenshots', count: 0 },
-        { title: 'Camera roll of the summer trip', count: 75 },
-        { title: 'Videos', count: 4, mediaType: 'video' },
+        'setAlbums',
+        [
+          { title: 'Screenshots', count: 0 },
+          { title: 'Camera roll of the summer trip', count: 75 },
+          { title: 'Videos', count: 4, mediaType: 'video' },
+        ],
       ],
     ],
-  ],
-  mediaLibraryAccess: [['assign', { permission: 'undetermined', permissionOnRequest: 'granted' }]],
+  },
+  sections: { mediaLibraryAccess: { permission: 'undetermined', permissionOnRequest: 'granted' } },
 };
 
 test('the gallery pages a 75-photo album to its end and hands a picked photo to the enhance screen', async () => {
@@ -183,7 +143,7 @@ test('the gallery pages a 75-photo album to its end and hands a picked photo to 
 
 test('a refused photo permission shows the panel, and the alert that leads to the settings', async () => {
   const { page, context } = await returningUser('/gallery/RemoveBgImage', {
-    mediaLibraryAccess: [['assign', { permission: 'undetermined', permissionOnRequest: 'denied' }]],
+    sections: { mediaLibraryAccess: { permission: 'undetermined', permissionOnRequest: 'denied' } },
   });
   try {
     await reach(page, 'gallery-access-panel');

@@ -118,9 +118,14 @@ export interface ProfileSetup {
   adRules?: Record<string, unknown>[];
   /** Fields merged into other stand-in sections (deviceInfo, fingerprint, ...). */
   sections?: Record<string, Record<string, unknown>>;
+  /** Methods called on stand-in sections as they register, in order: `[method, argument]`. */
+  calls?: Record<string, [string, unknown][]>;
+  /** Where the app opens, below the web root. */
+  path?: string;
 }
 
-const STORE_PREFIX = 'mmkv.default\\';
+/** What the web store puts before every key in localStorage. */
+export const STORE_PREFIX = 'mmkv.default\\';
 
 /**
  * Runs `fn(arg)` in every page of the context before the page's own scripts;
@@ -141,9 +146,22 @@ type StandInSection = { apply?(values: unknown): void; set?(rule: unknown): void
 function configureProfile({ setup, prefix }: { setup: ProfileSetup; prefix: string }): void {
   for (const [key, value] of Object.entries(setup.stored ?? {})) localStorage.setItem(prefix + key, value);
   const configure: Record<string, (section: StandInSection) => void> = {};
-  if (setup.remoteConfig) configure.remoteConfig = (s) => s.apply?.(setup.remoteConfig);
-  if (setup.adRules) configure.ads = (s) => [...(setup.adRules ?? [])].reverse().forEach((rule) => s.set?.(rule));
-  for (const [name, fields] of Object.entries(setup.sections ?? {})) configure[name] = (s) => Object.assign(s, fields);
+  const add = (name: string, apply: (section: StandInSection) => void): void => {
+    const before = configure[name];
+    configure[name] = (s) => {
+      before?.(s);
+      apply(s);
+    };
+  };
+  if (setup.remoteConfig) add('remoteConfig', (s) => s.apply?.(setup.remoteConfig));
+  if (setup.adRules) add('ads', (s) => [...(setup.adRules ?? [])].reverse().forEach((rule) => s.set?.(rule)));
+  for (const [name, fields] of Object.entries(setup.sections ?? {})) add(name, (s) => Object.assign(s, fields));
+  for (const [name, calls] of Object.entries(setup.calls ?? {})) {
+    add(name, (s) => {
+      const section = s as Record<string, (arg: unknown) => void>;
+      for (const [method, arg] of calls) section[method]?.(arg);
+    });
+  }
   let control: Record<string, unknown> | undefined;
   Object.defineProperty(window, '__platform', {
     configurable: true,
@@ -171,13 +189,41 @@ function configureProfile({ setup, prefix }: { setup: ProfileSetup; prefix: stri
   });
 }
 
-/** A new browser profile (its own storage), set up as given, with the app opened in it. */
-export async function openProfile(h: Harness, setup: ProfileSetup = {}): Promise<{ page: Page; context: BrowserContext }> {
+/**
+ * A new browser profile (its own storage), set up as given, with the app
+ * opened in it; `prepare` adds the test's own init scripts first.
+ */
+export async function openProfile(
+  h: Harness,
+  setup: ProfileSetup = {},
+  prepare?: (context: BrowserContext) => Promise<void>,
+): Promise<{ page: Page; context: BrowserContext }> {
   const browser = h.context.browser();
   if (!browser) throw new Error('harness: the browser is gone');
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
   await initScript(context, configureProfile, { setup, prefix: STORE_PREFIX });
+  await prepare?.(context);
   const page = await context.newPage();
-  await page.goto(h.webUrl);
+  await page.goto(h.webUrl + (setup.path ?? ''));
   return { page, context };
+}
+
+/** Remote values that keep a later start free of the splash ads. */
+export const NO_SPLASH_ADS = { inter_splash: false, banner_splash: false, app_open: false };
+
+/** A profile past its first run, so the app opens on the tabs without the splash ads; `setup` adds to that. */
+export function openReturningUser(
+  h: Harness,
+  setup: ProfileSetup = {},
+  prepare?: (context: BrowserContext) => Promise<void>,
+): Promise<{ page: Page; context: BrowserContext }> {
+  return openProfile(
+    h,
+    {
+      ...setup,
+      stored: { IS_FIRST_LAUNCH: 'true', ...setup.stored },
+      remoteConfig: { ...NO_SPLASH_ADS, ...setup.remoteConfig },
+    },
+    prepare,
+  );
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import type { Page } from 'playwright-core';
+import { openProfile, startHarness, STORE_PREFIX, type Harness, type ProfileSetup } from './harness';
 
 let h: Harness;
 
@@ -13,63 +13,8 @@ after(async () => {
   await h?.close();
 });
 
-interface StartConfig {
-  remoteConfig: Record<string, boolean | number>;
-  /** Rules of the ad stand-in, most specific first. */
-  adRules?: Record<string, unknown>[];
-  /** Key-value store entries present before the app starts. */
-  stored?: Record<string, string>;
-}
-
-const STORE_PREFIX = 'mmkv.default\\';
-
-const SEED_SCRIPT = `function (arg) {
-  var cfg = arg.cfg;
-  if (!sessionStorage.getItem('__seeded')) {
-    Object.keys(cfg.stored || {}).forEach(function (key) { localStorage.setItem(arg.prefix + key, cfg.stored[key]); });
-    sessionStorage.setItem('__seeded', '1');
-  }
-  var configure = {
-    remoteConfig: function (s) { if (s.apply) s.apply(cfg.remoteConfig); },
-    ads: function (s) { (cfg.adRules || []).slice().reverse().forEach(function (rule) { if (s.set) s.set(rule); }); }
-  };
-  var control;
-  Object.defineProperty(window, '__platform', {
-    configurable: true,
-    get: function () { return control; },
-    set: function (value) {
-      if (control === value) return;
-      control = value;
-      Object.keys(configure).forEach(function (name) {
-        var apply = configure[name];
-        var section = value[name];
-        if (section) { apply(section); return; }
-        Object.defineProperty(value, name, {
-          configurable: true,
-          enumerable: true,
-          get: function () { return section; },
-          set: function (next) { section = next; apply(next); }
-        });
-      });
-    }
-  });
-}`;
-
-/**
- * A fresh browser profile whose remote configuration, ads and stored keys are
- * set before the app's first line runs: each stand-in is configured the
- * moment it registers its control section.
- */
-async function freshProfile(config: StartConfig, path = ''): Promise<{ page: Page; context: BrowserContext }> {
-  const browser = h.context.browser();
-  assert.ok(browser);
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
-  // Plain script text: the test runner's transpiler would add helpers the page does not have.
-  await context.addInitScript({ content: `(${SEED_SCRIPT})(${JSON.stringify({ cfg: config, prefix: STORE_PREFIX })});` });
-  const page = await context.newPage();
-  await page.goto(h.webUrl + path);
-  return { page, context };
-}
+/** A fresh browser profile, set up before the app's first line runs, opened at `path`. */
+const freshProfile = (setup: Omit<ProfileSetup, 'path'>, path = '') => openProfile(h, { ...setup, path });
 
 const screenViews = (page: Page) =>
   page.evaluate(() => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openProfile, startHarness, type Harness, type RecordedRequest } from './harness';
+import { openReturningUser, startHarness, type Harness, type RecordedRequest } from './harness';
 
 let h: Harness;
 
@@ -13,11 +13,7 @@ after(async () => {
   await h?.close();
 });
 
-const NO_SPLASH_ADS = { inter_splash: false, banner_splash: false, app_open: false };
-
-/** A profile past its first run, so the app opens on the tabs, without the splash ads. */
-const returningUser = (remoteConfig: Record<string, boolean | number> = {}) =>
-  openProfile(h, { stored: { IS_FIRST_LAUNCH: 'true' }, remoteConfig: { ...NO_SPLASH_ADS, ...remoteConfig } });
+const returningUser = (remoteConfig: Record<string, boolean | number> = {}) => openReturningUser(h, { remoteConfig });
 
 const selectedTile = (page: Page) => page.locator('[data-testid^="model-tile-"]:has([data-testid="model-check"])');
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openProfile, startHarness, type Harness, type RecordedRequest } from './harness';
+import { openReturningUser, startHarness, type Harness, type RecordedRequest } from './harness';
 
 let h: Harness;
 
@@ -13,11 +13,7 @@ after(async () => {
   await h?.close();
 });
 
-const NO_SPLASH_ADS = { inter_splash: false, banner_splash: false, app_open: false };
-
-/** A profile past its first run, so the app opens on the tabs, without splash ads. */
-const returningUser = () =>
-  openProfile(h, { stored: { IS_FIRST_LAUNCH: 'true', 'user-language': 'en' }, remoteConfig: NO_SPLASH_ADS });
+const returningUser = () => openReturningUser(h, { stored: { 'user-language': 'en' } });
 
 async function generate(page: Page, prompt: string): Promise<void> {
   await page.getByText('Text To Image', { exact: true }).first().waitFor({ timeout: 20000 });

@@ -3,6 +3,7 @@ import { canRequestAds, nonPersonalizedAdsOnly } from './adRequest';
 import { AdUnitIds } from './adUnitIds';
 import { paidEventOf } from './fullScreenPaid';
 import { AdType, reportPaidImpression } from './paidImpression';
+import { showImmersive } from './showImmersive';
 
 export interface AppOpenAdEvent {
   type: string;
@@ -164,12 +165,7 @@ export class AppOpenAdManager {
       return;
     }
     this.isShowingAd = true;
-    const fail = (error: unknown): void => this.handleAdEvent({ type: AdEventType.ERROR, payload: error });
-    try {
-      this.appOpenAd.show({ immersiveModeEnabled: true }).catch(fail);
-    } catch (error) {
-      fail(error);
-    }
+    showImmersive(this.appOpenAd, (error) => this.handleAdEvent({ type: AdEventType.ERROR, payload: error }));
   }
 
   get canShowAd(): boolean {

@@ -6,9 +6,8 @@ import { getMessaging, onMessage } from '@react-native-firebase/messaging';
 import { ensureInitialized, fetchAndActivate, getRemoteConfig } from '@react-native-firebase/remote-config';
 import * as NavigationBar from 'expo-navigation-bar';
 import { useEffect, useState } from 'react';
-import { InteractionManager } from 'react-native';
 import BootSplash from 'react-native-bootsplash';
-import { ApiService, REMOTE_CONFIG_DEFAULTS, getVisitorId, isAndroid } from '@/services';
+import { ApiService, REMOTE_CONFIG_DEFAULTS, getVisitorId, isAndroid, runAfterTransition } from '@/services';
 import { displayNotification, handleForegroundEvent } from './notifications/notifications';
 import { setBadgeCount } from './notifications/launcherBadge';
 import { setUpRemoteConfig, startUserCreation, withTimeout } from './startup';
@@ -83,7 +82,7 @@ export function useStartup(): boolean {
   }, []);
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
+    const task = runAfterTransition(() => {
       void BootSplash.hide({ fade: true }).catch(() => undefined);
       // Edge to edge, a hidden bar shows over the content on a swipe.
       if (isAndroid) void NavigationBar.setVisibilityAsync('hidden').catch(() => undefined);

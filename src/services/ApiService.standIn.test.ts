@@ -4,12 +4,9 @@
 // The client against the image-service stand-in over real HTTP: what the
 // service records is what a phone would have sent.
 import { create } from 'axios';
-import DeviceInfo from 'react-native-device-info';
+import { freshDevice } from './apiTestSupport';
 import type { FilePart } from './formFile';
-import { resetDeviceHeaders } from './deviceHeaders';
-import { resetUserTokenCache, setUserToken } from './launchHelpers';
-import { storage } from './storage';
-import { VISITOR_ID_KEY } from './storageKeys';
+import { setUserToken } from './launchHelpers';
 
 interface RecordedPart {
   kind: 'field' | 'file';
@@ -62,14 +59,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 beforeEach(() => {
-  storage.clearAll();
-  storage.set(VISITOR_ID_KEY, 'visitor-standin-1');
-  resetUserTokenCache();
-  setUserToken('');
-  resetDeviceHeaders();
-  jest.mocked(DeviceInfo.getDeviceName).mockResolvedValue('Pixel de Zoé');
-  jest.mocked(DeviceInfo.getVersion).mockReturnValue('1.4.0');
-  jest.mocked(DeviceInfo.getModel).mockReturnValue('Pixel 8');
+  freshDevice({ visitorId: 'visitor-standin-1', deviceName: 'Pixel de Zoé', version: '1.4.0', model: 'Pixel 8' });
 });
 
 const last = (path: string): Recorded => {

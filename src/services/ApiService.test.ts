@@ -3,11 +3,8 @@ import * as perf from '@react-native-firebase/perf';
 import DeviceInfo from 'react-native-device-info';
 import { ApiService, client, REQUEST_TIMEOUT_MS } from './ApiService';
 import { UnexpectedAnswerError } from './apiAnswers';
-import { fakeTransport, formParts, type Reply, type SeenRequest } from './apiTestSupport';
-import { resetDeviceHeaders } from './deviceHeaders';
-import { resetUserTokenCache, setUserToken } from './launchHelpers';
-import { storage } from './storage';
-import { VISITOR_ID_KEY } from './storageKeys';
+import { fakeTransport, formParts, freshDevice, type Reply, type SeenRequest } from './apiTestSupport';
+import { setUserToken } from './launchHelpers';
 
 // The device's FormData, whose parts a test can read back in order.
 // The module ships no types.
@@ -26,14 +23,7 @@ function answer(next: Reply | ((request: SeenRequest) => Reply)): void {
 }
 
 beforeEach(() => {
-  storage.clearAll();
-  storage.set(VISITOR_ID_KEY, 'visitor-42');
-  resetUserTokenCache();
-  setUserToken('');
-  resetDeviceHeaders();
-  jest.mocked(DeviceInfo.getDeviceName).mockResolvedValue('Pixel Test');
-  jest.mocked(DeviceInfo.getVersion).mockReturnValue('2.3.4');
-  jest.mocked(DeviceInfo.getModel).mockReturnValue('Pixel 8');
+  freshDevice({ visitorId: 'visitor-42', deviceName: 'Pixel Test', version: '2.3.4', model: 'Pixel 8' });
   metrics().length = 0;
   answer({ status: 200, data: {} });
   const transport = fakeTransport((request) => reply(request));

@@ -1,6 +1,30 @@
 // Test support for the image-service client (not a test file itself): a fake
 // transport that records each request as the service would see it.
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import DeviceInfo from 'react-native-device-info';
+import { resetDeviceHeaders } from './deviceHeaders';
+import { resetUserTokenCache, setUserToken } from './launchHelpers';
+import { storage } from './storage';
+import { VISITOR_ID_KEY } from './storageKeys';
+
+export interface TestDevice {
+  visitorId: string;
+  deviceName: string;
+  version: string;
+  model: string;
+}
+
+/** A fresh install on `device`: nothing stored but its visitor id, no token, headers read anew. */
+export function freshDevice({ visitorId, deviceName, version, model }: TestDevice): void {
+  storage.clearAll();
+  storage.set(VISITOR_ID_KEY, visitorId);
+  resetUserTokenCache();
+  setUserToken('');
+  resetDeviceHeaders();
+  jest.mocked(DeviceInfo.getDeviceName).mockResolvedValue(deviceName);
+  jest.mocked(DeviceInfo.getVersion).mockReturnValue(version);
+  jest.mocked(DeviceInfo.getModel).mockReturnValue(model);
+}
 
 export interface SeenRequest {
   method: string;

@@ -42,6 +42,7 @@ export { UnexpectedAnswerError } from './apiAnswers';
 export type { FilePart } from './formFile';
 export { EventManager, eventManager, AppEvents, type EventHandler, type Subscription } from './eventManager';
 export * from './fileHelpers';
+export { runAfterTransition, type TransitionTask } from './afterTransition';
 export { resizeImage, cropImage, type ImageOnDisk, type CropRect } from './imageEdits';
 export {
   Permissions,

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { SCREEN_WIDTH } from '@/components';
+import Animated from 'react-native-reanimated';
 import { useCanRequestAds } from '../adRequest';
 import { AppOpenAdManager } from '../AppOpenAdManager';
+import { bannerFrameStyles, useBannerFrame } from './bannerFrame';
 import { BannerPlaceholder } from './BannerPlaceholder';
 import { INIT_BANNER_AD_VIEW_HEIGHT, reportBannerPaid, type BannerViewBaseProps } from './bannerShared';
 
@@ -32,8 +32,7 @@ export const BannerAdView = forwardRef<BannerAdViewHandle, BannerAdViewProps>(fu
   useImperativeHandle(ref, () => ({ destroy: () => undefined }), []);
   // No banner is asked for until stored consent allows ads.
   const allowed = useCanRequestAds();
-  const bannerHeight = useSharedValue(INIT_BANNER_AD_VIEW_HEIGHT);
-  const [placeholder, setPlaceholder] = useState(true);
+  const { animated, placeholder, showPlaceholder, shown } = useBannerFrame(onAdLoaded);
   const loading = useRef(true);
   const banner = useRef<BannerAd>(null);
 
@@ -41,9 +40,9 @@ export const BannerAdView = forwardRef<BannerAdViewHandle, BannerAdViewProps>(fu
     if (loading.current || !banner.current) return;
     if (AppOpenAdManager.getInstance().canShowAd) return;
     loading.current = true;
-    setPlaceholder(true);
+    showPlaceholder();
     banner.current.load();
-  }, []);
+  }, [showPlaceholder]);
 
   useFocusEffect(reloadIfDue);
 
@@ -56,10 +55,8 @@ export const BannerAdView = forwardRef<BannerAdViewHandle, BannerAdViewProps>(fu
     return () => sub.remove();
   }, [reloadIfDue]);
 
-  const animated = useAnimatedStyle(() => ({ height: bannerHeight.value }));
-
   return (
-    <Animated.View testID="banner-ad-view" style={[styles.container, animated, style]}>
+    <Animated.View testID="banner-ad-view" style={[bannerFrameStyles.container, animated, style]}>
       {allowed ? (
         <BannerAd
           ref={banner}
@@ -68,9 +65,7 @@ export const BannerAdView = forwardRef<BannerAdViewHandle, BannerAdViewProps>(fu
           requestOptions={requestOptions}
           onAdLoaded={(dims: { width: number; height: number }) => {
             loading.current = false;
-            bannerHeight.value = dims.height;
-            onAdLoaded?.({ width: dims.width, height: dims.height });
-            setPlaceholder(false);
+            shown(dims);
           }}
           onAdFailedToLoad={() => {
             loading.current = false;
@@ -82,13 +77,4 @@ export const BannerAdView = forwardRef<BannerAdViewHandle, BannerAdViewProps>(fu
       {placeholder ? <BannerPlaceholder /> : null}
     </Animated.View>
   );
-});
-
-const styles = StyleSheet.create({
-  container: {
-    width: SCREEN_WIDTH,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E1E1E1',
-    overflow: 'hidden',
-  },
 });

@@ -1,9 +1,8 @@
-import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { forwardRef, useImperativeHandle } from 'react';
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { SCREEN_WIDTH } from '@/components';
+import Animated from 'react-native-reanimated';
 import { useCanRequestAds } from '../adRequest';
+import { bannerFrameStyles, useBannerFrame } from './bannerFrame';
 import { BannerPlaceholder } from './BannerPlaceholder';
 import { INIT_BANNER_AD_VIEW_HEIGHT, reportBannerPaid, type BannerViewBaseProps } from './bannerShared';
 
@@ -32,23 +31,17 @@ export const BannerAdView = forwardRef<{ destroy(): void }, BannerAdViewSplashPr
 ) {
   useImperativeHandle(ref, () => ({ destroy: () => undefined }), []);
   const allowed = useCanRequestAds();
-  const bannerHeight = useSharedValue(INIT_BANNER_AD_VIEW_HEIGHT);
-  const [placeholder, setPlaceholder] = useState(true);
-  const animated = useAnimatedStyle(() => ({ height: bannerHeight.value }));
+  const { animated, placeholder, shown } = useBannerFrame(onAdLoaded);
   const requesting = autoLoading !== false && allowed;
 
   return (
-    <Animated.View testID="banner-ad-view-splash" style={[styles.container, animated, style]}>
+    <Animated.View testID="banner-ad-view-splash" style={[bannerFrameStyles.container, animated, style]}>
       {requesting ? (
         <BannerAd
           unitId={adUnitId}
           size={size}
           requestOptions={requestOptions}
-          onAdLoaded={(dims: { width: number; height: number }) => {
-            bannerHeight.value = dims.height;
-            onAdLoaded?.({ width: dims.width, height: dims.height });
-            setPlaceholder(false);
-          }}
+          onAdLoaded={shown}
           onAdFailedToLoad={() => onAdFailedToLoad?.()}
           onPaid={(event) => reportBannerPaid(event, adUnitId)}
         />
@@ -59,12 +52,3 @@ export const BannerAdView = forwardRef<{ destroy(): void }, BannerAdViewSplashPr
 });
 
 export const BannerAdViewSplash = BannerAdView;
-
-const styles = StyleSheet.create({
-  container: {
-    width: SCREEN_WIDTH,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E1E1E1',
-    overflow: 'hidden',
-  },
-});

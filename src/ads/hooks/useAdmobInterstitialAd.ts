@@ -4,6 +4,7 @@ import { sendAnalyticsEvent } from '@/services';
 import { nonPersonalizedAdsOnly } from '../adRequest';
 import { AppOpenAdManager } from '../AppOpenAdManager';
 import { reportFullScreenPaid } from '../fullScreenPaid';
+import { showImmersive } from '../showImmersive';
 import { hideStatusBarForAd, restoreStatusBarAfterAd } from '../statusBar';
 import { useLatest } from '../useLatest';
 import { requestLoad } from './requestLoad';
@@ -95,12 +96,7 @@ export function useAdmobInterstitialAd(options: InterstitialAdOptions): Intersti
       showAdmobInterstitialAd: () => {
         // The SDK throws for an ad that has not loaded; a failing show counts as the ad's error.
         showRequested.current = true;
-        const failShow = (): void => failShowRef.current();
-        try {
-          ad.show({ immersiveModeEnabled: true }).catch(failShow);
-        } catch {
-          failShow();
-        }
+        showImmersive(ad, () => failShowRef.current());
       },
       isAdmobInterstitialAdReady: () => ad.loaded,
       loadAdmobInterstitialAd: () => request(true),

@@ -4,6 +4,7 @@ import { sendAnalyticsEvent } from '@/services';
 import { nonPersonalizedAdsOnly } from '../adRequest';
 import { AppOpenAdManager } from '../AppOpenAdManager';
 import { reportFullScreenPaid } from '../fullScreenPaid';
+import { showImmersive } from '../showImmersive';
 import { hideStatusBarForAd, restoreStatusBarAfterAd } from '../statusBar';
 import { useLatest } from '../useLatest';
 import { requestLoad } from './requestLoad';
@@ -94,11 +95,8 @@ export function useAdmobRewardedAd(options: RewardedAdOptions): RewardedAdContro
       showAdmobRewardedAd: () => {
         if (!ready.current) return;
         ready.current = false;
-        try {
-          ad.show({ immersiveModeEnabled: true }).catch(() => undefined);
-        } catch {
-          // A failed show leaves the screen as it was.
-        }
+        // A failed show leaves the screen as it was.
+        showImmersive(ad, () => undefined);
       },
     };
   }, [ad, latest]);

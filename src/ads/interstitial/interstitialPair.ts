@@ -2,6 +2,7 @@ import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 import { canRequestAds, nonPersonalizedAdsOnly } from '../adRequest';
 import { AdUnitIds, type AdUnitKey } from '../adUnitIds';
 import { reportFullScreenPaid } from '../fullScreenPaid';
+import { showImmersive } from '../showImmersive';
 import { hideStatusBarForAd, restoreStatusBarAfterAd } from '../statusBar';
 
 export interface PairAdEvent {
@@ -62,12 +63,7 @@ function onPairEvent({ type, payload }: PairAdEvent, ad: InterstitialAd): void {
  */
 function showLoaded(ad: InterstitialAd, handle: (event: PairAdEvent) => void): void {
   if (!ad.loaded) return;
-  const fail = (error: unknown): void => handle({ type: AdEventType.ERROR, payload: error });
-  try {
-    ad.show({ immersiveModeEnabled: true }).catch(fail);
-  } catch (error) {
-    fail(error);
-  }
+  showImmersive(ad, (error) => handle({ type: AdEventType.ERROR, payload: error }));
 }
 
 export function defineInterstitialPair(normalKey: AdUnitKey, highKey: AdUnitKey): InterstitialPairClass {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { InteractionManager, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { SCREEN_WIDTH } from '@/components';
 import { AdmobNativeView } from './AdmobNativeView';
 import { usePrevious } from './usePrevious';
@@ -11,6 +11,7 @@ import {
   type NativeAdCallbacks,
   type NativeAdHandle,
 } from './useNativeAd';
+import { runAfterTransition } from '@/services';
 
 export const HEIGHT = 150;
 
@@ -53,7 +54,7 @@ const NativeAdViewBase = forwardRef<NativeAdHandle, NativeAdViewProps>(function 
   useFocusEffect(
     useCallback(() => {
       if (isOnboarding) return undefined;
-      const task = InteractionManager.runAfterInteractions(loadOrReload);
+      const task = runAfterTransition(loadOrReload);
       return () => task.cancel();
     }, [isOnboarding, loadOrReload]),
   );
@@ -65,7 +66,7 @@ const NativeAdViewBase = forwardRef<NativeAdHandle, NativeAdViewProps>(function 
   useEffect(() => {
     if (!isOnboarding || !turnedFocused) return;
     deferred.current?.cancel();
-    deferred.current = InteractionManager.runAfterInteractions(loadOrReload);
+    deferred.current = runAfterTransition(loadOrReload);
   }, [isOnboarding, turnedFocused, loadOrReload]);
   useEffect(() => () => deferred.current?.cancel(), []);
 

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createRef, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppState, InteractionManager, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { AdType, reportPaidImpression, type AdPaidEvent } from '../paidImpression';
 import { useLatest } from '../useLatest';
 import type { AdmobNativeViewHandle, NativeAdSource } from './AdmobNativeView';
 import NativeAdManager, { NativeAdEvent, subscribeNativeAdEvent } from './NativeAdManager';
 import { preloadNativeAd } from './preloadNativeAd';
+import { runAfterTransition } from '@/services';
 
 export interface NativeAdCallbacks {
   onAdClicked?: () => void;
@@ -120,7 +121,7 @@ export function useReloadOnForeground(reloadAd: () => void): void {
 /** The first load once interactions have finished after mount; dropped when the view goes first. */
 export function useLoadAfterMount(loadAd: () => void): void {
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => loadAd());
+    const task = runAfterTransition(() => loadAd());
     return () => task.cancel();
   }, [loadAd]);
 }

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
-import { BackHandler, InteractionManager, StatusBar } from 'react-native';
+import { BackHandler, StatusBar } from 'react-native';
 import { AdEventType } from 'react-native-google-mobile-ads';
 import { FocusAwareStatusBar } from '@/components';
-import { AppRemoteConfig, getRemoteNumber, isFirstLaunch, replace, Routes } from '@/services';
+import { AppRemoteConfig, getRemoteNumber, isFirstLaunch, replace, Routes, runAfterTransition } from '@/services';
 import { AppOpenAdManager } from '../AppOpenAdManager';
 import { InterstitialSplashAd } from '../interstitial/InterstitialSplashAd';
 import { useLatest } from '../useLatest';
@@ -48,7 +48,7 @@ export function FirstLoadingAdScreen(): React.ReactElement {
     pair.addAdHighEventsListener(listenerFor('high'));
 
     let elapsedMs = 0;
-    const task = InteractionManager.runAfterInteractions(() => {
+    const task = runAfterTransition(() => {
       StatusBar.setHidden(true, 'none');
       poll = setInterval(() => {
         elapsedMs += FIRST_LOADING_POLL_MS;

@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { InteractionManager } from 'react-native';
-import { AppRemoteConfig, getRemoteNumber, replace, type RootStackParamList } from '@/services';
+import { AppRemoteConfig, getRemoteNumber, replace, type RootStackParamList, runAfterTransition } from '@/services';
 import { useAdmobInterstitialAd } from '../hooks/useAdmobInterstitialAd';
 import { useLatest } from '../useLatest';
 import { AdsLoadingRow } from './AdsLoadingRow';
@@ -53,7 +52,7 @@ export function InterstitialAdScreen(): React.ReactElement {
   }, [showAdmobInterstitialAd, stopPoll]);
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => loadAdmobInterstitialAd());
+    const task = runAfterTransition(() => loadAdmobInterstitialAd());
     return () => task.cancel();
   }, [loadAdmobInterstitialAd]);
 

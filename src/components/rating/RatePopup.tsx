@@ -1,11 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Modal from 'react-native-modal';
-import { Text, realDeviceHeight, realDeviceWidth } from '@/components';
+import { Text } from '@/components';
 import { AnalyticsLogger } from '@/services';
 import { useApp } from '@/stores/useApp';
 import { useCustomer } from '@/stores/useCustomer';
 import { buildFeedbackMail, openFeedbackMail } from './openFeedbackMail';
+import { PromptModal } from './PromptModal';
 import { rateEntry } from './rateEntries';
 import { CurvedArrowIcon, StarFilledIcon, StarOutlineIcon } from './ratingIcons';
 
@@ -56,17 +56,7 @@ export function RatePopup({ isVisible, onDismiss, onModalHide }: RatePopupProps)
   };
 
   return (
-    <Modal
-      isVisible={isVisible}
-      backdropOpacity={0.5}
-      backdropTransitionOutTiming={0}
-      useNativeDriverForBackdrop
-      deviceWidth={realDeviceWidth}
-      deviceHeight={realDeviceHeight}
-      avoidKeyboard
-      hideModalContentWhileAnimating
-      onModalHide={() => void hidden()}
-    >
+    <PromptModal isVisible={isVisible} avoidKeyboard onModalHide={() => void hidden()}>
       <View style={styles.card} testID="rate-popup">
         <Image source={entry.picture} style={styles.picture} />
         {entry.title ? <Text style={styles.title}>{entry.title}</Text> : null}
@@ -104,7 +94,7 @@ export function RatePopup({ isVisible, onDismiss, onModalHide }: RatePopupProps)
           <Text style={styles.cancelLabel}>Cancel</Text>
         </Pressable>
       </View>
-    </Modal>
+    </PromptModal>
   );
 }
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
-import { Button, Colors, Text, realDeviceHeight, realDeviceWidth } from '@/components';
+import { Button, Colors, Text } from '@/components';
 import { STORE_LINK } from '@/services';
+import { PromptModal } from './PromptModal';
 import { UpgradeIcon100 } from './UpgradeIcon100';
 
 export interface UpgradeVersionModalProps {
@@ -20,15 +20,7 @@ async function openStorePage(): Promise<void> {
 /** A newer version exists: the only way on is the store page. It cannot be dismissed. */
 export function UpgradeVersionModal({ isVisible }: UpgradeVersionModalProps) {
   return (
-    <Modal
-      isVisible={isVisible}
-      backdropOpacity={0.5}
-      backdropTransitionOutTiming={0}
-      useNativeDriverForBackdrop
-      deviceWidth={realDeviceWidth}
-      deviceHeight={realDeviceHeight}
-      hideModalContentWhileAnimating
-    >
+    <PromptModal isVisible={isVisible}>
       <View style={styles.card} testID="upgrade-notice">
         <UpgradeIcon100 color={Colors.Primary} />
         <Text style={styles.title}>Update Notice</Text>
@@ -40,7 +32,7 @@ export function UpgradeVersionModal({ isVisible }: UpgradeVersionModalProps) {
           onPress={() => void openStorePage()}
         />
       </View>
-    </Modal>
+    </PromptModal>
   );
 }
 

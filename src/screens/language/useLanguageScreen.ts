@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, ToastAndroid } from 'react-native';
+import { ToastAndroid } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { changeLanguage, currentLanguage } from '@/app/i18n';
-import { AppRemoteConfig, Routes, getRemoteNumber, goBack, replace } from '@/services';
+import { AppRemoteConfig, Routes, getRemoteNumber, goBack, replace, runAfterTransition } from '@/services';
 import { SELECT_LANGUAGE_TOAST, applyOutcome } from './applyRule';
 import { hideNavigationBar } from './firstRunSystemUi';
 import type { LanguageOption } from './languageOptions';
@@ -26,7 +26,7 @@ export function useLanguageScreen({ kind, fromSettings }: LanguageScreenOptions)
   const isFocused = useIsFocused();
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
+    const task = runAfterTransition(() => {
       preloadNextScreenAds(kind);
       hideNavigationBar();
     });

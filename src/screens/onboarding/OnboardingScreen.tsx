@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, InteractionManager, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { AppOpenAdManager, InterstitialIntroAd } from '@/ads';
@@ -12,6 +12,7 @@ import {
   getRemoteBoolean,
   getRemoteNumber,
   replace,
+  runAfterTransition,
 } from '@/services';
 import { IntroAdWait } from './introAdWait';
 import { OnboardingAdPage } from './OnboardingAdPage';
@@ -52,10 +53,10 @@ export function OnboardingScreen() {
   useSwallowBackPress();
 
   useEffect(() => {
-    const preload = InteractionManager.runAfterInteractions(() => {
+    const preload = runAfterTransition(() => {
       if (getRemoteBoolean(AdRemoteConfig.INTER_INTRO)) InterstitialIntroAd.getInstance().preloadAd();
     });
-    const navigationBar = InteractionManager.runAfterInteractions(hideNavigationBar);
+    const navigationBar = runAfterTransition(hideNavigationBar);
     return () => {
       preload.cancel();
       navigationBar.cancel();

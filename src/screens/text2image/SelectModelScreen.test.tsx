@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { InteractionManager } from 'react-native';
 import * as services from '@/services';
 import type { AIModel } from '@/services';
 import { initialState } from '@/stores/text2image';
@@ -8,7 +7,8 @@ import { useAppConfig } from '@/stores/useAppConfig';
 import { SelectModelScreen } from './SelectModelScreen';
 import { withState } from './testState';
 
-jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), goBack: jest.fn() }));
+// As an ES module, so that the spies below reach the screen's own import.
+jest.mock('@/services', () => ({ __esModule: true, ...jest.requireActual('@/services'), goBack: jest.fn() }));
 jest.mock('@/components', () => ({
   ...jest.requireActual('@/components'),
   useContentDimensions: () => ({ contentWidth: 400, contentHeight: 800 }),
@@ -77,9 +77,9 @@ describe('the model list screen', () => {
   it('marks the list as viewed once the transition is over, and cancels that when the screen goes first', async () => {
     const cancel = jest.fn();
     let task: (() => void) | undefined;
-    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((t) => {
-      task = t as () => void;
-      return { cancel, then: jest.fn(), done: jest.fn() } as never;
+    jest.spyOn(services, 'runAfterTransition').mockImplementation((t) => {
+      task = t;
+      return { cancel };
     });
     await open(undefined);
     expect(useAppConfig.getState().viewedAllModels).toBe(false);

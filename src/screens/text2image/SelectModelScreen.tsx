@@ -2,10 +2,10 @@ import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AdUnitIds, BannerAdView } from '@/ads';
 import { Colors, FocusAwareStatusBar, Header, Pressable, SCREEN_WIDTH, Text, useContentDimensions } from '@/components';
-import { AdRemoteConfig, getRemoteBoolean, goBack, isTablet, type AIModel } from '@/services';
+import { AdRemoteConfig, getRemoteBoolean, goBack, isTablet, type AIModel, runAfterTransition } from '@/services';
 import { selectModel, useAppContext } from '@/stores/text2image';
 import { useAppConfig } from '@/stores/useAppConfig';
 import { gridTileSize } from './modelLists';
@@ -28,7 +28,7 @@ export function SelectModelScreen() {
   const [choice, setChoice] = useState<AIModel | undefined>(chosen);
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setViewedAllModels());
+    const task = runAfterTransition(() => setViewedAllModels());
     return () => task.cancel();
   }, [setViewedAllModels]);
 

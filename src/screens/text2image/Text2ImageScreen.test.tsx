@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { InteractionManager } from 'react-native';
 import * as services from '@/services';
 import type { AIModel } from '@/services';
 import { initialState } from '@/stores/text2image';
@@ -10,7 +9,8 @@ import { withState } from './testState';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-navigation-bar', () => ({ setVisibilityAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), navigate: jest.fn() }));
+// As an ES module, so that the spies below reach the screen's own import.
+jest.mock('@/services', () => ({ __esModule: true, ...jest.requireActual('@/services'), navigate: jest.fn() }));
 
 const model = (id: string, guidance: number, steps: number): AIModel => ({
   id,
@@ -28,9 +28,9 @@ const { guidanceScale, steps } = initialState.txt2imgParams;
 
 // Deferred work runs at once: there is no screen transition here.
 beforeEach(() => {
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-    void Promise.resolve().then(() => (typeof task === 'function' ? task() : undefined));
-    return { cancel: jest.fn(), then: jest.fn(), done: jest.fn() } as never;
+  jest.spyOn(services, 'runAfterTransition').mockImplementation((task) => {
+    void Promise.resolve().then(task);
+    return { cancel: jest.fn() };
   });
   jest.spyOn(services.ApiService, 'getModels').mockResolvedValue({ models: [first, second] });
   useAppConfig.setState({ models: undefined, viewedAllModels: false });

@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import * as NavigationBar from 'expo-navigation-bar';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { AdUnitIds, NativeAdRepo, NativeAdViewMedium } from '@/ads';
 import { AnimatedLoadingView, BorderGradientView, Colors, FocusAwareStatusBar, SCREEN_WIDTH } from '@/components';
-import { AdRemoteConfig, AnalyticsLogger, AppEvents, eventManager, getRemoteBoolean, isAndroid } from '@/services';
+import { AdRemoteConfig, AnalyticsLogger, AppEvents, eventManager, getRemoteBoolean, isAndroid, runAfterTransition } from '@/services';
 import { AppContext, selectModel, useAppContext } from '@/stores/text2image';
 import { useAppConfig } from '@/stores/useAppConfig';
 import { runGenerateFlow } from './generateFlow';
@@ -41,7 +41,7 @@ export function Text2ImageScreen() {
   const source = useContext(AppContext);
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(async () => {
+    const task = runAfterTransition(async () => {
       const models = await getModels();
       const params = source.getSnapshot()[0].txt2imgParams;
       const first = models?.[0];

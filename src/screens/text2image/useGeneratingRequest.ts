@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { InteractionManager } from 'react-native';
-import type { Txt2ImgResponse } from '@/services';
+import { runAfterTransition, type Txt2ImgResponse } from '@/services';
 import type { Txt2ImgParams } from '@/stores/text2image';
 import {
   FAILURE_RECORD,
@@ -70,7 +69,7 @@ export function useGeneratingRequest({ params, send, onAnswer }: Options): void 
     };
     const stopListening = navigation.addListener('focus', deliver);
 
-    const task = InteractionManager.runAfterInteractions(() => {
+    const task = runAfterTransition(() => {
       const { params: current, send: sendNow } = latest.current;
       void requestAnswer(current, sendNow, controller.signal).then((answer) => {
         if (!active) return;

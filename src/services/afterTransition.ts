@@ -1,0 +1,20 @@
+export interface TransitionTask {
+  cancel(): void;
+}
+
+/**
+ * Runs work deferred until the opening transition has had its frame. On
+ * Android React Native's own deferral is now a bare `setImmediate` behind a
+ * deprecated module that warns when touched, so this is that, said once.
+ */
+export function runAfterTransition(task: () => unknown): TransitionTask {
+  const id = setImmediate(() => {
+    try {
+      void task();
+    } catch (error: unknown) {
+      // As before: a failing task is an unhandled rejection, not a crash.
+      void Promise.reject(error);
+    }
+  });
+  return { cancel: () => clearImmediate(id) };
+}
