@@ -83,6 +83,8 @@ test('a text-to-image request arrives as a multipart form with its parts in orde
     await page.getByText('Text To Image', { exact: true }).last().waitFor({ timeout: 30000 });
     await page.getByText('Text To Image', { exact: true }).last().click();
     await page.getByTestId('prompt-input').waitFor({ timeout: 15000 });
+    // Generate needs a model: the first one is chosen once the service's list has come.
+    await page.locator('[data-testid^="model-tile-"]:has([data-testid="model-check"])').first().waitFor({ timeout: 15000 });
     await page.getByTestId('prompt-input').fill('a lighthouse on a cliff at dawn');
     await page.getByTestId('generate').click();
     const [sent] = await waitForRequest('/txt2img-pro');
