@@ -62,10 +62,10 @@ describe('the compose screen at mount', () => {
     expect([guidanceScale.value, steps.value]).toEqual([6, 25]);
   });
 
-  it('keeps a model already chosen from the list', async () => {
+  it('starts every mount over with the first model, also over one chosen before', async () => {
     const state = await mount(second);
-    expect(state.current()[0].txt2imgParams.model).toEqual(second);
-    expect([guidanceScale.value, steps.value]).toEqual([7.5, 30]);
+    expect(state.current()[0].txt2imgParams.model).toEqual(first);
+    expect([guidanceScale.value, steps.value]).toEqual([6, 25]);
   });
 
   it('keeps the state as it was when the list cannot be fetched', async () => {

@@ -42,10 +42,11 @@ export function Text2ImageScreen() {
 
   useEffect(() => {
     const task = runAfterTransition(async () => {
+      const chosenAtMount = source.getSnapshot()[0].txt2imgParams.model;
       const models = await getModels();
       const params = source.getSnapshot()[0].txt2imgParams;
       const first = models?.[0];
-      if (models && first && shouldPickFirstModel(models, params.model)) selectModel(dispatch, params, first);
+      if (models && first && shouldPickFirstModel(models, chosenAtMount, params.model)) selectModel(dispatch, params, first);
       if (isAndroid) hideNavigationBar();
     });
     return () => task.cancel();

@@ -44,12 +44,13 @@ describe('grid tiles', () => {
 
 describe('the first model at mount', () => {
   const list = models(3);
-  it.each<[string, AIModel[], AIModel | undefined, boolean]>([
-    ['nothing chosen', list, undefined, true],
-    ['a chosen model still in the list stays', list, list[2], false],
-    ['a chosen model gone from the list is replaced', list, { id: 'old' } as AIModel, true],
-    ['an empty list picks nothing', [], undefined, false],
-  ])('%s', (_case, answer, chosen, pick) => {
-    expect(shouldPickFirstModel(answer, chosen)).toBe(pick);
+  it.each<[string, AIModel[], AIModel | undefined, AIModel | undefined, boolean]>([
+    ['nothing chosen', list, undefined, undefined, true],
+    ['a model chosen before the mount gives way to the first', list, list[2], list[2], true],
+    ['a model picked while the list was loading stays', list, undefined, list[2], false],
+    ['a model changed while the list was loading stays', list, list[1], list[2], false],
+    ['an empty list picks nothing', [], undefined, undefined, false],
+  ])('%s', (_case, answer, atMount, now, pick) => {
+    expect(shouldPickFirstModel(answer, atMount, now)).toBe(pick);
   });
 });

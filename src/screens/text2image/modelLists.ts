@@ -48,11 +48,15 @@ export function gridTileSize(model: Pick<AIModel, 'cover_width' | 'cover_height'
 }
 
 /**
- * Whether the compose screen picks the list's first model: only when nothing
- * is chosen yet or the chosen model is gone from the list, so a user's choice
- * is never replaced by a late answer.
+ * Whether the compose screen picks the list's first model once the list has
+ * come: every mount starts over with the first model, but not over a model the
+ * user picked while the list was still on its way.
  */
-export function shouldPickFirstModel(models: readonly AIModel[], chosen: AIModel | undefined): boolean {
+export function shouldPickFirstModel(
+  models: readonly AIModel[],
+  chosenAtMount: AIModel | undefined,
+  chosenNow: AIModel | undefined,
+): boolean {
   if (models.length === 0) return false;
-  return !chosen || !models.some((m) => m.id === chosen.id);
+  return chosenNow?.id === chosenAtMount?.id;
 }
