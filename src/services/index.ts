@@ -59,3 +59,4 @@ export {
   localImageUri,
   IMAGE_FOLDER,
 } from './imageFileStorage';
+export { useLatest } from './useLatest';

@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { AdEventType, RewardedAd, RewardedAdEventType } from 'react-native-google-mobile-ads';
-import { sendAnalyticsEvent } from '@/services';
+import { sendAnalyticsEvent , useLatest } from '@/services';
 import { nonPersonalizedAdsOnly } from '../adRequest';
 import { AppOpenAdManager } from '../AppOpenAdManager';
 import { reportFullScreenPaid } from '../fullScreenPaid';
 import { showImmersive } from '../showImmersive';
 import { hideStatusBarForAd, restoreStatusBarAfterAd } from '../statusBar';
-import { useLatest } from '../useLatest';
 import { requestLoad } from './requestLoad';
 
 export interface RewardedAdOptions {

@@ -11,7 +11,7 @@ import LibraryNativeAdView, {
 } from 'react-native-admob-native-ads';
 import { Colors } from '@/components';
 import { canRequestAds } from '../adRequest';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/services';
 import NativeAdManager from './NativeAdManager';
 
 /** The ready-made layouts: 150, 350, 160 and 260 high. */

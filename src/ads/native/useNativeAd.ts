@@ -2,11 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { createRef, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { AdType, reportPaidImpression, type AdPaidEvent } from '../paidImpression';
-import { useLatest } from '../useLatest';
+import { useLatest , runAfterTransition } from '@/services';
 import type { AdmobNativeViewHandle, NativeAdSource } from './AdmobNativeView';
 import NativeAdManager, { NativeAdEvent, subscribeNativeAdEvent } from './NativeAdManager';
 import { preloadNativeAd } from './preloadNativeAd';
-import { runAfterTransition } from '@/services';
 
 export interface NativeAdCallbacks {
   onAdClicked?: () => void;

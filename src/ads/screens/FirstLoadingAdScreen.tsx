@@ -2,10 +2,9 @@ import React, { useEffect } from 'react';
 import { BackHandler, StatusBar } from 'react-native';
 import { AdEventType } from 'react-native-google-mobile-ads';
 import { FocusAwareStatusBar } from '@/components';
-import { AppRemoteConfig, getRemoteNumber, isFirstLaunch, replace, Routes, runAfterTransition } from '@/services';
+import { AppRemoteConfig, getRemoteNumber, isFirstLaunch, replace, Routes, runAfterTransition , useLatest } from '@/services';
 import { AppOpenAdManager } from '../AppOpenAdManager';
 import { InterstitialSplashAd } from '../interstitial/InterstitialSplashAd';
-import { useLatest } from '../useLatest';
 import { AdsLoadingRow } from './AdsLoadingRow';
 import { effectiveTimeout, firstLoadingStep } from './adTimeouts';
 

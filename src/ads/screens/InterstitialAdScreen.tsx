@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { AppRemoteConfig, getRemoteNumber, replace, type RootStackParamList, runAfterTransition } from '@/services';
 import { useAdmobInterstitialAd } from '../hooks/useAdmobInterstitialAd';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/services';
 import { AdsLoadingRow } from './AdsLoadingRow';
 import { effectiveTimeout } from './adTimeouts';
 

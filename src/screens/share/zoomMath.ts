@@ -1,6 +1,7 @@
 // The zoom view's gesture rules as plain functions over one snapshot of its
 // shared values. They run inside gesture callbacks on the UI thread, hence the
 // worklet directives; each returns only the values that change.
+import { clamp } from '@/components';
 
 export interface ZoomState {
   translateX: number;
@@ -57,11 +58,6 @@ export const RESET_BOOKKEEPING: ZoomChange = {
 
 export const RESET_TARGET = { translateX: 0, translateY: 0, scale: 1 } as const;
 
-function clampValue(value: number, lower: number, upper: number): number {
-  'worklet';
-  return Math.min(upper, Math.max(lower, value));
-}
-
 /** How far the magnified content may move from the centre on one axis. */
 export function panLimit(size: number, scale: number): number {
   'worklet';
@@ -80,8 +76,8 @@ export function panUpdate(s: ZoomState, e: { translationX: number; translationY:
   const maxX = panLimit(s.width, s.scale);
   const maxY = panLimit(s.height, s.scale);
   return {
-    translateX: clampValue(s.prevTranslateX + e.translationX - s.panOffsetX, -maxX, maxX),
-    translateY: clampValue(s.prevTranslateY + e.translationY - s.panOffsetY, -maxY, maxY),
+    translateX: clamp(s.prevTranslateX + e.translationX - s.panOffsetX, -maxX, maxX),
+    translateY: clamp(s.prevTranslateY + e.translationY - s.panOffsetY, -maxY, maxY),
   };
 }
 

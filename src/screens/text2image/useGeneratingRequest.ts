@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { runAfterTransition, type Txt2ImgResponse } from '@/services';
+import { useEffect } from 'react';
+import { runAfterTransition, useLatest, type Txt2ImgResponse } from '@/services';
 import type { Txt2ImgParams } from '@/stores/text2image';
 import {
   FAILURE_RECORD,
@@ -49,10 +49,7 @@ interface Options {
 export function useGeneratingRequest({ params, send, onAnswer }: Options): void {
   const navigation = useNavigation();
   // The request is built from the state as it is when the work starts.
-  const latest = useRef({ params, send, onAnswer });
-  useEffect(() => {
-    latest.current = { params, send, onAnswer };
-  });
+  const latest = useLatest({ params, send, onAnswer });
 
   useEffect(() => {
     const controller = new AbortController();
@@ -90,5 +87,5 @@ export function useGeneratingRequest({ params, send, onAnswer }: Options): void 
       if (timer) clearTimeout(timer);
       stopListening();
     };
-  }, [navigation]);
+  }, [navigation, latest]);
 }

@@ -6,6 +6,7 @@ import {
   downloadResumableRemoteImage,
   navigate,
   saveLocalImageToLibrary,
+  useLatest,
 } from '@/services';
 import { shareParamsFor, type PictureSize } from './resultRules';
 
@@ -35,10 +36,7 @@ export function useResultDownload({ url, prompt, size }: Options): ResultDownloa
   const busy = useRef(false);
   const saved = useRef(false);
   // The share screen gets the prompt and size as they are when the download ends.
-  const latest = useRef({ prompt, size });
-  useEffect(() => {
-    latest.current = { prompt, size };
-  });
+  const latest = useLatest({ prompt, size });
   // A download that outlives the screen still saves the picture, but must not
   // pull the user to the share screen from wherever they went.
   const mounted = useRef(true);
@@ -70,7 +68,7 @@ export function useResultDownload({ url, prompt, size }: Options): ResultDownloa
       progress.value = 100;
       busy.current = false;
     }
-  }, [url, progress]);
+  }, [url, progress, latest]);
 
   return { progress, download };
 }
