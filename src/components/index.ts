@@ -34,3 +34,10 @@ export { default as HeaderWrapper, type HeaderWrapperProps } from './HeaderWrapp
 export { Header, runBackRule, type HeaderProps } from './Header';
 export { default as FocusAwareStatusBar } from './FocusAwareStatusBar';
 export { Feedback, FEED_BACK_VIEW_HEIGHT, type FeedbackProps } from './Feedback';
+export {
+  BeforeAfterPreview,
+  dividerX,
+  SWEEP_LEG_MS,
+  type BeforeAfterPreviewProps,
+  type PreviewSource,
+} from './BeforeAfterPreview';
