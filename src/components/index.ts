@@ -41,3 +41,6 @@ export {
   type BeforeAfterPreviewProps,
   type PreviewSource,
 } from './BeforeAfterPreview';
+export { PageControls, type PageControlsProps } from './PageControls';
+export { currentPageIndex, verticalScale } from './pageMath';
+export { useSwallowBackPress } from './useSwallowBackPress';

@@ -1,7 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
 import * as NavigationBar from 'expo-navigation-bar';
-import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 
 /**
  * Hides the Android navigation bar for the first run; a swipe from the edge
@@ -14,14 +11,4 @@ export function hideNavigationBar(): void {
   } catch {
     // no navigation bar to control
   }
-}
-
-/** First-run screens leave only by their own buttons: the hardware back press is consumed. */
-export function useSwallowBackPress(): void {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
 }

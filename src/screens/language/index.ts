@@ -3,4 +3,4 @@ export { SelectLanguageScreen } from './SelectLanguageScreen';
 export { SelectLanguageDupScreen } from './SelectLanguageDupScreen';
 export { LANGUAGE_OPTIONS, type LanguageOption } from './languageOptions';
 export { ApplyCheckIcon } from './ApplyCheckIcon';
-export { hideNavigationBar, useSwallowBackPress } from './firstRunSystemUi';
+export { hideNavigationBar } from './firstRunSystemUi';

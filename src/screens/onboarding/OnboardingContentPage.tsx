@@ -3,10 +3,18 @@ import React, { useEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { NativeAdView } from '@/ads';
-import { Colors, SCREEN_HEIGHT, SCREEN_WIDTH, Text, navigationBarHeight, statusBarHeight } from '@/components';
-import { PageControls } from './PageControls';
+import {
+  Colors,
+  PageControls,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  Text,
+  navigationBarHeight,
+  statusBarHeight,
+  verticalScale,
+} from '@/components';
 import type { OnboardingPage } from './onboardingPages';
-import { PAGE_AD_HEIGHT, contentPictureSize, verticalScale } from './pagerMath';
+import { PAGE_AD_HEIGHT, PAGE_CONTROLS_HEIGHT, contentPictureSize } from './pagerMath';
 import { usePageActivity } from './usePageActivity';
 
 interface OnboardingContentPageProps {
@@ -51,6 +59,7 @@ export function OnboardingContentPage({
         />
       </View>
       <PageControls
+        height={PAGE_CONTROLS_HEIGHT}
         style={showAd ? undefined : styles.controlsWithoutAd}
         activeIndex={index}
         totalPage={data.length}

@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'rea
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { AppOpenAdManager, InterstitialIntroAd } from '@/ads';
-import { Colors, FocusAwareStatusBar, SCREEN_WIDTH, Text } from '@/components';
-import { hideNavigationBar, useSwallowBackPress } from '@/screens/language';
+import { Colors, FocusAwareStatusBar, SCREEN_WIDTH, Text, currentPageIndex, useSwallowBackPress } from '@/components';
+import { hideNavigationBar } from '@/screens/language';
 import {
   AdRemoteConfig,
   AppRemoteConfig,
@@ -18,7 +18,6 @@ import { IntroAdWait } from './introAdWait';
 import { OnboardingAdPage } from './OnboardingAdPage';
 import { OnboardingContentPage } from './OnboardingContentPage';
 import { OnboardingPageType, fetchData, type OnboardingPage } from './onboardingPages';
-import { currentPageIndex } from './pagerMath';
 
 const LAYOUT_SETTLE_MS = 500;
 

@@ -100,7 +100,7 @@ const page = (index: number) => within(screen.getByTestId(`onboarding-page-${ind
 // The pages hear of a new current index from the UI thread, a moment after the press.
 const settle = () => act(() => jest.advanceTimersByTime(100));
 const pressNext = (index: number) => {
-  fireEvent.press(page(index).getByTestId('onboarding-next'));
+  fireEvent.press(page(index).getByTestId('page-next'));
   settle();
 };
 
@@ -128,7 +128,7 @@ describe('the onboarding pages', () => {
     renderOnboarding();
     page(0).getByText('Next');
     page(1).getByText('Next');
-    expect(page(2).queryByTestId('onboarding-next')).toBeNull();
+    expect(page(2).queryByTestId('page-next')).toBeNull();
     page(3).getByText('Get Started');
     // The ad page's dot (the third) is never the active one.
     for (const i of [0, 1, 3]) expect(page(i).getAllByTestId(/^page-dot/).findIndex((d) => d.props.testID === 'page-dot-active')).toBe(i);

@@ -1,13 +1,9 @@
 // Layout and paging rules of the onboarding, kept apart from the views so they can be checked alone.
 
-/** The page a pager position stands for: nearest whole page, halves up; anything past the end is the first page. */
-export function currentPageIndex(position: number, pageCount: number): number {
-  const index = Math.floor(position + 0.5);
-  if (!Number.isFinite(index) || index < 0 || index >= pageCount) return 0;
-  return index;
-}
-
 export const PAGE_AD_HEIGHT = 150;
+
+/** The onboarding's page controls are this high. */
+export const PAGE_CONTROLS_HEIGHT = 48;
 
 export interface PictureBoxInput {
   screenWidth: number;
@@ -30,13 +26,6 @@ export function contentPictureSize({ screenWidth, contentHeight, showAd, picture
     width = (height * picture.width) / picture.height;
   }
   return { width, height };
-}
-
-// The titles were laid out for a phone of this height and grow or shrink with the screen.
-const DESIGN_HEIGHT = 812;
-
-export function verticalScale(size: number, screenHeight: number): number {
-  return (screenHeight / DESIGN_HEIGHT) * size;
 }
 
 export interface PageActivity {

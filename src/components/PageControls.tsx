@@ -1,22 +1,23 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableOpacity } from 'react-native-gesture-handler';
-import { Colors, Text } from '@/components';
+import { Colors } from './Colors';
+import { Text } from './Text';
 
-export const PAGE_CONTROLS_HEIGHT = 48;
-
-interface PageControlsProps {
+export interface PageControlsProps {
   style?: StyleProp<ViewStyle>;
+  /** The row's height, which is also the button's. */
+  height: number;
   activeIndex: number;
   totalPage: number;
   onNext: () => void;
 }
 
 /** The dots of the pages and the button that moves on ("Next", or "Get Started" on the last page). */
-export function PageControls({ style, activeIndex, totalPage, onNext }: PageControlsProps) {
+export function PageControls({ style, height, activeIndex, totalPage, onNext }: PageControlsProps) {
   const isLast = activeIndex === totalPage - 1;
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, { height }, style]}>
       <View style={styles.dots}>
         {Array.from({ length: totalPage }, (_, i) => (
           <View
@@ -26,7 +27,7 @@ export function PageControls({ style, activeIndex, totalPage, onNext }: PageCont
           />
         ))}
       </View>
-      <TouchableOpacity onPress={onNext} style={styles.button} testID="onboarding-next" accessibilityRole="button">
+      <TouchableOpacity onPress={onNext} style={[styles.button, { height }]} testID="page-next" accessibilityRole="button">
         <Text style={styles.label}>{isLast ? 'Get Started' : 'Next'}</Text>
       </TouchableOpacity>
     </View>
@@ -35,7 +36,6 @@ export function PageControls({ style, activeIndex, totalPage, onNext }: PageCont
 
 const styles = StyleSheet.create({
   row: {
-    height: PAGE_CONTROLS_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(220,220,220,0.2)' },
   dotActive: { width: 30, backgroundColor: Colors.White },
-  button: { height: PAGE_CONTROLS_HEIGHT, paddingHorizontal: 20, justifyContent: 'center' },
+  button: { paddingHorizontal: 20, justifyContent: 'center' },
   label: { color: Colors.White, fontSize: 17, fontWeight: '600' },
 });
