@@ -16,6 +16,7 @@ import { SelectLanguageDupScreen, SelectLanguageScreen } from '@/screens/languag
 import { OnboardingScreen } from '@/screens/onboarding';
 import { GalleryScreen } from '@/screens/gallery';
 import { ShareScreen } from '@/screens/share';
+import { TutorialScreen } from '@/screens/tutorial';
 import { FirstLoadingAdScreen, InterstitialAdScreen, TestScreen } from '@/ads';
 
 // Route components take their params through hooks, so props are not checked here.
@@ -37,7 +38,7 @@ export const routeScreens = {
   [Routes.Share]: ShareScreen,
   [Routes.Settings]: placeholderScreen(Routes.Settings),
   [Routes.SelectModel]: SelectModelScreen,
-  [Routes.Tutorial]: placeholderScreen(Routes.Tutorial),
+  [Routes.Tutorial]: TutorialScreen,
   [Routes.VisteloFull]: placeholderScreen(Routes.VisteloFull),
   [Routes.CreateAIStyle]: placeholderScreen(Routes.CreateAIStyle),
   [Routes.InterstitialAd]: InterstitialAdScreen,

@@ -1,0 +1,2 @@
+// The tutorial, opened from the home tab.
+export { TutorialScreen } from './TutorialScreen';
