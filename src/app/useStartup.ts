@@ -7,7 +7,7 @@ import { ensureInitialized, fetchAndActivate, getRemoteConfig } from '@react-nat
 import * as NavigationBar from 'expo-navigation-bar';
 import { useEffect, useState } from 'react';
 import BootSplash from 'react-native-bootsplash';
-import { ApiService, REMOTE_CONFIG_DEFAULTS, getVisitorId, isAndroid, runAfterTransition } from '@/services';
+import { ApiService, REMOTE_CONFIG_DEFAULTS, getVisitorId, isAndroid, useAfterTransition } from '@/services';
 import { displayNotification, handleForegroundEvent } from './notifications/notifications';
 import { setBadgeCount } from './notifications/launcherBadge';
 import { setUpRemoteConfig, startUserCreation, withTimeout } from './startup';
@@ -41,6 +41,7 @@ async function loadVisitorId(): Promise<void> {
 /** Runs the start-up once; answers whether the visitor id is still being fetched. */
 export function useStartup(): boolean {
   const [pending, setPending] = useState(true);
+  const runAfterTransition = useAfterTransition();
 
   useEffect(() => {
     void setBadgeCount(0).catch(() => undefined);
@@ -88,7 +89,7 @@ export function useStartup(): boolean {
       if (isAndroid) void NavigationBar.setVisibilityAsync('hidden').catch(() => undefined);
     });
     return () => task.cancel();
-  }, []);
+  }, [runAfterTransition]);
 
   return pending;
 }

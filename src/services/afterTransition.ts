@@ -3,9 +3,10 @@ export interface TransitionTask {
 }
 
 /**
- * Runs work deferred until the opening transition has had its frame. On
- * Android React Native's own deferral is now a bare `setImmediate` behind a
- * deprecated module that warns when touched, so this is that, said once.
+ * Runs work on the next turn: what `useAfterTransition` falls back to when
+ * there is no transition to wait for. React Native's own deferral is now a
+ * bare `setImmediate` behind a deprecated module that warns when touched, so
+ * this is that, said once. Screens ask `useAfterTransition` instead.
  */
 export function runAfterTransition(task: () => unknown): TransitionTask {
   const id = setImmediate(() => {

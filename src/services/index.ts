@@ -42,7 +42,8 @@ export { UnexpectedAnswerError } from './apiAnswers';
 export type { FilePart } from './formFile';
 export { EventManager, eventManager, AppEvents, type EventHandler, type Subscription } from './eventManager';
 export * from './fileHelpers';
-export { runAfterTransition, type TransitionTask } from './afterTransition';
+export type { TransitionTask } from './afterTransition';
+export { useAfterTransition, transitionListeners, TRANSITION_TIMEOUT_MS } from './useAfterTransition';
 export { resizeImage, cropImage, type ImageOnDisk, type CropRect } from './imageEdits';
 export {
   Permissions,

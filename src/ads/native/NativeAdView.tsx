@@ -11,7 +11,7 @@ import {
   type NativeAdCallbacks,
   type NativeAdHandle,
 } from './useNativeAd';
-import { runAfterTransition } from '@/services';
+import { useAfterTransition } from '@/services';
 
 export const HEIGHT = 150;
 
@@ -32,6 +32,7 @@ const NativeAdViewBase = forwardRef<NativeAdHandle, NativeAdViewProps>(function 
   ref,
 ) {
   const firstLoad = useRef(true);
+  const runAfterTransition = useAfterTransition();
   const steps = useNativeAdSteps({
     sources: [{ adRepo, adUnitId }],
     isFocused,
@@ -56,7 +57,7 @@ const NativeAdViewBase = forwardRef<NativeAdHandle, NativeAdViewProps>(function 
       if (isOnboarding) return undefined;
       const task = runAfterTransition(loadOrReload);
       return () => task.cancel();
-    }, [isOnboarding, loadOrReload]),
+    }, [isOnboarding, loadOrReload, runAfterTransition]),
   );
 
   // A page turning focused defers its step; a later render must not drop it, only unmounting does.
@@ -67,7 +68,7 @@ const NativeAdViewBase = forwardRef<NativeAdHandle, NativeAdViewProps>(function 
     if (!isOnboarding || !turnedFocused) return;
     deferred.current?.cancel();
     deferred.current = runAfterTransition(loadOrReload);
-  }, [isOnboarding, turnedFocused, loadOrReload]);
+  }, [isOnboarding, turnedFocused, loadOrReload, runAfterTransition]);
   useEffect(() => () => deferred.current?.cancel(), []);
 
   useReloadOnForeground(reloadAd);

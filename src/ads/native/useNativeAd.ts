@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { createRef, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { AdType, reportPaidImpression, type AdPaidEvent } from '../paidImpression';
-import { useLatest , runAfterTransition } from '@/services';
+import { useLatest , useAfterTransition } from '@/services';
 import type { AdmobNativeViewHandle, NativeAdSource } from './AdmobNativeView';
 import NativeAdManager, { NativeAdEvent, subscribeNativeAdEvent } from './NativeAdManager';
 import { preloadNativeAd } from './preloadNativeAd';
@@ -119,10 +119,11 @@ export function useReloadOnForeground(reloadAd: () => void): void {
 
 /** The first load once interactions have finished after mount; dropped when the view goes first. */
 export function useLoadAfterMount(loadAd: () => void): void {
+  const runAfterTransition = useAfterTransition();
   useEffect(() => {
     const task = runAfterTransition(() => loadAd());
     return () => task.cancel();
-  }, [loadAd]);
+  }, [loadAd, runAfterTransition]);
 }
 
 /** The reload step at every focus of the host screen but the first, at once. */

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { BackHandler, StatusBar } from 'react-native';
 import { AdEventType } from 'react-native-google-mobile-ads';
 import { FocusAwareStatusBar } from '@/components';
-import { AppRemoteConfig, getRemoteNumber, isFirstLaunch, replace, Routes, runAfterTransition , useLatest } from '@/services';
+import { AppRemoteConfig, getRemoteNumber, isFirstLaunch, replace, Routes, useAfterTransition , useLatest } from '@/services';
 import { AppOpenAdManager } from '../AppOpenAdManager';
 import { InterstitialSplashAd } from '../interstitial/InterstitialSplashAd';
 import { AdsLoadingRow } from './AdsLoadingRow';
@@ -14,6 +14,7 @@ export const FIRST_LOADING_POLL_MS = 1000;
 export function FirstLoadingAdScreen(): React.ReactElement {
   const timeoutMs = effectiveTimeout(getRemoteNumber(AppRemoteConfig.FIRST_LOADING_AD_TIMEOUT));
   const timeoutRef = useLatest(timeoutMs);
+  const runAfterTransition = useAfterTransition();
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
@@ -77,7 +78,7 @@ export function FirstLoadingAdScreen(): React.ReactElement {
       pair.removeAdHighEventsListener();
       StatusBar.setHidden(false, 'none');
     };
-  }, [timeoutRef]);
+  }, [timeoutRef, runAfterTransition]);
 
   return (
     <>

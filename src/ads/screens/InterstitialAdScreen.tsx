@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { AppRemoteConfig, getRemoteNumber, replace, type RootStackParamList, runAfterTransition } from '@/services';
+import { AppRemoteConfig, getRemoteNumber, replace, type RootStackParamList, useAfterTransition } from '@/services';
 import { useAdmobInterstitialAd } from '../hooks/useAdmobInterstitialAd';
 import { useLatest } from '@/services';
 import { AdsLoadingRow } from './AdsLoadingRow';
@@ -17,6 +17,7 @@ export function InterstitialAdScreen(): React.ReactElement {
   const shown = useRef(false);
   const gone = useRef(false);
   const poll = useRef<ReturnType<typeof setInterval> | null>(null);
+  const runAfterTransition = useAfterTransition();
 
   const stopPoll = useCallback(() => {
     if (poll.current) clearInterval(poll.current);
@@ -54,7 +55,7 @@ export function InterstitialAdScreen(): React.ReactElement {
   useEffect(() => {
     const task = runAfterTransition(() => loadAdmobInterstitialAd());
     return () => task.cancel();
-  }, [loadAdmobInterstitialAd]);
+  }, [loadAdmobInterstitialAd, runAfterTransition]);
 
   useEffect(() => {
     let elapsedMs = 0;

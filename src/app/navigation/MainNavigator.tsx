@@ -6,6 +6,7 @@ import {
   getRemoteBoolean,
   isIOS,
   storage,
+  transitionListeners,
   type RootStackParamList,
 } from '@/services';
 import { routeScreens } from '../routeScreens';
@@ -59,7 +60,11 @@ export function MainNavigator() {
     hasLaunchedBefore: storage.getBoolean(IS_FIRST_LAUNCH) !== undefined,
   });
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      screenListeners={transitionListeners}
+    >
       <Stack.Group>
         {CARD_ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} component={screenFor(name)} />

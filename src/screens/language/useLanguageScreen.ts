@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ToastAndroid } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { changeLanguage, currentLanguage } from '@/app/i18n';
-import { AppRemoteConfig, Routes, getRemoteNumber, goBack, replace, runAfterTransition } from '@/services';
+import { AppRemoteConfig, Routes, getRemoteNumber, goBack, replace, useAfterTransition } from '@/services';
 import { SELECT_LANGUAGE_TOAST, applyOutcome } from './applyRule';
 import { hideNavigationBar } from './firstRunSystemUi';
 import type { LanguageOption } from './languageOptions';
@@ -24,6 +24,7 @@ export function useLanguageScreen({ kind, fromSettings }: LanguageScreenOptions)
   const overlayVisible = useSharedValue(false);
   const applyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isFocused = useIsFocused();
+  const runAfterTransition = useAfterTransition();
 
   useEffect(() => {
     const task = runAfterTransition(() => {
@@ -31,7 +32,7 @@ export function useLanguageScreen({ kind, fromSettings }: LanguageScreenOptions)
       hideNavigationBar();
     });
     return () => task.cancel();
-  }, [kind]);
+  }, [kind, runAfterTransition]);
 
   useEffect(
     () => () => {

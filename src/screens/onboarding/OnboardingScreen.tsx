@@ -12,7 +12,7 @@ import {
   getRemoteBoolean,
   getRemoteNumber,
   replace,
-  runAfterTransition,
+  useAfterTransition,
 } from '@/services';
 import { IntroAdWait } from './introAdWait';
 import { OnboardingAdPage } from './OnboardingAdPage';
@@ -33,6 +33,7 @@ export function OnboardingScreen() {
   const [contentSize, setContentSize] = useState<{ width: number; height: number } | null>(null);
   const pager = useRef<CarouselRef>(null);
   const layoutTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const runAfterTransition = useAfterTransition();
 
   const [introWait] = useState(
     () =>
@@ -60,7 +61,7 @@ export function OnboardingScreen() {
       preload.cancel();
       navigationBar.cancel();
     };
-  }, []);
+  }, [runAfterTransition]);
 
   useEffect(
     () => () => {

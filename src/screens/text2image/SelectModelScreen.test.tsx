@@ -76,8 +76,8 @@ describe('the model list screen', () => {
 
   it('marks the list as viewed once the transition is over, and cancels that when the screen goes first', async () => {
     const cancel = jest.fn();
-    let task: (() => void) | undefined;
-    jest.spyOn(services, 'runAfterTransition').mockImplementation((t) => {
+    let task: (() => unknown) | undefined;
+    jest.spyOn(services, 'useAfterTransition').mockReturnValue((t) => {
       task = t;
       return { cancel };
     });

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AdUnitIds, BannerAdView } from '@/ads';
 import { Colors, FocusAwareStatusBar, Header, Pressable, SCREEN_WIDTH, Text, useContentDimensions } from '@/components';
-import { AdRemoteConfig, getRemoteBoolean, goBack, isTablet, type AIModel, runAfterTransition } from '@/services';
+import { AdRemoteConfig, getRemoteBoolean, goBack, isTablet, type AIModel, useAfterTransition } from '@/services';
 import { selectModel, useAppContext } from '@/stores/text2image';
 import { useAppConfig } from '@/stores/useAppConfig';
 import { gridTileSize } from './modelLists';
@@ -26,11 +26,12 @@ export function SelectModelScreen() {
   const { contentWidth, contentHeight } = useContentDimensions();
   // Marked on screen only; the state changes at "Done".
   const [choice, setChoice] = useState<AIModel | undefined>(chosen);
+  const runAfterTransition = useAfterTransition();
 
   useEffect(() => {
     const task = runAfterTransition(() => setViewedAllModels());
     return () => task.cancel();
-  }, [setViewedAllModels]);
+  }, [runAfterTransition, setViewedAllModels]);
 
   const onDone = () => {
     // With nothing marked there is nothing to write: just go back.

@@ -28,7 +28,7 @@ const { guidanceScale, steps } = initialState.txt2imgParams;
 
 // Deferred work runs at once: there is no screen transition here.
 beforeEach(() => {
-  jest.spyOn(services, 'runAfterTransition').mockImplementation((task) => {
+  jest.spyOn(services, 'useAfterTransition').mockReturnValue((task) => {
     void Promise.resolve().then(task);
     return { cancel: jest.fn() };
   });

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { AdUnitIds, NativeAdRepo, NativeAdViewMedium } from '@/ads';
 import { AnimatedLoadingView, BorderGradientView, Colors, FocusAwareStatusBar, SCREEN_WIDTH } from '@/components';
-import { AdRemoteConfig, AnalyticsLogger, AppEvents, eventManager, getRemoteBoolean, isAndroid, runAfterTransition } from '@/services';
+import { AdRemoteConfig, AnalyticsLogger, AppEvents, eventManager, getRemoteBoolean, isAndroid, useAfterTransition } from '@/services';
 import { AppContext, selectModel, useAppContext } from '@/stores/text2image';
 import { useAppConfig } from '@/stores/useAppConfig';
 import { runGenerateFlow } from './generateFlow';
@@ -39,6 +39,7 @@ export function Text2ImageScreen() {
   const getModels = useAppConfig((s) => s.getModels);
   const dispatch = useAppContext((s) => s[1]);
   const source = useContext(AppContext);
+  const runAfterTransition = useAfterTransition();
 
   useEffect(() => {
     const task = runAfterTransition(async () => {
@@ -50,7 +51,7 @@ export function Text2ImageScreen() {
       if (isAndroid) hideNavigationBar();
     });
     return () => task.cancel();
-  }, [getModels, dispatch, source]);
+  }, [runAfterTransition, getModels, dispatch, source]);
 
   useEffect(() => {
     const subscription = eventManager.subscribe(AppEvents.TRY_NEW_PROMPT, () =>

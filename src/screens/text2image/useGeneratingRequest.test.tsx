@@ -5,6 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import type { AIModel, Txt2ImgResponse } from '@/services';
 import { initialState, type Txt2ImgParams } from '@/stores/text2image';
+import { finishTransition } from '../../../jest/nativeStack';
 import { useGeneratingRequest, type SendTxt2Img } from './useGeneratingRequest';
 
 const model = { id: 'm-1', name: 'One' } as AIModel;
@@ -86,6 +87,8 @@ async function openGenerating(tree: React.ReactElement) {
     screen.getByTestId('home').props.onPress();
   });
   await flush();
+  finishTransition(screen.getByTestId('generating'));
+  await flush();
 }
 
 beforeEach(() => {
@@ -100,11 +103,19 @@ afterEach(() => {
 });
 
 describe('useGeneratingRequest', () => {
-  it('sends one request from the state as it is when the work starts', async () => {
+  it('sends one request once the opening transition has ended, from the state as it is then', async () => {
     const { send, tree } = setup();
+    render(tree);
+    await flush();
+    await act(async () => {
+      screen.getByTestId('home').props.onPress();
+    });
+    await flush();
+    expect(send).not.toHaveBeenCalled();
     params.seed.value = 784;
     params.guidanceScale.value = 4;
-    await openGenerating(tree);
+    finishTransition(screen.getByTestId('generating'));
+    await flush();
     expect(send).toHaveBeenCalledTimes(1);
     expect(send.mock.calls[0]?.[0]).toEqual({
       model_id: 'm-1',

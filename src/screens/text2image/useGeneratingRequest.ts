@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { runAfterTransition, useLatest, type Txt2ImgResponse } from '@/services';
+import { useAfterTransition, useLatest, type Txt2ImgResponse } from '@/services';
 import type { Txt2ImgParams } from '@/stores/text2image';
 import {
   FAILURE_RECORD,
@@ -50,6 +50,7 @@ export function useGeneratingRequest({ params, send, onAnswer }: Options): void 
   const navigation = useNavigation();
   // The request is built from the state as it is when the work starts.
   const latest = useLatest({ params, send, onAnswer });
+  const runAfterTransition = useAfterTransition();
 
   useEffect(() => {
     const controller = new AbortController();
@@ -87,5 +88,5 @@ export function useGeneratingRequest({ params, send, onAnswer }: Options): void 
       if (timer) clearTimeout(timer);
       stopListening();
     };
-  }, [navigation, latest]);
+  }, [navigation, latest, runAfterTransition]);
 }

@@ -1,0 +1,11 @@
+import { runAfterTransition, type TransitionTask } from './afterTransition';
+
+export const TRANSITION_TIMEOUT_MS = 1000;
+
+// The browser's stack draws screens without a transition and sends no
+// transition events: react-native-web's idle queue is the whole wait.
+export const transitionListeners = () => ({});
+
+export function useAfterTransition(): (task: () => unknown) => TransitionTask {
+  return runAfterTransition;
+}
