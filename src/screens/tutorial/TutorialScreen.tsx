@@ -13,7 +13,7 @@ import {
   useContentDimensions,
   useSwallowBackPress,
 } from '@/components';
-import { AdRemoteConfig, getRemoteBoolean, runAfterTransition } from '@/services';
+import { AdRemoteConfig, getRemoteBoolean, useAfterTransition } from '@/services';
 import { ConfirmModal } from './ConfirmModal';
 import { TutorialPage } from './TutorialPage';
 import { carouselBottomReserve } from './tutorialLayout';
@@ -36,13 +36,14 @@ export function TutorialScreen() {
   const [dialogVisible, setDialogVisible] = useState(false);
   const currentPage = useRef(0);
   const pager = useRef<CarouselRef>(null);
+  const runAfterTransition = useAfterTransition();
 
   useSwallowBackPress();
 
   useEffect(() => {
     const task = runAfterTransition(() => preloadDialogAd(dialogAdOn));
     return () => task.cancel();
-  }, [dialogAdOn]);
+  }, [dialogAdOn, runAfterTransition]);
 
   const openDialog = useCallback(() => setDialogVisible(true), []);
   const onDismiss = useCallback(() => {
