@@ -10,6 +10,8 @@
 // its target.
 import { create } from 'axios';
 import { ApiService, client } from '@/services/ApiService';
+import { fits, isNumber, isObject, isText, listOf, shape } from '@/services/recordChecks';
+import { checkModels } from '@/services/servedRecords';
 import { createPersistedStore, storage } from '@/services/storage';
 import { APP_STORAGE, VISITOR_ID_KEY } from '@/services/storageKeys';
 import type { AIModel } from '@/services/sharedTypes';
@@ -114,13 +116,20 @@ describe('core services bench', () => {
     }
     storage.remove(APP_STORAGE);
     const list = createPersistedStore<ListState, 'models' | 'inspirationCates' | 'inspirationImages'>(
-      { name: APP_STORAGE, keep: ['models', 'inspirationCates', 'inspirationImages'] },
+      {
+        name: APP_STORAGE,
+        keep: ['models', 'inspirationCates', 'inspirationImages'],
+        check: { models: checkModels, inspirationCates: listOf(fits(isObject)), inspirationImages: listOf(fits(isObject)) },
+      },
       (set) => ({ models: [], inspirationCates: [], inspirationImages: [], setModels: (models) => set({ models }) }),
     );
-    const rate = createPersistedStore<RateState, 'customerRate'>({ name: APP_STORAGE, keep: ['customerRate'] }, (set) => ({
-      customerRate: undefined,
-      setRate: (value) => set({ customerRate: { rate: value, version: '1.0.0', time: new Date(0).toISOString() } }),
-    }));
+    const rate = createPersistedStore<RateState, 'customerRate'>(
+      { name: APP_STORAGE, keep: ['customerRate'], check: { customerRate: fits(shape({ rate: isNumber, version: isText, time: isText })) } },
+      (set) => ({
+        customerRate: undefined,
+        setRate: (value) => set({ customerRate: { rate: value, version: '1.0.0', time: new Date(0).toISOString() } }),
+      }),
+    );
     rate.getState().setRate(4);
     const lists = Array.from({ length: WRITES + 20 }, (_, run) => Array.from({ length: MODELS }, (_, i) => model(run * MODELS + i)));
     const records = lists.map((models) => ({ models, inspirationCates: [], inspirationImages: [], customerRate: rate.getState().customerRate }));

@@ -7,6 +7,7 @@ import { create } from 'axios';
 import { freshDevice } from './apiTestSupport';
 import type { FilePart } from './formFile';
 import { setUserToken } from './launchHelpers';
+import { checkModels } from './servedRecords';
 
 interface RecordedPart {
   kind: 'field' | 'file';
@@ -91,7 +92,7 @@ describe('the client against the stand-in', () => {
   it('sends the text-to-image form with its parts in order', async () => {
     const body = { model_id: 'm-1', prompt: 'a red fox,snow', negative_prompt: 'blur', scale: 7.5, steps: 25, seed: 1234 };
     const models = await ApiService.getModels();
-    body.model_id = String(models?.models[0]?.id ?? 'm-1');
+    body.model_id = checkModels(models?.models)?.[0]?.id ?? 'm-1';
     const answer = await ApiService.textToImage({ body });
     expect(answer.success).toBe(true);
     expect(last('/txt2img-pro').parts).toEqual([

@@ -161,7 +161,6 @@ describe('the operations', () => {
   ];
   const passedOn: [string, () => Promise<unknown>][] = [
     ['loginUser', () => ApiService.loginUser({ username: 'u', password: 'p' })],
-    ['checkPrompt', () => ApiService.checkPrompt('p')],
     ['textToImage', () => ApiService.textToImage({ body: { model_id: 'm', prompt: 'p', negative_prompt: '', scale: 7, steps: 20 } })],
   ];
 
@@ -172,7 +171,10 @@ describe('the operations', () => {
     }
   });
 
-  it.each(passedOn)('%s passes every kind of failure on', async (_name, call) => {
+  // Every 2xx answer of the safety check is an answer (see the stand-in test); only failures of the call reach its caller.
+  const safetyCheck: [string, () => Promise<unknown>] = ['checkPrompt', () => ApiService.checkPrompt('p')];
+
+  it.each([...passedOn, safetyCheck])('%s passes every kind of failure on', async (_name, call) => {
     for (const failure of failures) {
       answer(failure);
       await expect(call()).rejects.toThrow();
@@ -199,11 +201,6 @@ describe('the operations', () => {
   ])('gives null for %s', async (_case, call, data) => {
     answer({ status: 200, data });
     await expect(call()).resolves.toBeNull();
-  });
-
-  it('rejects a safety answer without isProfane', async () => {
-    answer({ status: 200, data: { message: 'ok' } });
-    await expect(ApiService.checkPrompt('p')).rejects.toBeInstanceOf(UnexpectedAnswerError);
   });
 
   it('gives the body, and for getAIStyles its data member', async () => {

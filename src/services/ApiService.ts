@@ -1,5 +1,5 @@
 import { create, type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
-import { answers, UnexpectedAnswerError } from './apiAnswers';
+import { answers, checkPromptAnswer, UnexpectedAnswerError } from './apiAnswers';
 import { installHooks } from './apiHooks';
 import { buildSettings } from './buildSettings';
 import { getFileExtension, getMineType } from './fileHelpers';
@@ -123,8 +123,8 @@ export const ApiService = {
 
   getModels: () => orNull(() => get('/models', answers.models)),
 
-  /** Failures reach the caller. */
-  checkPrompt: (prompt: string) => post('/check-prompt', { prompt }, answers.checkPrompt),
+  /** Failures of the call reach the caller; every 2xx answer is read as an answer. */
+  checkPrompt: async (prompt: string) => checkPromptAnswer((await client.post<unknown>('/check-prompt', { prompt })).data),
 
   /** Failures reach the caller; `signal` cancels the request when the asker goes away. */
   textToImage: async ({ body, signal }: { body: TextToImageBody; signal?: AbortSignal }) => {

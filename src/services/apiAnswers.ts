@@ -1,8 +1,9 @@
 // The image service's answers are read defensively: a body of the wrong
 // shape counts as a failure of the operation, never a crash in a caller.
-import type { AIModel, AIStyleCategory, CustomerInfo, InspirationCategory, InspirationImage, Txt2ImgResponse } from './sharedTypes';
-
-export type JsonObject = Record<string, unknown>;
+// Lists and records that the app keeps are handed on unchecked entry by
+// entry (typed `unknown`): the store that keeps them checks each entry.
+import { isList, isObject, isText, optional, type JsonObject } from './recordChecks';
+import type { Txt2ImgResponse } from './sharedTypes';
 
 export class UnexpectedAnswerError extends Error {
   constructor(readonly path: string) {
@@ -11,17 +12,15 @@ export class UnexpectedAnswerError extends Error {
   }
 }
 
-export const isObject = (value: unknown): value is JsonObject =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const optional = (value: unknown, test: (v: unknown) => boolean): boolean => value === undefined || value === null || test(value);
+const maybeObject = optional(isObject);
+const maybeList = optional(isList);
 
 /** A body whose member `data`, when present, is an object. */
 export interface DataBody<T> extends JsonObject {
   data?: T;
 }
 
-export interface UserBody extends DataBody<CustomerInfo> {
+export interface UserBody extends DataBody<JsonObject> {
   message?: string;
 }
 
@@ -30,12 +29,12 @@ export interface LoginBody extends DataBody<{ token?: string; [field: string]: u
 }
 
 export interface ModelsBody extends JsonObject {
-  models: AIModel[];
+  models: unknown[];
 }
 
 export interface CheckPromptBody extends JsonObject {
   isProfane: boolean;
-  message?: string;
+  message: string;
 }
 
 export interface ToolBody extends DataBody<{ image?: string; nsfw?: boolean; [field: string]: unknown }> {
@@ -44,8 +43,8 @@ export interface ToolBody extends DataBody<{ image?: string; nsfw?: boolean; [fi
 
 export type AppVersionBody = DataBody<{ has_new_version?: boolean; [field: string]: unknown }>;
 
-export interface ListBody<T> extends JsonObject {
-  data?: T[];
+export interface ListBody extends JsonObject {
+  data?: unknown[];
 }
 
 type Check<T> = (body: unknown) => body is T;
@@ -55,14 +54,23 @@ const objectBody = <T extends JsonObject>(more: (body: JsonObject) => boolean = 
 
 export const answers = {
   any: objectBody<JsonObject>(),
-  user: objectBody<UserBody>((b) => optional(b.data, isObject)),
-  login: objectBody<LoginBody>((b) => optional(b.data, isObject)),
+  user: objectBody<UserBody>((b) => maybeObject(b.data)),
+  login: objectBody<LoginBody>((b) => maybeObject(b.data)),
   models: objectBody<ModelsBody>((b) => Array.isArray(b.models)),
-  checkPrompt: objectBody<CheckPromptBody>((b) => typeof b.isProfane === 'boolean'),
-  textToImage: objectBody<Txt2ImgResponse>((b) => optional(b.predictions, Array.isArray)),
-  tool: objectBody<ToolBody>((b) => optional(b.data, isObject)),
-  styles: objectBody<ListBody<AIStyleCategory>>((b) => optional(b.data, Array.isArray)),
-  appVersion: objectBody<AppVersionBody>((b) => optional(b.data, isObject)),
-  inspirationCates: objectBody<ListBody<InspirationCategory>>((b) => optional(b.data, Array.isArray)),
-  inspirationImages: objectBody<ListBody<InspirationImage>>((b) => optional(b.data, Array.isArray)),
+  textToImage: objectBody<Txt2ImgResponse>((b) => maybeList(b.predictions)),
+  tool: objectBody<ToolBody>((b) => maybeObject(b.data)),
+  styles: objectBody<ListBody>((b) => maybeList(b.data)),
+  appVersion: objectBody<AppVersionBody>((b) => maybeObject(b.data)),
+  inspirationCates: objectBody<ListBody>((b) => maybeList(b.data)),
+  inspirationImages: objectBody<ListBody>((b) => maybeList(b.data)),
 };
+
+/**
+ * The safety check's answer as the compose flow reads it. Every 2xx answer is
+ * an answer: one without a body, or without the fields, counts as one with no
+ * fields; only `isProfane` true blocks, and a missing message reads as "".
+ */
+export function checkPromptAnswer(body: unknown): CheckPromptBody {
+  const fields = isObject(body) ? body : {};
+  return { ...fields, isProfane: fields.isProfane === true, message: isText(fields.message) ? fields.message : '' };
+}

@@ -39,6 +39,8 @@ export {
   type AIStyleTask,
 } from './ApiService';
 export { UnexpectedAnswerError } from './apiAnswers';
+export * from './recordChecks';
+export * from './servedRecords';
 export type { FilePart } from './formFile';
 export { EventManager, eventManager, AppEvents, type EventHandler, type Subscription } from './eventManager';
 export * from './fileHelpers';

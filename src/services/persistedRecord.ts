@@ -2,14 +2,16 @@
 // fields under their own names. Several stores may share one record, so a store
 // only ever replaces its own members and only ever reads its own members back.
 
-export type JsonRecord = Record<string, unknown>;
+import { isObject, type JsonObject } from './recordChecks';
+
+export type JsonRecord = JsonObject;
 
 /** The record in `text`, or null when there is none or it is not a JSON object. */
 export function parseRecord(text: string | null | undefined): JsonRecord | null {
   if (text == null) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonRecord) : null;
+    return isObject(value) ? value : null;
   } catch {
     return null;
   }

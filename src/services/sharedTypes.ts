@@ -60,17 +60,21 @@ export interface AIStyleCategory {
   [field: string]: unknown;
 }
 
-/** One model of the service's model list. */
+/**
+ * One model of the service's model list. The service may leave out the cover's
+ * size and the sampling defaults: a missing text counts as "", a missing
+ * number leaves the setting as it is.
+ */
 export interface AIModel {
   id: string;
   name: string;
   cover_img: string;
-  cover_width: number;
-  cover_height: number;
-  default_negative_prompt: string;
-  guidance_scale: number;
+  cover_width?: number | null;
+  cover_height?: number | null;
+  default_negative_prompt?: string | null;
+  guidance_scale?: number | null;
   scheduler?: string;
-  steps: number;
+  steps?: number | null;
   lora?: string;
   use_default_neg?: boolean;
   prompts?: { prompt: string; negative_prompt: string }[];
@@ -89,26 +93,26 @@ export interface Txt2ImgResponse {
 export interface InspirationImage {
   url: string;
   prompt: string;
-  negative_prompt?: string;
+  negative_prompt?: string | null;
   model_id: string;
-  lora?: string;
-  lora_scale?: number;
-  use_default_neg?: boolean;
-  guidance_scale?: number;
-  steps?: number;
+  lora?: string | null;
+  lora_scale?: number | null;
+  use_default_neg?: boolean | null;
+  guidance_scale?: number | null;
+  steps?: number | null;
   [field: string]: unknown;
 }
 
 export interface InspirationCategory {
   id: string | number;
-  name?: string;
+  name?: string | null;
   [field: string]: unknown;
 }
 
 /** The image service's record of the current user. */
 export interface CustomerInfo {
   user_id: string;
-  username?: string;
-  token?: string;
+  username?: string | null;
+  token?: string | null;
   [field: string]: unknown;
 }

@@ -1,3 +1,4 @@
+import { fits, isNumber, isText, listOf, shape, type Check } from './recordChecks';
 import { createPersistedStore, persistStorage, storage } from './storage';
 
 // Two tiny stores over one record, shaped like the model list and the rating.
@@ -18,8 +19,11 @@ interface RateState {
 
 const RECORD = 'shared-record';
 
+const checkModels: Check<Model[]> = listOf(fits(shape({ id: isText })));
+const checkRate: Check<RateState['rate']> = fits(shape({ stars: isNumber, time: isText }));
+
 const makeListStore = () =>
-  createPersistedStore<ListState, 'models'>({ name: RECORD, keep: ['models'] }, (set) => ({
+  createPersistedStore<ListState, 'models'>({ name: RECORD, keep: ['models'], check: { models: checkModels } }, (set) => ({
     models: undefined,
     viewed: false,
     setModels: (models) => set({ models }),
@@ -31,7 +35,7 @@ const makeListStore = () =>
   }));
 
 const makeRateStore = () =>
-  createPersistedStore<RateState, 'rate'>({ name: RECORD, keep: ['rate'] }, (set) => ({
+  createPersistedStore<RateState, 'rate'>({ name: RECORD, keep: ['rate'], check: { rate: checkRate } }, (set) => ({
     rate: undefined,
     setRate: (stars, time) => set({ rate: { stars, time } }),
   }));
@@ -93,11 +97,11 @@ describe('a record shared by two stores', () => {
       const fresh = require('./storage') as typeof import('./storage');
       fresh.storage.set(RECORD, onDisk);
       const list = fresh.createPersistedStore<{ models?: Model[] }, 'models'>(
-        { name: RECORD, keep: ['models'] },
+        { name: RECORD, keep: ['models'], check: { models: checkModels } },
         () => ({ models: undefined }),
       );
       const rate = fresh.createPersistedStore<{ rate?: object; bump(): void }, 'rate'>(
-        { name: RECORD, keep: ['rate'] },
+        { name: RECORD, keep: ['rate'], check: { rate: fits(shape({ stars: isNumber })) } },
         (set) => ({ rate: undefined, bump: () => set({ rate: { stars: 1 } }) }),
       );
       expect(list.getState().models).toEqual([{ id: 'm1' }]);
@@ -111,7 +115,7 @@ describe('a record shared by two stores', () => {
 
   it.each([
     ['only the list', { models: [{ id: 'm1' }] }, [{ id: 'm1' }], undefined],
-    ['only the rating', { rate: { stars: 5 } }, undefined, { stars: 5 }],
+    ['only the rating', { rate: { stars: 5, time: 'then' } }, undefined, { stars: 5, time: 'then' }],
   ])('restores nothing of the other store when the record holds %s', (_case, stored, models, rate) => {
     storage.set(RECORD, JSON.stringify(stored));
     expect(makeListStore().getState().models).toEqual(models);
@@ -157,6 +161,22 @@ describe('restoring a record', () => {
     expect(record()).toEqual({ models: [{ id: 'm1' }] });
   });
 
+  it.each<[string, unknown, Model[] | undefined]>([
+    ['a number', 42, undefined],
+    ['an object', { id: 'm1' }, undefined],
+    ['text', '[{"id":"m1"}]', undefined],
+    ['a list with entries that do not fit', [null, { id: 5 }, { id: 'm1' }, 'm2'], [{ id: 'm1' }]],
+  ])('reads back a stored field that is %s as what fits of it, else its start value', (_case, models, restored) => {
+    storage.set(RECORD, JSON.stringify({ models, rate: { stars: 4, time: at.toISOString() } }));
+    const list = makeListStore();
+    expect(list.getState().models).toEqual(restored);
+    // The other store's member fits and comes back.
+    expect(makeRateStore().getState().rate).toEqual({ stars: 4, time: at.toISOString() });
+    // The next write replaces what did not fit.
+    list.getState().setViewed();
+    expect(record()).toEqual({ ...(restored && { models: restored }), rate: { stars: 4, time: at.toISOString() } });
+  });
+
   it('keeps a stored date as its ISO text', () => {
     makeRateStore().getState().setRate(5, at);
     expect(makeRateStore().getState().rate?.time).toBe('2024-03-05T09:10:11.123Z');
@@ -187,7 +207,7 @@ describe('writing a record', () => {
 
   it('writes a kept field in its stored form when the store says how', () => {
     const store = createPersistedStore<{ user?: { id: string; secret?: string }; setUser(u: object): void }, 'user'>(
-      { name: 'own', keep: ['user'], write: { user: (u) => (u ? { id: u.id } : u) } },
+      { name: 'own', keep: ['user'], check: { user: fits(shape({ id: isText })) }, write: { user: (u) => (u ? { id: u.id } : u) } },
       (set) => ({ user: undefined, setUser: (user) => set({ user: user as { id: string } }) }),
     );
     store.getState().setUser({ id: 'u1', secret: 's' });

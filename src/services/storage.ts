@@ -3,6 +3,7 @@ import { create, type Mutate, type StateCreator, type StoreApi, type UseBoundSto
 import { persist, type PersistStorage } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
 import { readFields, RecordWriter, type JsonRecord } from './persistedRecord';
+import type { Check } from './recordChecks';
 
 /** The app's one synchronous key-value store (the default instance, unencrypted). */
 export const storage: MMKV = createMMKV();
@@ -32,6 +33,13 @@ export interface PersistedStoreOptions<S, K extends keyof S> {
   name: string;
   /** The fields written to the record; everything else lives in memory only. */
   keep: readonly K[];
+  /**
+   * How each kept field is read back: a stored value gives what the store may
+   * hold of it, or undefined when it does not fit, and the field then keeps
+   * its start value. A record is text on the device, and a build that stored
+   * a bad answer, or an older form, must not break every later start.
+   */
+  check: { [F in K]-?: Check<S[F]> };
   /** How a kept field is written when its stored form differs from the one in memory. */
   write?: { [F in K]?: (value: S[F]) => unknown };
   /** Defaults to `persistStorage`. */
@@ -58,7 +66,15 @@ function recordStorage<S, K extends keyof S>(options: PersistedStoreOptions<S, K
   return {
     getItem: (name) => {
       const picked = readFields(text.getItem(name), fields);
-      return picked ? { state: picked as Pick<S, K>, version: 0 } : null;
+      if (!picked) return null;
+      const state: Partial<Pick<S, K>> = {};
+      for (const key of options.keep) {
+        const field = String(key);
+        if (!(field in picked)) continue;
+        const value = options.check[key](picked[field]);
+        if (value !== undefined) state[key] = value;
+      }
+      return { state: state as Pick<S, K>, version: 0 };
     },
     setItem: (name, value) => {
       const values: JsonRecord = {};
@@ -76,7 +92,8 @@ function recordStorage<S, K extends keyof S>(options: PersistedStoreOptions<S, K
  * A shared store whose kept fields survive restarts. Actions change state
  * immutably through immer drafts; every change writes the record at once, and
  * the record is read back synchronously while the store is created. A missing
- * or unreadable record leaves the initial state.
+ * or unreadable record leaves the initial state, and so does every kept field
+ * whose stored value does not pass its check.
  */
 export function createPersistedStore<S extends object, K extends keyof S>(
   options: PersistedStoreOptions<S, K>,

@@ -80,6 +80,17 @@ describe('the shared record', () => {
     expect(launch().getState().shouldAskForReview()).toBe(false);
   });
 
+  it.each<[string, unknown]>([
+    ['a number', 5],
+    ['a rating without its time', { rate: 5, version: '1.0.0' }],
+    ['a rating that is text', { rate: '5', version: '1.0.0', time: '2024-03-05T09:10:11.123Z' }],
+  ])('reads a stored rating that is %s as no rating, so the prompt can ask again', (_case, customerRate) => {
+    storage.set(APP_STORAGE, JSON.stringify({ customerRate }));
+    const store = launch();
+    expect(store.getState().customerRate).toBeUndefined();
+    expect(store.getState().shouldAskForReview()).toBe(true);
+  });
+
   it('keeps the decline out of storage', () => {
     launch().getState().setCustomerHasNotRateYet();
     expect(storage.getString(APP_STORAGE) ?? '{}').not.toContain('customerHasNotRateYet');

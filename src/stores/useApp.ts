@@ -1,7 +1,7 @@
 // The user's rating, and when to ask for one. The rating shares the record
 // "app-storage" with the model list; only `customerRate` is written here.
 import DeviceInfo from 'react-native-device-info';
-import { APP_STORAGE, AppRemoteConfig, createPersistedStore, getRemoteNumber } from '@/services';
+import { APP_STORAGE, AppRemoteConfig, createPersistedStore, fits, getRemoteNumber, isNumber, isText, shape } from '@/services';
 
 export interface CustomerRate {
   rate: number;
@@ -18,6 +18,9 @@ export interface AppState {
   setCustomerHasNotRateYet(): void;
   shouldAskForReview(): boolean;
 }
+
+// After a restart the time is the ISO text it was stored as.
+const isStoredRate = shape({ rate: isNumber, version: isText, time: isText });
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -41,7 +44,7 @@ function clampRate(rate: number): number {
 }
 
 export const useApp = createPersistedStore<AppState, 'customerRate'>(
-  { name: APP_STORAGE, keep: ['customerRate'] },
+  { name: APP_STORAGE, keep: ['customerRate'], check: { customerRate: fits(isStoredRate) } },
   (set, get) => ({
     customerRate: undefined,
     customerHasNotRateYet: undefined,

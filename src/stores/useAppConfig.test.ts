@@ -77,6 +77,30 @@ describe('the model list', () => {
     expect(config.getState().models).toEqual([model('a')]);
   });
 
+  it('keeps only the served models the screens can show, and stores nothing when none fit', async () => {
+    const { config } = launch();
+    answerModels({ models: [null, { id: 5 }, { ...model('a'), name: { en: 'A' } }, { ...model('b'), cover_img: 7 }] });
+    await expect(config.getState().getModels()).resolves.toEqual([]);
+    expect(config.getState().models).toBeUndefined();
+    expect(stored()).toBeNull();
+
+    answerModels({ models: [null, model('a'), { id: 5 }, model('b')] });
+    await expect(config.getState().getModels()).resolves.toEqual([model('a'), model('b')]);
+    expect(launch().config.getState().models).toEqual([model('a'), model('b')]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a number', 42],
+    ['an object', { a: model('a') }],
+    ['a list of bad entries', [null, { id: 5 }, 'text']],
+  ])('starts without models when the stored list is %s, and keeps the stored rating', (_case, models) => {
+    const rating = { rate: 4, version: '1.0.0', time: '2024-03-05T09:10:11.123Z' };
+    storage.set(APP_STORAGE, JSON.stringify({ models, customerRate: rating }));
+    const { config, app } = launch();
+    expect(config.getState().models).toBeUndefined();
+    expect(app.getState().customerRate).toEqual(rating);
+  });
+
   it('forgets that the full list was viewed at the next start', () => {
     const { config } = launch();
     config.getState().setViewedAllModels();
@@ -105,6 +129,20 @@ describe('the shared record "app-storage"', () => {
 });
 
 describe('inspiration', () => {
+  it('keeps only the entries that fit, served or stored', async () => {
+    const picture = { url: 'u', prompt: 'p', model_id: 'a' };
+    jest.spyOn(ApiService, 'getInspirationCates').mockResolvedValue({ data: [null, { id: 1 }, { name: 'no id' }] });
+    jest.spyOn(ApiService, 'getInspirationImages').mockResolvedValue({ data: [picture, { url: 3 }] });
+    const { config } = launch();
+    await expect(config.getState().getInspirationCates()).resolves.toEqual([{ id: 1 }]);
+    await expect(config.getState().getInspirationImages({ cateId: 1 })).resolves.toEqual([picture]);
+
+    storage.set(APP_STORAGE, JSON.stringify({ inspirationCates: 'x', inspirationImages: { 1: [picture, null], 2: 5 } }));
+    const restored = launch().config.getState();
+    expect(restored.inspirationCates).toBeUndefined();
+    expect(restored.inspirationImages).toEqual({ 1: [picture] });
+  });
+
   it('stores the categories with the first selected, and images under their category', async () => {
     jest.spyOn(ApiService, 'getInspirationCates').mockResolvedValue({ data: [{ id: 1 }, { id: 2 }] });
     jest.spyOn(ApiService, 'getInspirationImages').mockResolvedValue({ data: [{ url: 'u', prompt: 'p', model_id: 'a' }] });

@@ -4,6 +4,10 @@
 import {
   APP_STORAGE,
   ApiService,
+  checkInspirationCates,
+  checkInspirationImages,
+  checkInspirationImagesByCate,
+  checkModels,
   createPersistedStore,
   type AIModel,
   type InspirationCategory,
@@ -29,8 +33,22 @@ export interface AppConfigState {
 
 type KeptField = 'models' | 'inspirationCates' | 'inspirationImages';
 
+// The list is absent or holds models, as only a non-empty answer is ever kept.
+const checkStoredModels = (value: unknown): AIModel[] | undefined => {
+  const models = checkModels(value);
+  return models?.length ? models : undefined;
+};
+
 export const useAppConfig = createPersistedStore<AppConfigState, KeptField>(
-  { name: APP_STORAGE, keep: ['models', 'inspirationCates', 'inspirationImages'] },
+  {
+    name: APP_STORAGE,
+    keep: ['models', 'inspirationCates', 'inspirationImages'],
+    check: {
+      models: checkStoredModels,
+      inspirationCates: checkInspirationCates,
+      inspirationImages: checkInspirationImagesByCate,
+    },
+  },
   (set) => ({
     models: undefined,
     viewedAllModels: false,
@@ -41,8 +59,10 @@ export const useAppConfig = createPersistedStore<AppConfigState, KeptField>(
       try {
         const body = await ApiService.getModels();
         if (!body) return null;
-        const models = body.models ?? [];
-        // An empty answer never wipes the list that the screens still show.
+        // Entries the screens cannot show are left out; an answer with none
+        // that fit counts as an empty one and never wipes the list that the
+        // screens still show.
+        const models = checkModels(body.models) ?? [];
         if (models.length > 0) {
           set((state) => {
             state.models = models;
@@ -61,7 +81,7 @@ export const useAppConfig = createPersistedStore<AppConfigState, KeptField>(
       try {
         const body = await ApiService.getInspirationCates();
         if (!body) return null;
-        const cates = body.data ?? [];
+        const cates = checkInspirationCates(body.data) ?? [];
         set((state) => {
           state.inspirationCates = cates;
           state.selectedInspirationCate = cates[0];
@@ -75,7 +95,7 @@ export const useAppConfig = createPersistedStore<AppConfigState, KeptField>(
       try {
         const body = await ApiService.getInspirationImages({ cateId });
         if (!body) return null;
-        const images = body.data ?? [];
+        const images = checkInspirationImages(body.data) ?? [];
         set((state) => {
           state.inspirationImages[String(cateId)] = images;
         });

@@ -41,6 +41,8 @@ describe('useCustomer', () => {
     ['offline (a null answer)', () => getUser.mockResolvedValue(null), null],
     ['a failing call', () => getUser.mockRejectedValue(new Error('boom')), null],
     ['a body without data', () => getUser.mockResolvedValue({ message: 'no user' }), undefined],
+    ['a record without a user id', () => getUser.mockResolvedValue({ data: { username: 'tester' } }), undefined],
+    ['a record whose id is a number', () => getUser.mockResolvedValue({ data: { user_id: 7 } }), undefined],
   ])('keeps the last record when %s', async (_case, arrange, result) => {
     getUser.mockResolvedValue({ data: record });
     await useCustomer.getState().getCustomerInfo();
@@ -49,5 +51,15 @@ describe('useCustomer', () => {
     await expect(useCustomer.getState().getCustomerInfo()).resolves.toBe(result);
     expect(useCustomer.getState().customerInfo).toEqual(kept);
     expect(stored()).toEqual({ customerInfo: kept });
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', [kept]],
+    ['a record without a user id', { username: 'tester' }],
+    ['a record whose name is an object', { user_id: 'u-1', username: { first: 'a' } }],
+  ])('starts without a record when the stored one is %s', async (_case, customerInfo) => {
+    storage.set(CUSTOMER_STORAGE, JSON.stringify({ customerInfo }));
+    await restart();
+    expect(useCustomer.getState().customerInfo).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { ApiService, createPersistedStore, CUSTOMER_STORAGE, type CustomerInfo } from '@/services';
+import { ApiService, checkCustomerInfo, createPersistedStore, CUSTOMER_STORAGE, type CustomerInfo } from '@/services';
 
 export interface CustomerState {
   /** The last user record the service gave; none on a fresh installation. */
@@ -16,14 +16,20 @@ function withoutToken(info: CustomerInfo | undefined): CustomerInfo | undefined 
 }
 
 export const useCustomer = createPersistedStore<CustomerState, 'customerInfo'>(
-  { name: CUSTOMER_STORAGE, keep: ['customerInfo'], write: { customerInfo: withoutToken } },
+  {
+    name: CUSTOMER_STORAGE,
+    keep: ['customerInfo'],
+    check: { customerInfo: checkCustomerInfo },
+    write: { customerInfo: withoutToken },
+  },
   (set) => ({
     customerInfo: undefined,
     getCustomerInfo: async () => {
       try {
         const body = await ApiService.getUser();
         if (!body) return null;
-        const record = body.data;
+        // A record without a usable user id counts as no record.
+        const record = checkCustomerInfo(body.data);
         if (record) set({ customerInfo: record });
         return record;
       } catch {

@@ -78,6 +78,18 @@ describe('fault scripting', () => {
     assert.throws(() => JSON.parse(text));
   });
 
+  it('answers the JSON it was given, null included, with the status when one is given', async () => {
+    await addFault(standIn.url, { route: '/models', json: { models: [null, { id: 5 }] }, times: 1 });
+    await addFault(standIn.url, { route: '/models', json: null, status: 201, times: 1 });
+    const first = await models();
+    assert.equal(first.status, 200);
+    assert.deepEqual(await first.json(), { models: [null, { id: 5 }] });
+    const second = await models();
+    assert.equal(second.status, 201);
+    assert.equal(await second.text(), 'null');
+    assert.equal((await models()).status, 200);
+  });
+
   it('matches the method when given, and never a preflight when not', async () => {
     await addFault(standIn.url, { route: '/user', method: 'POST', status: 500 });
     assert.equal((await fetch(`${standIn.url}/user`)).status, 200);
@@ -107,6 +119,7 @@ describe('fault scripting', () => {
       { route: '/models', status: '500' },
       { route: '/models', delayMs: -1 },
       { route: '/models', body: 'weird' },
+      { route: '/models', body: 'empty', json: {} },
       { route: '/models', status: 500, times: 0 },
       { route: '/models', status: 500, times: 1.5 },
       { route: '/models', status: 500, colour: 'red' },

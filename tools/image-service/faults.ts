@@ -15,6 +15,8 @@ export interface Fault {
   status?: number;
   delayMs: number;
   body?: FaultBody;
+  /** A JSON answer given as it stands, for answers of a shape the app must survive. */
+  json?: unknown;
   /** How many more requests it applies to; null: until cleared. */
   remaining: number | null;
   /** How many requests it has applied to. */
@@ -35,10 +37,11 @@ export class FaultBook {
   /** Validates a fault body; throws a 400 HttpError for a bad one. */
   add(input: unknown): Fault {
     if (!isRecord(input)) throw badRequest('Expected a JSON object describing the fault');
-    const known = ['route', 'method', 'status', 'delayMs', 'body', 'times'];
+    const known = ['route', 'method', 'status', 'delayMs', 'body', 'json', 'times'];
     const unknown = Object.keys(input).find((k) => !known.includes(k));
     if (unknown) throw badRequest(`Unknown fault field "${unknown}"; expected ${known.join(', ')}`);
     const { route, method, status, delayMs, body, times } = input;
+    const hasJson = Object.prototype.hasOwnProperty.call(input, 'json');
     if (typeof route !== 'string' || route.trim() === '') throw badRequest('route must be a path such as "/txt2img-pro"');
     if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))) throw badRequest('method must be an HTTP method such as "POST"');
     if (status !== undefined && (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)) {
@@ -49,7 +52,10 @@ export class FaultBook {
     }
     if (body !== undefined && body !== 'empty' && body !== 'malformed') throw badRequest('body must be "empty" or "malformed"');
     if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) throw badRequest('times must be a whole number of at least 1');
-    if (status === undefined && delayMs === undefined && body === undefined) throw badRequest('A fault needs at least one of status, delayMs or body');
+    if (hasJson && body !== undefined) throw badRequest('A fault gives either body or json, not both');
+    if (status === undefined && delayMs === undefined && body === undefined && !hasJson) {
+      throw badRequest('A fault needs at least one of status, delayMs, body or json');
+    }
     const fault: Fault = {
       id: this.nextId++,
       route: normalizePath(route.trim()),
@@ -59,6 +65,7 @@ export class FaultBook {
       ...(method !== undefined && { method: method.toUpperCase() }),
       ...(status !== undefined && { status }),
       ...(body !== undefined && { body }),
+      ...(hasJson && { json: input.json }),
     };
     this.faults.push(fault);
     return fault;
@@ -103,7 +110,8 @@ export function faultMiddleware(book: FaultBook, delays: Delays): RequestHandler
       if (!res.headersSent) res.destroy();
       return;
     }
-    if (fault.status === undefined && fault.body === undefined) {
+    const hasJson = Object.prototype.hasOwnProperty.call(fault, 'json');
+    if (fault.status === undefined && fault.body === undefined && !hasJson) {
       next();
       return;
     }
@@ -112,6 +120,8 @@ export function faultMiddleware(book: FaultBook, delays: Delays): RequestHandler
       res.end();
     } else if (fault.body === 'malformed') {
       res.type('application/json').send(MALFORMED_JSON);
+    } else if (hasJson) {
+      res.type('application/json').send(JSON.stringify(fault.json));
     } else {
       res.json(errorBody(`Fault injected by the stand-in: status ${fault.status}`));
     }

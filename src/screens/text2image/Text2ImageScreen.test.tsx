@@ -77,7 +77,7 @@ describe('the compose screen at mount', () => {
 
 describe('Generate on the compose screen', () => {
   it('checks exactly the text in the field, also when typed within the debounce, and locks it meanwhile', async () => {
-    let answer: (body: { isProfane: boolean }) => void = () => undefined;
+    let answer: (body: { isProfane: boolean; message: string }) => void = () => undefined;
     const check = jest
       .spyOn(services.ApiService, 'checkPrompt')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
@@ -97,7 +97,7 @@ describe('Generate on the compose screen', () => {
     // A second press while the check runs starts nothing more.
     fireEvent.press(screen.getByTestId('generate'));
     await act(async () => {
-      answer({ isProfane: false });
+      answer({ isProfane: false, message: '' });
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(check).toHaveBeenCalledTimes(1);

@@ -49,13 +49,6 @@ describe('the generate flow', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('a profane answer without a message alerts with an empty text', async () => {
-    const t = setUp({ isConnected: true }, () => Promise.resolve({ isProfane: true }));
-    await runGenerateFlow('gore', t.setBusy);
-    jest.advanceTimersByTime(300);
-    expect(t.alert).toHaveBeenCalledWith('Request Blocked by Safety Filter', '');
-  });
-
   it('a failed check: the overlay goes and nothing else happens', async () => {
     const t = setUp({ isConnected: true }, () => Promise.reject(new Error('timeout')));
     await expect(runGenerateFlow('a cat', t.setBusy)).resolves.toBe('check-failed');
@@ -69,7 +62,6 @@ describe('the generate flow', () => {
   it.each<[string, unknown]>([
     ['not profane', { isProfane: false }],
     ['not profane with a message', { isProfane: false, message: 'fine' }],
-    ['no body', null],
   ])('passes (%s): the overlay goes and the generating screen opens', async (_case, answer) => {
     const t = setUp({ isConnected: true }, () => Promise.resolve(answer));
     await expect(runGenerateFlow('  ', t.setBusy)).resolves.toBe('started');

@@ -29,7 +29,7 @@ export async function runGenerateFlow(prompt: string, setBusy: (busy: boolean) =
     return 'offline';
   }
   setBusy(true);
-  let answer: { isProfane?: boolean; message?: string } | null | undefined;
+  let answer: { isProfane: boolean; message: string };
   try {
     answer = await ApiService.checkPrompt(prompt);
   } catch {
@@ -38,8 +38,8 @@ export async function runGenerateFlow(prompt: string, setBusy: (busy: boolean) =
     return 'check-failed';
   }
   setBusy(false);
-  if (answer?.isProfane === true) {
-    const message = answer.message ?? '';
+  if (answer.isProfane) {
+    const { message } = answer;
     setTimeout(() => Alert.alert(SAFETY_FILTER_TITLE, message), SAFETY_ALERT_DELAY_MS);
     return 'blocked';
   }

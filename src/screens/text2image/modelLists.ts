@@ -1,4 +1,4 @@
-import type { AIModel } from '@/services';
+import { isNumber, type AIModel } from '@/services';
 
 export const SEE_ALL_ID = 'see-all';
 
@@ -43,8 +43,9 @@ export interface GridTileSize {
 /** A tile of the model grid in its cover's proportions; square when the cover's size is unknown. */
 export function gridTileSize(model: Pick<AIModel, 'cover_width' | 'cover_height'>, screenWidth: number, columns: number): GridTileSize {
   const width = (screenWidth - 48) / columns;
-  const known = model.cover_width > 0 && model.cover_height > 0 && Number.isFinite(model.cover_width / model.cover_height);
-  return { width, height: known ? (width * model.cover_height) / model.cover_width : width };
+  const { cover_width: coverWidth, cover_height: coverHeight } = model;
+  const known = isNumber(coverWidth) && isNumber(coverHeight) && coverWidth > 0 && coverHeight > 0;
+  return { width, height: known ? (width * coverHeight) / coverWidth : width };
 }
 
 /**

@@ -130,6 +130,20 @@ describe('the text-to-image record', () => {
     expect(dispatch).toHaveBeenCalledWith({ type: ActionType.UPDATE_TXT2IMAGE_MODEL, value: expect.objectContaining({ id: 'm' }) });
     expect([guidanceScale.value, steps.value, seed.value]).toEqual([4.5, 12, 392]);
   });
+
+  it.each<[string, Partial<AIModel>]>([
+    ['absent', { default_negative_prompt: undefined, guidance_scale: undefined, steps: undefined }],
+    ['null', { default_negative_prompt: null, guidance_scale: null, steps: null }],
+  ])('a served model whose defaults are %s clears the negative prompt and keeps the settings', (_case, missing) => {
+    guidanceScale.value = 5;
+    steps.value = 40;
+    const served = model('bare', missing);
+    let state = apply(initialState, { type: ActionType.UPDATE_TXT2IMAGE_NEGATIVE_PROMPT, value: 'mine' });
+    selectModel((action) => (state = txt2imgReducer(state, action)), state.txt2imgParams, served);
+    expect(state.txt2imgParams.model).toBe(served);
+    expect(state.txt2imgParams.negativePrompt).toBe('');
+    expect([guidanceScale.value, steps.value]).toEqual([5, 40]);
+  });
 });
 
 describe('readers of the state', () => {

@@ -1,5 +1,5 @@
 import { makeMutable, type SharedValue } from 'react-native-reanimated';
-import type { AIModel } from '@/services';
+import { isNumber, type AIModel } from '@/services';
 
 /** What a text-to-image request is built from. */
 export interface Txt2ImgParams {
@@ -92,7 +92,8 @@ export function txt2imgReducer(state: Txt2ImgState, action: Txt2ImgAction): Txt2
     case ActionType.UPDATE_TXT2IMAGE_NEGATIVE_PROMPT:
       return withParams(state, { negativePrompt: action.value });
     case ActionType.UPDATE_TXT2IMAGE_MODEL:
-      return withParams(state, { model: action.value, negativePrompt: action.value.default_negative_prompt });
+      // A model served without a default negative prompt clears it rather than sending "undefined".
+      return withParams(state, { model: action.value, negativePrompt: action.value.default_negative_prompt ?? '' });
     case ActionType.UPDATE_TXT2IMAGE_KEYWORDS:
       return withParams(state, { keywords: action.value });
     case ActionType.UPDATE_TXT2IMAGE_SHOW_KEYWORDS:
@@ -111,10 +112,10 @@ export function txt2imgReducer(state: Txt2ImgState, action: Txt2ImgAction): Txt2
 
 /**
  * Makes `model` the chosen one with its sampling settings. The seed is the
- * user's own and stays.
+ * user's own and stays, and so does a setting the model has no value for.
  */
 export function selectModel(dispatch: Txt2ImgDispatch, params: Pick<Txt2ImgParams, 'guidanceScale' | 'steps'>, model: AIModel): void {
   dispatch({ type: ActionType.UPDATE_TXT2IMAGE_MODEL, value: model });
-  params.guidanceScale.value = model.guidance_scale;
-  params.steps.value = model.steps;
+  if (isNumber(model.guidance_scale)) params.guidanceScale.value = model.guidance_scale;
+  if (isNumber(model.steps)) params.steps.value = model.steps;
 }
