@@ -20,6 +20,7 @@ export {
 } from './dimensions';
 export { ActualDimensionsProvider, useActualDimensions, type ActualDimensions } from './ActualDimensions';
 export { clamp } from './clamp';
+export * from './zoomMath';
 export { useAspectRatio, fitAspectRatio, type AspectRatioInput, type AspectRatioSize } from './useAspectRatio';
 export { default as Pressable, pressStyle, DEFAULT_ACTIVE_OPACITY, type PressableProps } from './Pressable';
 export { Button, type ButtonProps } from './Button';
@@ -44,3 +45,5 @@ export {
 export { PageControls, type PageControlsProps } from './PageControls';
 export { currentPageIndex, verticalScale } from './pageMath';
 export { useSwallowBackPress } from './useSwallowBackPress';
+export { ErrorView, ERROR_TITLE, ERROR_MESSAGE } from './ErrorView';
+export * from './result';

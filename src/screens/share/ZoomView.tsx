@@ -23,7 +23,10 @@ import {
   zoomNotice,
   type ZoomChange,
   type ZoomState,
-} from './zoomMath';
+} from '@/components';
+
+// The shared picture may move only until its edge meets the view's edge.
+const PAN_REACH = 0.5;
 
 export interface ZoomViewHandle {
   resetZoom(): void;
@@ -127,7 +130,7 @@ export function ZoomView({
       if (change) stopMotion();
       apply(change);
     })
-    .onUpdate((e) => apply(panUpdate(read(), e)))
+    .onUpdate((e) => apply(panUpdate(read(), e, PAN_REACH)))
     .onEnd(() => apply(panEnd(read())));
 
   const pinch = Gesture.Pinch()

@@ -15,35 +15,35 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { AdUnitIds, BannerAdView } from '@/ads';
 import {
-  AnimatedCircularProgressBar,
   Colors,
+  DownloadOverlay,
+  ErrorView,
   Feedback,
   FEED_BACK_VIEW_HEIGHT,
   FocusAwareStatusBar,
   GradientButton,
   Header,
   Text,
+  openReportDialog,
   useAspectRatio,
   useContentDimensions,
+  useResultDownload,
+  type PictureSize,
 } from '@/components';
 import { CopyIcon, DownloadIcon, ReportIcon } from '@/components/icons';
 import {
   AdRemoteConfig,
+  FEATURE,
   Routes,
   getRemoteBoolean,
   navigate,
   type RootStackParamList,
 } from '@/services';
 import { useAppContext } from '@/stores/text2image';
-import { openReportDialog } from './reportDialog';
-import { isWithheld, pictureUrlOf, type PictureSize } from './resultRules';
-import { useResultDownload } from './useResultDownload';
+import { isWithheld, pictureUrlOf } from './resultRules';
 
 const ACTION_ROW_HEIGHT = 80;
 const PROMPT_BLOCK_HEIGHT = 180;
-const ERROR_TITLE = 'Oops!!';
-const ERROR_TEXT =
-  "Uh-oh, my server is feeling a bit overwhelmed with all the love of everyone! You're just one click away from greatness!";
 
 interface Layout {
   width: number;
@@ -67,7 +67,12 @@ export function TextToImageResultScreen() {
   const [sizeQueryFailed, setSizeQueryFailed] = useState(false);
   const indicatorShowing = useSharedValue(true);
   const reported = useRef(false);
-  const { progress, download } = useResultDownload({ url, prompt, size: pictureSize });
+  const { progress, download } = useResultDownload({
+    url,
+    prompt,
+    size: pictureSize,
+    feature: FEATURE.TextToImageResult,
+  });
 
   useEffect(() => {
     if (!showPicture) return;
@@ -107,9 +112,6 @@ export function TextToImageResultScreen() {
   const indicatorStyle = useAnimatedStyle(() => ({
     opacity: indicatorShowing.value ? 1 : 0,
     pointerEvents: indicatorShowing.value ? 'auto' : 'none',
-  }));
-  const overlayStyle = useAnimatedStyle(() => ({
-    opacity: progress.value > 0 && progress.value < 100 ? 1 : 0,
   }));
 
   const copyPrompt = useCallback(() => {
@@ -189,26 +191,10 @@ export function TextToImageResultScreen() {
               </>
             ) : (
               <View style={styles.errorWrap}>
-                <View style={styles.errorCard} testID="error-card">
-                  <Text style={styles.errorTitle}>{ERROR_TITLE}</Text>
-                  <Text style={styles.errorText}>{ERROR_TEXT}</Text>
-                </View>
+                <ErrorView />
               </View>
             )}
-            <Animated.View
-              style={[StyleSheet.absoluteFill, styles.downloadOverlay, overlayStyle]}
-              pointerEvents="none"
-              testID="download-overlay"
-            >
-              <AnimatedCircularProgressBar
-                animatedValue={progress}
-                radius={52}
-                activeStrokeWidth={8}
-                inActiveStrokeWidth={8}
-                activeStrokeColor="#F462C1"
-                progressValueColor="#fff"
-              />
-            </Animated.View>
+            <DownloadOverlay progress={progress} activeStrokeColor="#F462C1" />
           </View>
           <View style={styles.actionRow}>
             {url && !withheld ? (
@@ -254,10 +240,6 @@ const styles = StyleSheet.create({
   promptScrollContent: { padding: 12 },
   promptText: { fontSize: 12, color: Colors.White },
   errorWrap: { flex: 1, justifyContent: 'center' },
-  errorCard: { backgroundColor: '#404040', marginHorizontal: 16, borderRadius: 16, padding: 16 },
-  errorTitle: { fontSize: 20, fontWeight: '800', color: Colors.White, textAlign: 'center' },
-  errorText: { marginTop: 12, color: Colors.White },
-  downloadOverlay: { backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   actionRow: { height: ACTION_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   downloadIcon: { marginRight: 8 },
 });

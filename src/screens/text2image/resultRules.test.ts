@@ -1,5 +1,5 @@
 import type { Txt2ImgResponse } from '@/services';
-import { isWithheld, pictureUrlOf, shareParamsFor } from './resultRules';
+import { isWithheld, pictureUrlOf } from './resultRules';
 
 describe('isWithheld', () => {
   const withFirst = (first: Record<string, unknown>): Txt2ImgResponse => ({
@@ -38,19 +38,5 @@ describe('pictureUrlOf', () => {
     [undefined, ''],
   ])('%j → %j', (result, url) => {
     expect(pictureUrlOf(result as Txt2ImgResponse | undefined)).toBe(url);
-  });
-});
-
-describe('shareParamsFor', () => {
-  it('passes the local picture with its size, the prompt and the result feature', () => {
-    expect(shareParamsFor('file:///doc/quorvin/a.png', { width: 512, height: 768 }, 'a cat')).toEqual({
-      image: { uri: 'file:///doc/quorvin/a.png', width: 512, height: 768 },
-      prompt: 'a cat',
-      feature: 'TextToImageResult',
-    });
-  });
-
-  it('gives no size when the size is unknown', () => {
-    expect(shareParamsFor('file:///a.png', null, '').image).toEqual({ uri: 'file:///a.png' });
   });
 });

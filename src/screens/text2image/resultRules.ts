@@ -1,5 +1,5 @@
 // What the text-to-image result screen derives from the service's answer.
-import { FEATURE, type ShareParams, type Txt2ImgResponse } from '@/services';
+import type { Txt2ImgResponse } from '@/services';
 
 const WITHHELD_CLASSES: readonly string[] = ['Porn', 'Hentai'];
 
@@ -19,16 +19,4 @@ export function isWithheld(result: Txt2ImgResponse | undefined): boolean {
   const first = predictions[0];
   const className = typeof first?.className === 'string' ? first.className : 'Neutral';
   return WITHHELD_CLASSES.includes(className);
-}
-
-export interface PictureSize {
-  width: number;
-  height: number;
-}
-
-/** What the share screen receives for a downloaded picture. */
-export function shareParamsFor(localUri: string, size: PictureSize | null, prompt: string): ShareParams {
-  // Without a known size the share screen gets none; it uses the size only for the aspect ratio.
-  const image: ShareParams['image'] = size ? { uri: localUri, width: size.width, height: size.height } : { uri: localUri };
-  return { image, prompt, feature: FEATURE.TextToImageResult };
 }

@@ -55,38 +55,52 @@ describe('pan', () => {
   it('moves nothing at normal size and records its own offset', () => {
     const s = view();
     expect(panStart(s)).toBeNull();
-    expect(panUpdate(s, { translationX: 80, translationY: 30 })).toEqual({ panOffsetX: 80, panOffsetY: 30 });
+    expect(panUpdate(s, { translationX: 80, translationY: 30 }, 0.5)).toEqual({ panOffsetX: 80, panOffsetY: 30 });
   });
 
   it.each([
     ['inside the edges', 100, 60, 100, 60],
     ['past the right edge', 400, 0, 150, 0],
     ['past the left and top edges', -400, -500, -150, -200],
-  ])('at scale 2 in a 300 × 400 view, %s', (_case, dx, dy, x, y) => {
+  ])('at scale 2 in a 300 × 400 view with half the gain as reach, %s', (_case, dx, dy, x, y) => {
     let s = view({ scale: 2, zoomed: true });
     s = { ...s, ...panStart(s) };
-    expect(panUpdate(s, { translationX: dx, translationY: dy })).toEqual({ translateX: x, translateY: y });
+    expect(panUpdate(s, { translationX: dx, translationY: dy }, 0.5)).toEqual({ translateX: x, translateY: y });
+  });
+
+  it('lets a reach of the whole gain travel twice as far', () => {
+    const s = view({ scale: 2, zoomed: true });
+    expect(panUpdate(s, { translationX: 400, translationY: -500 }, 1)).toEqual({ translateX: 300, translateY: -400 });
   });
 
   it('counts a move from where the pan took over from the pinch', () => {
     const s = view({ scale: 2, zoomed: true, prevTranslateX: 10, panOffsetX: 50 });
-    expect(panUpdate(s, { translationX: 70, translationY: 0 })).toMatchObject({ translateX: 30 });
+    expect(panUpdate(s, { translationX: 70, translationY: 0 }, 0.5)).toMatchObject({ translateX: 30 });
   });
 
-  it('limits by half the magnified overflow', () => {
-    expect([panLimit(300, 1), panLimit(300, 2), panLimit(400, 8)]).toEqual([0, 150, 1400]);
+  it.each([
+    [300, 1, 0.5, 0],
+    [300, 2, 0.5, 150],
+    [400, 8, 0.5, 1400],
+    [400, 2, 1, 400],
+    [600, 2, 1, 600],
+  ])('limits a %s-wide view at scale %s with reach %s to ±%s', (size, scale, reach, limit) => {
+    expect(panLimit(size, scale, reach)).toBe(limit);
   });
 });
 
 describe('double tap', () => {
-  it('magnifies to the maximum at the centre, then resets', () => {
+  it('magnifies to the given scale at the centre, then resets', () => {
     const first = doubleTap(view(), { x: 150, y: 200 }, 8);
     expect(first).toEqual({ reset: false, scale: 8, translateX: -0, translateY: -0 });
     expect(doubleTap(view({ scale: 8 }), { x: 150, y: 200 }, 8)).toEqual({ reset: true });
   });
 
-  it('brings an off-centre point to the centre without the pan limits', () => {
-    expect(doubleTap(view(), { x: 200, y: 100 }, 8)).toEqual({ reset: false, scale: 8, translateX: -400, translateY: 800 });
+  it.each([
+    [8, { x: 200, y: 100 }, -400, 800],
+    [1.5, { x: 300, y: 200 }, -225, -0],
+  ])('at scale %s brings an off-centre point to the centre without the pan limits', (zoomScale, point, x, y) => {
+    expect(doubleTap(view(), point, zoomScale)).toEqual({ reset: false, scale: zoomScale, translateX: x, translateY: y });
   });
 });
 

@@ -27,7 +27,9 @@ function deferred<T>() {
 }
 
 function mount(url = URL) {
-  return renderHook(() => useResultDownload({ url, prompt: 'a cat', size: { width: 512, height: 768 } }));
+  return renderHook(() =>
+    useResultDownload({ url, prompt: 'a cat', size: { width: 512, height: 768 }, feature: 'TextToImageResult' }),
+  );
 }
 
 const toastsShown = () => toast.mock.calls.map((call) => call[0]);

@@ -1,7 +1,8 @@
-// The zoom view's gesture rules as plain functions over one snapshot of its
-// shared values. They run inside gesture callbacks on the UI thread, hence the
+// The pinch, pan and double-tap rules shared by the share screen's zoom view
+// and the compare views, as plain functions over one snapshot of their shared
+// values. They run inside gesture callbacks on the UI thread, hence the
 // worklet directives; each returns only the values that change.
-import { clamp } from '@/components';
+import { clamp } from './clamp';
 
 export interface ZoomState {
   translateX: number;
@@ -58,10 +59,14 @@ export const RESET_BOOKKEEPING: ZoomChange = {
 
 export const RESET_TARGET = { translateX: 0, translateY: 0, scale: 1 } as const;
 
-/** How far the magnified content may move from the centre on one axis. */
-export function panLimit(size: number, scale: number): number {
+/**
+ * How far the magnified content may move from the centre on one axis: `reach`
+ * of the size it gained. Half keeps the content's edges at the view's edges;
+ * the compare views let a picture travel its whole gain.
+ */
+export function panLimit(size: number, scale: number, reach: number): number {
   'worklet';
-  return (size * scale) / 2 - size / 2;
+  return (size * scale - size) * reach;
 }
 
 export function panStart(s: ZoomState): ZoomChange | null {
@@ -70,11 +75,11 @@ export function panStart(s: ZoomState): ZoomChange | null {
   return { prevTranslateX: s.translateX, prevTranslateY: s.translateY };
 }
 
-export function panUpdate(s: ZoomState, e: { translationX: number; translationY: number }): ZoomChange {
+export function panUpdate(s: ZoomState, e: { translationX: number; translationY: number }, reach: number): ZoomChange {
   'worklet';
   if (s.pinching || !s.zoomed) return { panOffsetX: e.translationX, panOffsetY: e.translationY };
-  const maxX = panLimit(s.width, s.scale);
-  const maxY = panLimit(s.height, s.scale);
+  const maxX = panLimit(s.width, s.scale, reach);
+  const maxY = panLimit(s.height, s.scale, reach);
   return {
     translateX: clamp(s.prevTranslateX + e.translationX - s.panOffsetX, -maxX, maxX),
     translateY: clamp(s.prevTranslateY + e.translationY - s.panOffsetY, -maxY, maxY),
@@ -140,19 +145,19 @@ export function pinchEnd(s: ZoomState): { change: ZoomChange; reset: boolean } {
   };
 }
 
-/** A double tap resets a magnified view, or magnifies to the maximum with the tapped point centred. */
+/** A double tap resets a magnified view, or magnifies to `zoomScale` with the tapped point centred. */
 export function doubleTap(
   s: ZoomState,
   e: { x: number; y: number },
-  maximumZoomScale: number,
+  zoomScale: number,
 ): { reset: true } | { reset: false; scale: number; translateX: number; translateY: number } {
   'worklet';
   if (s.scale !== 1) return { reset: true };
   return {
     reset: false,
-    scale: maximumZoomScale,
-    translateX: -maximumZoomScale * (e.x - s.width / 2),
-    translateY: -maximumZoomScale * (e.y - s.height / 2),
+    scale: zoomScale,
+    translateX: -zoomScale * (e.x - s.width / 2),
+    translateY: -zoomScale * (e.y - s.height / 2),
   };
 }
 

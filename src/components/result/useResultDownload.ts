@@ -7,17 +7,22 @@ import {
   navigate,
   saveLocalImageToLibrary,
   useLatest,
+  type FeatureId,
 } from '@/services';
-import { shareParamsFor, type PictureSize } from './resultRules';
+import { shareParamsFor, type PictureSize } from './shareParams';
 
 export const SAVED_MESSAGE = 'Saved successfully';
 export const DOWNLOAD_FAILED_MESSAGE = 'Image download failed';
 
-interface Options {
+export interface ResultDownloadOptions {
+  /** The result picture's address; "" when there is none. */
   url: string;
-  prompt: string;
   /** The picture's size as known when the download ends. */
   size: PictureSize | null;
+  /** The result feature handed to the share screen. */
+  feature: FeatureId;
+  /** Only text-to-image results carry their prompt to the share screen. */
+  prompt?: string;
 }
 
 export interface ResultDownload {
@@ -28,15 +33,15 @@ export interface ResultDownload {
 
 /**
  * Download, save to the photo library at most once per visit, then open the
- * share screen. One step at a time: a press while a step runs (its save and
- * the opening of the share screen included) is ignored.
+ * share screen. One step at a time: a press while a step runs (the permission
+ * alert, the save and the opening of the share screen included) is ignored.
  */
-export function useResultDownload({ url, prompt, size }: Options): ResultDownload {
+export function useResultDownload({ url, size, feature, prompt }: ResultDownloadOptions): ResultDownload {
   const progress = useSharedValue(100);
   const busy = useRef(false);
   const saved = useRef(false);
-  // The share screen gets the prompt and size as they are when the download ends.
-  const latest = useLatest({ prompt, size });
+  // The share screen gets what is known when the download ends.
+  const latest = useLatest({ size, feature, prompt });
   // A download that outlives the screen still saves the picture, but must not
   // pull the user to the share screen from wherever they went.
   const mounted = useRef(true);
@@ -62,7 +67,7 @@ export function useResultDownload({ url, prompt, size }: Options): ResultDownloa
         saved.current = true;
         ToastAndroid.show(SAVED_MESSAGE, ToastAndroid.SHORT);
       }
-      if (mounted.current) navigate(Routes.Share, shareParamsFor(localUri, latest.current.size, latest.current.prompt));
+      if (mounted.current) navigate(Routes.Share, shareParamsFor({ localUri, ...latest.current }));
     } finally {
       // A download cut short would otherwise leave the ring up for the rest of the visit.
       progress.value = 100;
