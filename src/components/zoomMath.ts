@@ -86,10 +86,12 @@ export function panUpdate(s: ZoomState, e: { translationX: number; translationY:
   };
 }
 
+export const PAN_OFFSET_CLEARED: ZoomChange = { panOffsetX: 0, panOffsetY: 0 };
+
 export function panEnd(s: ZoomState): ZoomChange | null {
   'worklet';
   if (s.pinching || !s.zoomed) return null;
-  return { panOffsetX: 0, panOffsetY: 0 };
+  return PAN_OFFSET_CLEARED;
 }
 
 export function pinchStart(s: ZoomState): ZoomChange {

@@ -1,0 +1,131 @@
+import { Image } from 'expo-image';
+import React, { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { Image as TiledImage, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import type { CaptureOptions } from 'react-native-view-shot';
+import { scheduleOnRN } from 'react-native-worklets';
+import { AfterPictureFailed, AfterPicturePlaceholder } from '../AfterPictureStates';
+import { CompareChrome } from '../CompareChrome';
+import { useCompareView, type CompareViewProps } from '../useCompareView';
+import { useLatest } from '@/services';
+import { captureViewToFile } from './captureAfterImage';
+
+export { SLIDER_SIZE, DEFAULT_SLIDER_SIZE, SLIDER_ARROW_SIZE, LABEL_WIDTH } from '../constants';
+
+// Drawn at its own size, over and over, behind the cut-out's transparent parts.
+const transparentTile = require('./transparent.png');
+
+export const TRANSPARENT = 'transparent';
+
+export interface BgCompareContentHandle {
+  /** The after side as drawn now, as a PNG file's address; null when the capture failed. */
+  captureAfterImage(options?: CaptureOptions): Promise<string | null>;
+}
+
+export interface BgCompareContentProps extends CompareViewProps {
+  /** The background behind the cut-out: "transparent" for the tiled pattern, or a colour. */
+  bgColor: SharedValue<string>;
+  /** Called after every recognised single tap, each tap of a double tap included. */
+  onSingleTap?: () => void;
+  ref?: Ref<BgCompareContentHandle>;
+}
+
+/** A plain background that follows the colour on the UI thread, from the colour of the moment it appears. */
+function ColourBox({ bgColor }: { bgColor: SharedValue<string> }) {
+  const look = useAnimatedStyle(() => ({ backgroundColor: bgColor.get() }));
+  return <Animated.View style={[StyleSheet.absoluteFill, look]} testID="compare-colour" />;
+}
+
+/** The cut-out result before and after, on the transparency pattern or a plain colour. */
+function BgCompareContentView({ bgColor, onSingleTap, ref, ...props }: BgCompareContentProps) {
+  const { maxContainerHeight, containerWidth, containerHeight, beforeUri, afterUri } = props;
+  const view = useCompareView(props);
+  const { zoomGestures, styles: look, afterImageLoaded, endPlaceholder, windowWidth } = view;
+  const [afterFailed, setAfterFailed] = useState(false);
+  const [transparentBgColor, setTransparentBgColor] = useState(true);
+
+  useAnimatedReaction(
+    () => bgColor.get() === TRANSPARENT,
+    (transparent, previous) => {
+      if (transparent !== previous) scheduleOnRN(setTransparentBgColor, transparent);
+    },
+  );
+
+  // The tap reaches the callback of the latest draw without building the gestures again.
+  const latestSingleTap = useLatest(onSingleTap);
+  const singleTapped = useCallback(() => latestSingleTap.current?.(), [latestSingleTap]);
+  const gesture = useMemo(() => {
+    const singleTap = Gesture.Tap()
+      .withTestId('compare-single-tap')
+      .onEnd((_e, success) => {
+        if (success) scheduleOnRN(singleTapped);
+      });
+    return Gesture.Race(Gesture.Simultaneous(zoomGestures.doubleTap, singleTap), zoomGestures.panAndPinch);
+  }, [zoomGestures, singleTapped]);
+
+  const innerBox = useRef<View>(null);
+  useImperativeHandle(ref, () => ({ captureAfterImage: (options) => captureViewToFile(innerBox, options) }), []);
+
+  // The load's end comes after a failure too: either way the wait is over.
+  const onAfterLoadEnd = useCallback(() => endPlaceholder(), [endPlaceholder]);
+  const onAfterLoad = useCallback(() => setAfterFailed(false), []);
+  const onAfterError = useCallback(() => setAfterFailed(true), []);
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View
+        style={[styles.view, { width: windowWidth, height: maxContainerHeight }]}
+        onLayout={view.onLayout}
+        testID="bg-compare-content"
+      >
+        <Animated.View style={look.frameStyle} testID="compare-frame">
+          <Animated.View style={[styles.beforePane, look.beforePaneStyle]} testID="compare-before-pane">
+            <Animated.View style={look.pictureStyle} testID="compare-before-picture">
+              <Image source={{ uri: beforeUri }} style={styles.fill} testID="compare-before" />
+            </Animated.View>
+          </Animated.View>
+          <Animated.View style={[styles.afterPane, look.afterPaneStyle]} testID="compare-after-pane">
+            <View ref={innerBox} collapsable={false} style={[styles.innerBox, { width: containerWidth }]}>
+              <Animated.View style={look.pictureStyle} testID="compare-after-picture">
+                {transparentBgColor ? (
+                  <TiledImage
+                    source={transparentTile}
+                    resizeMode="repeat"
+                    style={[styles.corner, { width: containerWidth, height: containerHeight }]}
+                    testID="compare-pattern"
+                  />
+                ) : (
+                  <ColourBox bgColor={bgColor} />
+                )}
+                <Image
+                  source={{ uri: afterUri }}
+                  style={styles.fill}
+                  onLoad={onAfterLoad}
+                  onError={onAfterError}
+                  onLoadEnd={onAfterLoadEnd}
+                  testID="compare-after"
+                />
+                {!afterImageLoaded ? <AfterPicturePlaceholder width={containerWidth} height={containerHeight} /> : null}
+              </Animated.View>
+            </View>
+            {afterFailed ? <AfterPictureFailed /> : null}
+          </Animated.View>
+        </Animated.View>
+        <CompareChrome view={view} maxContainerHeight={maxContainerHeight} containerHeight={containerHeight} />
+      </View>
+    </GestureDetector>
+  );
+}
+
+/** Drawn again whenever any prop changes, a new frame width or callback included. */
+export const BgCompareContent = memo(BgCompareContentView);
+
+const styles = StyleSheet.create({
+  view: { overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
+  beforePane: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
+  afterPane: { position: 'absolute', top: 0, bottom: 0, overflow: 'hidden' },
+  innerBox: { position: 'absolute', top: 0, right: 0, bottom: 0 },
+  corner: { position: 'absolute', top: 0, left: 0 },
+  fill: { width: '100%', height: '100%' },
+});
