@@ -130,7 +130,7 @@ test('the gallery pages a 75-photo album to its end and hands a picked photo to 
     await page.getByTestId('gallery-photo-3').click();
     await page.screenshot({ path: 'test-results/gallery-marked.png' });
     await page.getByTestId('gallery-next').click();
-    await page.getByTestId('placeholder-Enhance').waitFor({ timeout: 10000 });
+    await page.getByTestId('tool-screen').waitFor({ timeout: 10000 });
     const params = await routeParams(page, 'Enhance');
     const photo = params?.photo as { uri: string; width: number; height: number; extension: string } | undefined;
     assert.ok(photo, 'the enhance route has a photo');

@@ -17,6 +17,7 @@ import { OnboardingScreen } from '@/screens/onboarding';
 import { GalleryScreen } from '@/screens/gallery';
 import { ShareScreen } from '@/screens/share';
 import { TutorialScreen } from '@/screens/tutorial';
+import { EnhanceImageScreen, RemoveBgImageScreen, ResultImage } from '@/screens/aitools';
 import { FirstLoadingAdScreen, InterstitialAdScreen, TestScreen } from '@/ads';
 
 // Route components take their params through hooks, so props are not checked here.
@@ -32,9 +33,9 @@ export const routeScreens = {
   [Routes.Gallery]: GalleryScreen,
   [Routes.GeneratingPhoto]: GeneratingPhotoScreen,
   [Routes.TextToImageResult]: TextToImageResultScreen,
-  [Routes.Enhance]: placeholderScreen(Routes.Enhance),
-  [Routes.RemoveBg]: placeholderScreen(Routes.RemoveBg),
-  [Routes.ResultImage]: placeholderScreen(Routes.ResultImage),
+  [Routes.Enhance]: EnhanceImageScreen,
+  [Routes.RemoveBg]: RemoveBgImageScreen,
+  [Routes.ResultImage]: ResultImage,
   [Routes.Share]: ShareScreen,
   [Routes.Settings]: placeholderScreen(Routes.Settings),
   [Routes.SelectModel]: SelectModelScreen,

@@ -47,3 +47,5 @@ export { currentPageIndex, verticalScale } from './pageMath';
 export { useSwallowBackPress } from './useSwallowBackPress';
 export { ErrorView, ERROR_TITLE, ERROR_MESSAGE } from './ErrorView';
 export * from './result';
+export { Skeleton, type SkeletonProps } from './Skeleton';
+export * from './Compare';

@@ -1,0 +1,94 @@
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import LottieView from 'lottie-react-native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { AdUnitIds, NativeAdView } from '@/ads';
+import {
+  Colors,
+  ErrorView,
+  FocusAwareStatusBar,
+  GradientButton,
+  Header,
+  SCREEN_WIDTH,
+  useAspectRatio,
+  useContentDimensions,
+} from '@/components';
+import type { RootStackParamList } from '@/services';
+import type { PhotoTool } from './toolRequest';
+import { useToolRequest } from './useToolRequest';
+
+const waitingAnimation = require('@/assets/animations/generating.json');
+
+const AD_HEIGHT = 150;
+const doNothing = () => undefined;
+
+interface Area {
+  width: number;
+  height: number;
+}
+
+/** The picked photo, one press away from the image service, with the error card and "Retry" after a failure. */
+export function ToolImageScreen({ tool }: { tool: PhotoTool }) {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Enhance' | 'RemoveBg'>>();
+  const photo = params?.photo;
+  const isFocused = useIsFocused();
+  const { contentWidth, contentHeight } = useContentDimensions();
+  const { busy, failed, press } = useToolRequest(photo, tool);
+
+  // Only the first layout counts: the photo must not jump when the ad arrives.
+  const [area, setArea] = useState<Area | null>(null);
+  const onAreaLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setArea((known) => known ?? { width, height });
+  }, []);
+  const fitted = useAspectRatio({ width: photo?.width, height: photo?.height, maxWidth: area?.width, maxHeight: area?.height });
+
+  return (
+    <View style={styles.root} testID="tool-screen">
+      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} translucent />
+      <Header title={tool.title} />
+      <View style={{ width: contentWidth, height: contentHeight }}>
+        <View style={styles.imageArea} onLayout={onAreaLayout} testID="tool-image-area">
+          {failed ? (
+            <View style={styles.errorRow}>
+              <ErrorView />
+            </View>
+          ) : photo?.uri ? (
+            <Image
+              source={{ uri: photo.uri }}
+              style={[styles.photo, { width: fitted.aspectWidth, height: fitted.aspectHeight }]}
+              testID="tool-photo"
+            />
+          ) : null}
+          {busy ? (
+            <View style={[StyleSheet.absoluteFill, styles.veil]} testID="tool-busy">
+              <LottieView source={waitingAnimation} autoPlay loop style={styles.animation} webStyle={styles.animation} />
+            </View>
+          ) : null}
+        </View>
+        <GradientButton title={failed ? 'Retry' : tool.title} style={styles.action} onPress={press} testID="tool-action" />
+        <NativeAdView
+          style={styles.ad}
+          theme="dark"
+          adUnitId={AdUnitIds.NATIVE}
+          placementId={tool.placementId}
+          onAdImpression={doNothing}
+          onAdClicked={doNothing}
+          isFocused={isFocused}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.Background },
+  imageArea: { flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  errorRow: { alignSelf: 'stretch' },
+  photo: { borderRadius: 12 },
+  veil: { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  animation: { width: 200, height: 200 },
+  action: { marginHorizontal: 16, marginVertical: 12, paddingHorizontal: 16 },
+  ad: { width: SCREEN_WIDTH, height: AD_HEIGHT },
+});

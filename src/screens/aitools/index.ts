@@ -1,0 +1,4 @@
+// The photo tools: the tools tab, the enhance and remove-background screens and the result screen.
+export { EnhanceImageScreen } from './EnhanceImageScreen';
+export { RemoveBgImageScreen } from './RemoveBgImageScreen';
+export { ResultImage } from './ResultImage';

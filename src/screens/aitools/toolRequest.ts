@@ -1,0 +1,47 @@
+// The two photo tools, and how their answers are read.
+import { ApiService, FEATURE, Routes, type FeatureId, type PickedPhoto, type ToolImageBody } from '@/services';
+
+export interface ToolAnswer {
+  success?: unknown;
+  data?: { image?: unknown; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface PhotoTool {
+  route: typeof Routes.Enhance | typeof Routes.RemoveBg;
+  /** The header's title and the action button's before a failure. */
+  title: string;
+  send: (body: ToolImageBody) => Promise<ToolAnswer | null>;
+  resultFeature: FeatureId;
+  placementId: string;
+}
+
+export const ENHANCE_TOOL: PhotoTool = {
+  route: Routes.Enhance,
+  title: 'Enhance',
+  send: (body) => ApiService.enhanceImage({ body }),
+  resultFeature: FEATURE.EnhanceImageResult,
+  placementId: 'native_enhance',
+};
+
+export const REMOVE_BG_TOOL: PhotoTool = {
+  route: Routes.RemoveBg,
+  title: 'Remove Background',
+  send: (body) => ApiService.removeBackground({ body }),
+  resultFeature: FEATURE.RemoveBgImageResult,
+  placementId: 'native_removebg',
+};
+
+const positive = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/** A photo can be sent once its address and both sides are known. */
+export function canSend(photo: Partial<PickedPhoto> | undefined): photo is PickedPhoto {
+  return !!photo && typeof photo.uri === 'string' && photo.uri !== '' && positive(photo.width) && positive(photo.height);
+}
+
+/** The processed picture's address: only an answer that says exactly `success: true` and names a picture counts. */
+export function processedImageOf(answer: ToolAnswer | null | undefined): string | null {
+  if (answer?.success !== true) return null;
+  const image = answer.data?.image;
+  return typeof image === 'string' && image !== '' ? image : null;
+}
