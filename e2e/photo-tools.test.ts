@@ -78,12 +78,37 @@ async function slowLine(context: BrowserContext, page: Page, bytesPerSecond: num
   return () => cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
 }
 
-test('a photo is enhanced, compared with the divider and a double click, downloaded once and shared, and "Enhance More" leads back to the gallery', async () => {
+const analyticsEvents = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __platform: { analytics: { events: { name: string }[] } } }).__platform.analytics.events.map((e) => e.name),
+  );
+
+test('"Try now" leads through the interstitial to the gallery; the photo is enhanced, compared, downloaded once and shared, and "Enhance More" leads back to the gallery', async () => {
   await reset();
-  const { page, context } = await returningUser('/gallery/EnhanceImage');
+  const { page, context } = await returningUser('/');
   try {
+    const tab = page.getByText('AI Tools', { exact: true }).last();
+    const deadline = Date.now() + 30000;
+    while (!(await tab.isVisible()) && Date.now() < deadline) {
+      const close = page.getByTestId('ad-close');
+      if (await close.isVisible()) await close.click();
+      await page.waitForTimeout(250);
+    }
+    await tab.click();
+    await reach(page, 'tool-card-enhance-try');
+    await page.waitForFunction(() => {
+      const imgs = Array.from(document.querySelectorAll('[data-testid="ai-tools-screen"] img')) as HTMLImageElement[];
+      return imgs.length >= 4 && imgs.every((img) => img.complete && img.naturalWidth > 0);
+    }, undefined, { timeout: 10000 });
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: 'test-results/photo-tools-tab.png' });
+
+    await page.getByTestId('tool-card-enhance-try').click();
+    await page.locator('[data-testid="ad-fullscreen"][data-kind="interstitial"]').waitFor({ timeout: 15000 });
+    assert.ok((await analyticsEvents(page)).includes('hit_enhance'));
+    await page.getByTestId('ad-close').click();
     await pickFirstPhoto(page);
-    assert.equal(await page.getByText('Enhance', { exact: true }).count(), 2);
+    assert.equal(await page.getByTestId('tool-screen').getByText('Enhance', { exact: true }).count(), 2);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/photo-tools-enhance.png' });
     assert.equal((await posts('/enhance/v1/create-sync-task')).length, 0, 'nothing is sent before the press');
@@ -192,7 +217,7 @@ test('a cut-out lies over the tiled pattern on the result screen', async () => {
   const { page, context } = await returningUser('/gallery/RemoveBgImage');
   try {
     await pickFirstPhoto(page);
-    assert.equal(await page.getByText('Remove Background', { exact: true }).count(), 2);
+    assert.equal(await page.getByTestId('tool-screen').getByText('Remove Background', { exact: true }).count(), 2);
     await page.getByTestId('tool-action').click();
     await reach(page, 'bg-compare-content', 15000);
     await afterPictureShown(page);

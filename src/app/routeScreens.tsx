@@ -17,7 +17,7 @@ import { OnboardingScreen } from '@/screens/onboarding';
 import { GalleryScreen } from '@/screens/gallery';
 import { ShareScreen } from '@/screens/share';
 import { TutorialScreen } from '@/screens/tutorial';
-import { EnhanceImageScreen, RemoveBgImageScreen, ResultImage } from '@/screens/aitools';
+import { AIToolsScreen, EnhanceImageScreen, RemoveBgImageScreen, ResultImage } from '@/screens/aitools';
 import { FirstLoadingAdScreen, InterstitialAdScreen, TestScreen } from '@/ads';
 
 // Route components take their params through hooks, so props are not checked here.
@@ -50,5 +50,5 @@ export const routeScreens = {
 export const tabScreens = {
   [Routes.Vistelo]: placeholderScreen(Routes.Vistelo),
   [Routes.Text2Image]: Text2ImageScreen,
-  [Routes.AITools]: placeholderScreen(Routes.AITools),
+  [Routes.AITools]: AIToolsScreen,
 } satisfies Record<string, Screen>;

@@ -1,0 +1,67 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AdUnitIds, NativeAdRepo, NativeAdViewD, NATIVE_AD_VIEW_D_HEIGHT, preloadNativeAd } from '@/ads';
+import { Colors, FocusAwareStatusBar, SCREEN_WIDTH } from '@/components';
+import { runAfterTransition } from '@/services';
+import { HalfStarIcon, MagicWandIcon, MainHeader, ToolBox } from './components';
+import { TOOL_CARDS, tryTool } from './toolCards';
+
+const doNothing = () => undefined;
+const [ENHANCE_CARD, REMOVE_BG_CARD] = TOOL_CARDS;
+
+/** The tab of the photo tools: a card for each, with a native ad between them. */
+export function AIToolsScreen() {
+  const isFocused = useIsFocused();
+
+  // The gallery's native ad comes from this repository: have it ready before "Try now".
+  useFocusEffect(
+    useCallback(() => {
+      const task = runAfterTransition(() => preloadNativeAd({ name: NativeAdRepo.NATIVE, adUnitId: AdUnitIds.NATIVE }));
+      return () => task.cancel();
+    }, []),
+  );
+
+  return (
+    <View style={styles.root} testID="ai-tools-screen">
+      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} translucent />
+      <MainHeader title="AI Tools" />
+      <ScrollView contentContainerStyle={styles.list}>
+        <ToolBox
+          testID="tool-card-enhance"
+          title={ENHANCE_CARD.title}
+          desc={ENHANCE_CARD.desc}
+          icon={<MagicWandIcon color={Colors.White} />}
+          beforeSource={ENHANCE_CARD.beforeSource}
+          afterSource={ENHANCE_CARD.afterSource}
+          onPressButton={() => tryTool(ENHANCE_CARD)}
+        />
+        <NativeAdViewD
+          style={styles.ad}
+          adRepo={NativeAdRepo.NATIVE_AI_TOOLS}
+          adUnitId={AdUnitIds.NATIVE_CHUNG}
+          placementId="native_ai_tools"
+          onAdImpression={doNothing}
+          isFocused={isFocused}
+        />
+        <ToolBox
+          testID="tool-card-removebg"
+          style={styles.second}
+          title={REMOVE_BG_CARD.title}
+          desc={REMOVE_BG_CARD.desc}
+          icon={<HalfStarIcon color={Colors.White} />}
+          beforeSource={REMOVE_BG_CARD.beforeSource}
+          afterSource={REMOVE_BG_CARD.afterSource}
+          onPressButton={() => tryTool(REMOVE_BG_CARD)}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.Background },
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  ad: { width: SCREEN_WIDTH - 32, height: NATIVE_AD_VIEW_D_HEIGHT, marginTop: 12 },
+  second: { marginTop: 12 },
+});
