@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AdUnitIds, NativeAdRepo, NativeAdViewD, NATIVE_AD_VIEW_D_HEIGHT, preloadNativeAd } from '@/ads';
 import { Colors, FocusAwareStatusBar, SCREEN_WIDTH } from '@/components';
-import { runAfterTransition } from '@/services';
+import { useAfterTransition } from '@/services';
 import { HalfStarIcon, MagicWandIcon, MainHeader, ToolBox } from './components';
 import { TOOL_CARDS, tryTool } from './toolCards';
 
@@ -13,13 +13,14 @@ const [ENHANCE_CARD, REMOVE_BG_CARD] = TOOL_CARDS;
 /** The tab of the photo tools: a card for each, with a native ad between them. */
 export function AIToolsScreen() {
   const isFocused = useIsFocused();
+  const runAfterTransition = useAfterTransition();
 
   // The gallery's native ad comes from this repository: have it ready before "Try now".
   useFocusEffect(
     useCallback(() => {
       const task = runAfterTransition(() => preloadNativeAd({ name: NativeAdRepo.NATIVE, adUnitId: AdUnitIds.NATIVE }));
       return () => task.cancel();
-    }, []),
+    }, [runAfterTransition]),
   );
 
   return (

@@ -1,5 +1,5 @@
 // What the tool result screen makes of its route parameters.
-import { FEATURE, type FeatureId, type ToolResult } from '@/services';
+import { FEATURE, isNumber, isText, type FeatureId, type ToolResult } from '@/services';
 
 export interface ResultImageParams {
   result?: Partial<ToolResult>;
@@ -14,8 +14,8 @@ export interface ResultImageState {
   nsfwBox: boolean;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const size = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
+const text = (value: unknown): string => (isText(value) ? value : '');
+const size = (value: unknown): number => (isNumber(value) && value > 0 ? value : 0);
 
 /** Every missing or mistyped parameter takes its default; only a style result can be flagged. */
 export function resultImageStateOf(params: ResultImageParams | undefined): ResultImageState {

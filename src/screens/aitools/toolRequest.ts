@@ -1,5 +1,5 @@
 // The two photo tools, and how their answers are read.
-import { ApiService, FEATURE, Routes, type FeatureId, type PickedPhoto, type ToolImageBody } from '@/services';
+import { ApiService, FEATURE, Routes, isNumber, isText, type FeatureId, type PickedPhoto, type ToolImageBody } from '@/services';
 
 export interface ToolAnswer {
   success?: unknown;
@@ -32,16 +32,16 @@ export const REMOVE_BG_TOOL: PhotoTool = {
   placementId: 'native_removebg',
 };
 
-const positive = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
+const positive = (value: unknown): value is number => isNumber(value) && value > 0;
 
 /** A photo can be sent once its address and both sides are known. */
 export function canSend(photo: Partial<PickedPhoto> | undefined): photo is PickedPhoto {
-  return !!photo && typeof photo.uri === 'string' && photo.uri !== '' && positive(photo.width) && positive(photo.height);
+  return !!photo && isText(photo.uri) && photo.uri !== '' && positive(photo.width) && positive(photo.height);
 }
 
 /** The processed picture's address: only an answer that says exactly `success: true` and names a picture counts. */
 export function processedImageOf(answer: ToolAnswer | null | undefined): string | null {
   if (answer?.success !== true) return null;
   const image = answer.data?.image;
-  return typeof image === 'string' && image !== '' ? image : null;
+  return isText(image) && image !== '' ? image : null;
 }
