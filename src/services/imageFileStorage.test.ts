@@ -22,7 +22,7 @@ interface LibraryAccess {
   failSave: string;
 }
 interface AnalyticsControl {
-  events: { name: string; params?: Record<string, unknown> }[];
+  events: { name: string; params: Record<string, unknown> }[];
   failLogEvent: string;
   clear(): void;
 }
@@ -68,7 +68,7 @@ function serve(routes: Record<string, Served>) {
 }
 
 const files = () => fs().list().map((f) => f.uri);
-const failures = () => analytics().events.filter((e) => e.name.endsWith('.failed'));
+const failures = () => analytics().events.filter((e) => e.name.endsWith('_failed'));
 
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -146,7 +146,7 @@ describe('downloadResumableRemoteImage', () => {
     serve({ [url]: served });
     await expect(downloadResumableRemoteImage(url)).resolves.toBeNull();
     expect(files()).toEqual([]);
-    expect(failures()).toEqual([{ name: 'download_resumable_remote_image.failed', params: { error } }]);
+    expect(failures()).toEqual([{ name: 'download_resumable_remote_image_failed', params: { error } }]);
 
     jest.restoreAllMocks();
     serve({ [url]: {} });
@@ -171,7 +171,7 @@ describe('downloadResumableRemoteImage', () => {
     fs().failMakeDirectory = 'disk full';
     serve({ [url]: {} });
     await expect(downloadResumableRemoteImage(url)).resolves.toBeNull();
-    expect(failures().map((e) => e.name)).toEqual(['ensure_dir_exists.failed', 'download_resumable_remote_image.failed']);
+    expect(failures().map((e) => e.name)).toEqual(['ensure_dir_exists_failed', 'download_resumable_remote_image_failed']);
     expect(failures()[0]!.params).toEqual({ error: 'disk full' });
   });
 });
@@ -195,7 +195,7 @@ describe('saveLocalImageToLibrary', () => {
   it('reports a failing save and gives false', async () => {
     library().failSave = 'Could not save the asset';
     await expect(saveLocalImageToLibrary({ localUri: 'file:///a.png' })).resolves.toBe(false);
-    expect(failures()).toEqual([{ name: 'save_to_library.failed', params: { error: 'Could not save the asset' } }]);
+    expect(failures()).toEqual([{ name: 'save_to_library_failed', params: { error: 'Could not save the asset' } }]);
   });
 });
 
@@ -209,6 +209,6 @@ describe('getInfoAsync', () => {
   it('reports a failing check and counts it as absent', async () => {
     fs().failInfo = 'I/O error';
     await expect(getInfoAsync('file:///a.png')).resolves.toBe(false);
-    expect(failures()).toEqual([{ name: 'get_info_async.failed', params: { error: 'I/O error' } }]);
+    expect(failures()).toEqual([{ name: 'get_info_async_failed', params: { error: 'I/O error' } }]);
   });
 });
