@@ -16,7 +16,9 @@ export function PromptModal({ children, ...props }: PromptModalProps) {
       useNativeDriverForBackdrop
       deviceWidth={realDeviceWidth}
       deviceHeight={realDeviceHeight}
+      // The library hides the content while animating only on the native driver.
       hideModalContentWhileAnimating
+      useNativeDriver
       {...props}
     >
       {children}

@@ -25,7 +25,9 @@ export function ShareFacebookModal({ isVisible, onDismiss, shareFacebook, shareF
       deviceHeight={realDeviceHeight}
       coverScreen={false}
       statusBarTranslucent
+      // The library hides the content while animating only on the native driver.
       hideModalContentWhileAnimating
+      useNativeDriver
       backdropTransitionOutTiming={0}
       useNativeDriverForBackdrop
       style={styles.modal}
