@@ -4,6 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // default in this table; nothing below is a secret, and the defaults point at
 // the local image-service stand-in and the ad network's sample units.
 const sampleAdUnits: Record<string, string> = require('./config/adUnits.js');
+const { BLOCKED_PERMISSIONS }: { BLOCKED_PERMISSIONS: string[] } = require('./config/androidChecks.js');
 
 const env = (name: string, fallback: string): string => {
   const value = process.env[name];
@@ -39,6 +40,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: Number(env('ANDROID_VERSION_CODE', '1')),
     googleServicesFile: env('GOOGLE_SERVICES_JSON', './config/google-services.placeholder.json'),
     permissions: ['CAMERA', 'READ_MEDIA_IMAGES', 'POST_NOTIFICATIONS'],
+    // Added by plugins or libraries for features the app does not have; also
+    // removed from what the libraries' own manifests bring into the release.
+    blockedPermissions: BLOCKED_PERMISSIONS,
   },
   web: {
     bundler: 'metro',
@@ -84,9 +88,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-localization',
     './config/withLinkQueries',
+    './config/withReleaseSigning',
     'expo-secure-store',
-    ['expo-image-picker', { cameraPermission: 'Vistelo uses the camera to take a photo to edit.' }],
-    ['expo-media-library', { savePhotosPermission: 'Vistelo saves your pictures to your photo library.' }],
+    [
+      'expo-image-picker',
+      { cameraPermission: 'Vistelo uses the camera to take a photo to edit.', microphonePermission: false },
+    ],
+    [
+      'expo-media-library',
+      { savePhotosPermission: 'Vistelo saves your pictures to your photo library.', granularPermissions: ['photo'] },
+    ],
   ],
   extra: { buildSettings },
 });

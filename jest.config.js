@@ -8,7 +8,7 @@ const shimMappers = Object.fromEntries(
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
-  roots: ['<rootDir>/src', '<rootDir>/platform', '<rootDir>/jest'],
+  roots: ['<rootDir>/src', '<rootDir>/platform', '<rootDir>/jest', '<rootDir>/config'],
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],

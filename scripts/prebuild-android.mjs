@@ -1,7 +1,12 @@
 // Generates the Android project from app.config.ts (android/ is not committed)
-// and checks that the settings the app relies on reached the manifest.
+// and checks that the settings the app relies on reached the manifest and the
+// build file, and that the manifest asks for no permission the app does not use.
 import { readFileSync, readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { run } from './run.mjs';
+
+const require = createRequire(import.meta.url);
+const { ALLOWED_PERMISSIONS, gradleProblems, manifestPermissions, manifestProblems } = require('../config/androidChecks.js');
 
 const code = await run(
   'npx',
@@ -16,17 +21,20 @@ const gradle = readFileSync('android/app/build.gradle', 'utf8');
 const javaRoot = 'android/app/src/main/java';
 const mainApplicationPath = readdirSync(javaRoot, { recursive: true }).find((file) => String(file).endsWith('MainApplication.kt'));
 const mainApplication = mainApplicationPath ? readFileSync(`${javaRoot}/${mainApplicationPath}`, 'utf8') : '';
-const expectations = [
-  ['Poppins font family', mainApplication.includes('addCustomFont(this, "Poppins", R.font.xml_poppins)')],
-  ['deep-link scheme "vistelo"', manifest.includes('android:scheme="vistelo"')],
-  ['ad network app id', /com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="ca-app-pub-/.test(manifest)],
-  ['social SDK app id', manifest.includes('com.facebook.sdk.ApplicationId')],
-  ['package id', /applicationId ['"][\w.]+['"]/.test(gradle)],
-  ['link queries (mail, web, store)', ['mailto', 'https', 'market'].every((s) => manifest.includes(`android:scheme="${s}"`))],
+
+console.log('Permissions of the manifest:');
+for (const { name, removed, maxSdkVersion } of manifestPermissions(manifest)) {
+  const why = removed ? 'removed' : (ALLOWED_PERMISSIONS[name] ?? 'NOT USED BY THE APP');
+  console.log(`  ${name}${maxSdkVersion ? ` (up to API ${maxSdkVersion})` : ''}: ${why}`);
+}
+
+const problems = [
+  ...manifestProblems(manifest),
+  ...gradleProblems(gradle),
+  ...(mainApplication.includes('addCustomFont(this, "Poppins", R.font.xml_poppins)') ? [] : ['missing Poppins font family']),
 ];
-const missing = expectations.filter(([, ok]) => !ok).map(([name]) => name);
-if (missing.length > 0) {
-  console.error(`Android project is missing: ${missing.join(', ')}`);
+if (problems.length > 0) {
+  console.error(`The Android project is not as the app needs it:\n  ${problems.join('\n  ')}`);
   process.exit(1);
 }
 console.log('Android project generated and checked.');

@@ -3,7 +3,9 @@ import { start } from './run.mjs';
 
 const port = process.env.STAND_IN_PORT || '8787';
 const standIn = start('npx', ['tsx', 'tools/image-service/main.ts'], { env: { STAND_IN_PORT: port } });
-const web = start('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT || '8081'], {
+// A clean cache: the bundler would otherwise keep the configuration (the
+// image service address with it) of an earlier start.
+const web = start('npx', ['expo', 'start', '--web', '--clear', '--port', process.env.WEB_PORT || '8081'], {
   env: {
     EXPO_OFFLINE: '1',
     // Otherwise the dev server rewrites tsconfig.json on every start.

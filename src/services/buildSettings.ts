@@ -17,8 +17,9 @@ const extra = (Constants.expoConfig?.extra ?? {}) as { buildSettings?: Partial<B
 const fromConfig = extra.buildSettings ?? {};
 
 export const buildSettings: BuildSettings = {
-  // Inlined at bundle time, so a web export can be pointed at another service.
-  imageServiceUrl: process.env.EXPO_PUBLIC_IMAGE_SERVICE_URL || fromConfig.imageServiceUrl || 'http://127.0.0.1:8787',
+  // From the configuration resolved when the app is built: an inlined
+  // variable could come from an earlier build out of the bundler's cache.
+  imageServiceUrl: fromConfig.imageServiceUrl || 'http://127.0.0.1:8787',
   storeLink: fromConfig.storeLink ?? '',
   storeLinkReview: fromConfig.storeLinkReview ?? '',
   supportEmail: fromConfig.supportEmail ?? '',

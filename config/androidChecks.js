@@ -1,0 +1,105 @@
+// What the generated Android project must hold, read from its files by the
+// prebuild check (scripts/prebuild-android.mjs).
+const { LINK_INTENTS } = require('./withLinkQueries');
+const { RELEASE_SIGNING_SETTINGS } = require('./withReleaseSigning');
+
+/** Every permission the app's manifest asks for, and what needs it. */
+const ALLOWED_PERMISSIONS = {
+  'android.permission.CAMERA': 'taking a photo to edit',
+  'android.permission.READ_MEDIA_IMAGES': 'the photo library, Android 13 and later',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED': 'the photos a user chose to share, Android 14 and later',
+  'android.permission.READ_EXTERNAL_STORAGE': 'the photo library up to Android 12',
+  'android.permission.WRITE_EXTERNAL_STORAGE': 'saving pictures to the library on older Android',
+  'android.permission.POST_NOTIFICATIONS': 'notifications, Android 13 and later',
+  'android.permission.VIBRATE': 'notifications',
+  'android.permission.RECEIVE_BOOT_COMPLETED': 'notifications kept over a restart',
+  'android.permission.INTERNET': 'the image service, ads and analytics',
+  'android.permission.ACCESS_NETWORK_STATE': 'the connection check, ads and analytics',
+  'android.permission.WAKE_LOCK': 'the ad and push SDKs',
+  'com.google.android.gms.permission.AD_ID': 'the ad SDK',
+  'com.google.android.c2dm.permission.RECEIVE': 'push messages',
+};
+
+/** Storage permissions that only older Android versions may be asked for. */
+const UP_TO_ANDROID_12 = ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'];
+
+/** Asked for by the plugins or libraries, used by nothing: removed from the merged release manifest too. */
+const BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
+const attribute = (tag, name) => new RegExp(`${name}="([^"]*)"`).exec(tag)?.[1];
+
+/** The `<uses-permission>` entries of a manifest. */
+function manifestPermissions(manifest) {
+  return [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
+    name: attribute(tag, 'android:name') ?? '',
+    removed: attribute(tag, 'tools:node') === 'remove',
+    maxSdkVersion: attribute(tag, 'android:maxSdkVersion'),
+  }));
+}
+
+/** The intents declared under `<queries>`, each as its actions and data schemes. */
+function queriedIntents(manifest) {
+  const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
+  return [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].map(([, body]) => ({
+    actions: [...body.matchAll(/<action\b[^>]*>/g)].map(([tag]) => attribute(tag, 'android:name')),
+    schemes: [...body.matchAll(/<data\b[^>]*>/g)].map(([tag]) => attribute(tag, 'android:scheme')),
+  }));
+}
+
+/** What is wrong with the generated manifest; empty when nothing is. */
+function manifestProblems(manifest) {
+  const problems = [];
+  const permissions = manifestPermissions(manifest);
+  for (const { name, removed, maxSdkVersion } of permissions) {
+    if (removed) continue;
+    if (!(name in ALLOWED_PERMISSIONS)) problems.push(`permission ${name} is used by nothing in the app`);
+    else if (UP_TO_ANDROID_12.includes(name) && !(Number(maxSdkVersion) <= 32)) {
+      problems.push(`permission ${name} must stop at Android 12 (maxSdkVersion 32)`);
+    }
+  }
+  for (const name of BLOCKED_PERMISSIONS) {
+    if (!permissions.some((p) => p.name === name && p.removed)) {
+      problems.push(`permission ${name} is not removed from what the libraries add`);
+    }
+  }
+  const intents = queriedIntents(manifest);
+  for (const { scheme, action } of LINK_INTENTS) {
+    if (!intents.some((i) => i.actions.includes(action) && i.schemes.includes(scheme))) {
+      problems.push(`link query ${action} for "${scheme}:" links`);
+    }
+  }
+  const expectations = [
+    ['deep-link scheme "vistelo"', manifest.includes('android:scheme="vistelo"')],
+    ['ad network app id', /com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="ca-app-pub-/.test(manifest)],
+    ['social SDK app id', manifest.includes('com.facebook.sdk.ApplicationId')],
+  ];
+  for (const [name, ok] of expectations) if (!ok) problems.push(`missing ${name}`);
+  return problems;
+}
+
+/** What is wrong with the generated app/build.gradle; empty when nothing is. */
+function gradleProblems(gradle) {
+  const problems = [];
+  if (!/applicationId ['"][\w.]+['"]/.test(gradle)) problems.push('missing package id');
+  const release = /buildTypes\s*\{[\s\S]*?release\s*\{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+  if (!release.includes('signingConfig signingConfigs.release')) problems.push('the release is not signed with the release key');
+  if (release.includes('signingConfigs.debug')) problems.push('the release is signed with the debug key');
+  if (!RELEASE_SIGNING_SETTINGS.every((name) => gradle.includes(`'${name}'`))) {
+    problems.push(`the release key is not read from ${RELEASE_SIGNING_SETTINGS.join(', ')}`);
+  }
+  return problems;
+}
+
+module.exports = {
+  ALLOWED_PERMISSIONS,
+  BLOCKED_PERMISSIONS,
+  manifestPermissions,
+  queriedIntents,
+  manifestProblems,
+  gradleProblems,
+};
