@@ -6,7 +6,6 @@ interface Script {
   form?: ConsentInfo | null;
   gdprApplies?: boolean | 'error';
   purposes?: string;
-  tracking?: 'granted' | 'denied' | 'error';
   failingNetwork?: number;
 }
 
@@ -45,11 +44,6 @@ function world(script: Script = {}) {
     },
     setAnalyticsCollection: async (on) => void log.push(`collection ${on}`),
     setAnalyticsConsent: async (mode) => void consentModes.push(mode),
-    requestTracking: async () => {
-      log.push('tracking');
-      if (script.tracking === 'error') throw new Error('tracking failed');
-      return { status: script.tracking ?? 'granted' };
-    },
     networkConsent: [0, 1, 2].map((i) => (p: boolean) => {
       log.push(`network${i} ${p}`);
       if (script.failingNetwork === i) throw new Error('network down');
@@ -84,7 +78,6 @@ describe('consent sequence', () => {
     const w = world({ gdprApplies: true, purposes: '1010' });
     await (await runConsentSequence(w.deps)).settled;
     expect(w.log.slice(3)).toEqual([
-      'tracking',
       'network0 true',
       'network1 true',
       'network2 true',
@@ -94,25 +87,33 @@ describe('consent sequence', () => {
     expect(w.consentModes).toEqual([all(true)]);
   });
 
-  it('outside the regulation: no purpose-one consent, tracking still asked, analytics granted', async () => {
-    const w = world({ gdprApplies: false, purposes: '1111', tracking: 'denied' });
+  it('outside the regulation: no purpose-one consent for the networks, analytics granted', async () => {
+    const w = world({ gdprApplies: false, purposes: '1111' });
     await (await runConsentSequence(w.deps)).settled;
     expect(w.kv.get('gdprApplies')).toBe(false);
     expect(w.kv.get('hasConsentForPurposeOne')).toBe(false);
-    expect(w.log).toContain('tracking');
     expect(w.log).toContain('network0 false');
-    expect(w.log).toContain('requestConfiguration false');
-    expect(w.kv.get('att')).toBe(false);
     expect(w.consentModes).toEqual([all(true)]);
   });
 
-  it('under the regulation without purpose one: analytics denied, no tracking request', async () => {
+  it('under the regulation without purpose one: analytics denied', async () => {
     const w = world({ gdprApplies: true, purposes: '0111' });
     await (await runConsentSequence(w.deps)).settled;
     expect(w.consentModes).toEqual([all(false)]);
-    expect(w.log).not.toContain('tracking');
-    expect(w.log).toContain('requestConfiguration false');
-    expect(w.kv.has('att')).toBe(false);
+  });
+
+  // Android has no tracking prompt: "att" (personalised ads) follows the consent.
+  it.each([
+    ['outside the regulation', false, '0', undefined, true],
+    ['purpose one consented', true, '1111', undefined, true],
+    ['purpose one refused', true, '0111', undefined, false],
+    ['consent withdrawn after an earlier yes', true, '0', true, false],
+    ['consent given after an earlier no', true, '1', false, true],
+  ])('%s: "att" is stored %s and passed to the native ads', async (_case, gdprApplies, purposes, att, expected) => {
+    const w = world({ stored: att === undefined ? {} : { att }, gdprApplies, purposes });
+    await (await runConsentSequence(w.deps)).settled;
+    expect(w.kv.get('att')).toBe(expected);
+    expect(w.log).toContain(`requestConfiguration ${expected}`);
   });
 
   it('refreshes the stored regulation flags when the user withdrew consent', async () => {
@@ -144,11 +145,10 @@ describe('consent sequence', () => {
     expect(w.log).toContain('network2 true');
   });
 
-  it('a failed tracking request leaves "att" as it was; a failing network does not stop the rest', async () => {
-    const w = world({ stored: { att: true }, tracking: 'error', failingNetwork: 0 });
+  it('a failing network does not stop the rest', async () => {
+    const w = world({ failingNetwork: 0 });
     await (await runConsentSequence(w.deps)).settled;
-    expect(w.kv.get('att')).toBe(true);
-    expect(w.log.slice(-3)).toEqual(['network1 true', 'network2 true', 'requestConfiguration false']);
+    expect(w.log.slice(-3)).toEqual(['network1 true', 'network2 true', 'requestConfiguration true']);
   });
 
   it('an unreadable stored record and a failed update: no analytics consent mode, no ads', async () => {

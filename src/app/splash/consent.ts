@@ -39,7 +39,6 @@ export interface ConsentDeps {
   };
   setAnalyticsCollection(enabled: boolean): Promise<void>;
   setAnalyticsConsent(mode: ConsentMode): Promise<void>;
-  requestTracking(): Promise<{ status: string }>;
   /** The networks' setters, in the order they are told. */
   networkConsent: readonly NetworkConsentCall[];
   setRequestConfiguration(config: { trackingAuthorized: boolean }): Promise<unknown>;
@@ -93,18 +92,15 @@ export function analyticsConsentMode({ gdprApplies, purposeOne }: RegulationFlag
   return { analytics_storage: granted, ad_storage: granted, ad_user_data: granted, ad_personalization: granted };
 }
 
-/** Tells every mediation network the user's choice, then the native ads module. */
+/**
+ * Tells every mediation network the user's choice, then the native ads module.
+ * Android has no tracking prompt: ads are personalised ("att") exactly when the
+ * consent allows it (outside the regulation, or with purpose one consented),
+ * so a withdrawn consent also ends personalised ads.
+ */
 export async function applyMediationConsent(deps: ConsentDeps, flags: RegulationFlags): Promise<void> {
-  let trackingAuthorized = false;
-  if (!flags.gdprApplies || flags.purposeOne) {
-    try {
-      const answer = await deps.requestTracking();
-      trackingAuthorized = answer.status === 'granted';
-      deps.store.set(ATT, trackingAuthorized);
-    } catch {
-      // "att" keeps what an earlier answer stored.
-    }
-  }
+  const trackingAuthorized = !flags.gdprApplies || flags.purposeOne;
+  deps.store.set(ATT, trackingAuthorized);
   // One network failing must not keep the choice from the others.
   for (const tell of deps.networkConsent) {
     try {

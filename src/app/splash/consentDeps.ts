@@ -1,12 +1,11 @@
 // The consent sequence's real collaborators: the ads SDK's consent service,
-// analytics, the tracking answer, the mediation networks and storage.
+// analytics, the mediation networks and storage.
 import { getAnalytics, setAnalyticsCollectionEnabled, setConsent } from '@react-native-firebase/analytics';
 import { AdsConsent, AdsConsentDebugGeography } from 'react-native-google-mobile-ads';
 import { MEDIATION_CONSENT_CALLS, NativeAdManager } from '@/ads';
 import { storage } from '@/services';
 import { withTimeout } from '../startup';
 import type { ConsentDeps, ConsentInfo } from './consent';
-import { requestTrackingPermission } from './trackingPermission';
 
 // Without an answer the splash would never let go; the form itself waits for the user.
 const INFO_UPDATE_TIMEOUT_MS = 10000;
@@ -27,7 +26,6 @@ export const consentDeps: ConsentDeps = {
   },
   setAnalyticsCollection: (enabled) => setAnalyticsCollectionEnabled(getAnalytics(), enabled),
   setAnalyticsConsent: (mode) => setConsent(getAnalytics(), mode),
-  requestTracking: requestTrackingPermission,
   networkConsent: MEDIATION_CONSENT_CALLS,
   setRequestConfiguration: (config) => NativeAdManager.setRequestConfiguration(config),
 };

@@ -25,7 +25,6 @@ function deps(canRequestAds: boolean): ConsentDeps {
     store: { getString: () => undefined, getBoolean: () => undefined, set: () => undefined },
     setAnalyticsCollection: async () => undefined,
     setAnalyticsConsent: async () => undefined,
-    requestTracking: async () => ({ status: 'granted' }),
     networkConsent: [],
     setRequestConfiguration: async () => undefined,
   };
