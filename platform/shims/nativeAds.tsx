@@ -1,10 +1,13 @@
 // Stand-in for the native-ads library off-device (browser build and Jest).
 // Repositories register and load after a scripted delay (or fail), reporting
 // on the device-event channel as the native module does ("onAdPreloadLoaded:"
-// + name, ...); a view loads on its load command, from its repository or its
-// unit, fills its child views with a test ad, reports the drawn ad, its
-// impression and, under its placement id, a paid event. Scripted through the
-// same `ads` control section as the other ads (rules with kind 'native').
+// + name, ...). A view loads on its load command as the library's does: with
+// a repository, from that repository alone (at once when it holds an ad,
+// else once it has loaded; a failed or unknown repository fails the view);
+// without one, by its unit with its own non-personalised flag. It fills its
+// child views with a test ad and reports the drawn ad, its impression and,
+// under its placement id, a paid event. Scripted through the same `ads`
+// control section as the other ads (rules with kind 'native').
 import React from 'react';
 import { DeviceEventEmitter, Image, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { recordCall, registerControl } from '../control';
@@ -31,6 +34,8 @@ interface Repository {
   config: RepositoryConfig;
   ready: number;
   timer: ReturnType<typeof setTimeout> | null;
+  /** Views waiting for this repository's load, as the library's attached listeners. */
+  listeners: Set<(loaded: boolean) => void>;
 }
 
 const repositories = new Map<string, Repository>();
@@ -52,27 +57,33 @@ function emit(event: string, key: string | undefined, payload?: unknown): void {
   DeviceEventEmitter.emit(`${event}:${key ?? ''}`, payload);
 }
 
+// A repository asks for ads; the outcome arrives later as a device event and
+// reaches the views attached to it, which the library then detaches.
+function requestAds(name: string, repo: Repository): void {
+  noteAdLoad('native', repo.config.adUnitId, repo.config);
+  const b = adBehaviour('native', repo.config.adUnitId);
+  repo.timer = setTimeout(() => {
+    repo.timer = null;
+    if (repositories.get(name) !== repo) return;
+    const loaded = b.outcome === 'fill';
+    if (loaded) repo.ready = 1;
+    if (loaded) emit('onAdPreloadLoaded', name);
+    else emit('onAdPreloadError', name, { message: 'No ad to show.' });
+    const listeners = [...repo.listeners];
+    repo.listeners.clear();
+    listeners.forEach((listener) => listener(loaded));
+  }, b.delayMs);
+}
+
 // As the native module does: a new name starts loading and the answer comes
-// at once; the outcome arrives later as a device event; a name already held
-// is left as it is.
+// at once; a name already held is left as it is.
 function registerRepository(config: RepositoryConfig): Promise<boolean> {
   recordCall('nativeAds.registerRepository', { ...config });
   const name = config.name ?? config.adUnitId;
   if (repositories.has(name)) return Promise.resolve(true);
-  const repo: Repository = { config, ready: 0, timer: null };
+  const repo: Repository = { config, ready: 0, timer: null, listeners: new Set() };
   repositories.set(name, repo);
-  noteAdLoad('native', config.adUnitId, config);
-  const b = adBehaviour('native', config.adUnitId);
-  repo.timer = setTimeout(() => {
-    repo.timer = null;
-    if (repositories.get(name) !== repo) return;
-    if (b.outcome === 'fill') {
-      repo.ready = 1;
-      emit('onAdPreloadLoaded', name);
-    } else {
-      emit('onAdPreloadError', name, { message: 'No ad to show.' });
-    }
-  }, b.delayMs);
+  requestAds(name, repo);
   return Promise.resolve(true);
 }
 
@@ -157,6 +168,8 @@ interface NativeAdViewProps {
   onAdClicked?: () => void;
   onAdImpression?: () => void;
   onNativeAdLoaded?: (ad: TestNativeAd) => void;
+  /** The library's default is false: personalised ads. */
+  requestNonPersonalizedAdsOnly?: boolean;
   [other: string]: unknown;
 }
 
@@ -168,6 +181,7 @@ interface NativeAdViewState {
 export class NativeAdView extends React.Component<NativeAdViewProps, NativeAdViewState> {
   state: NativeAdViewState = { nativeAd: null };
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private waiting: { repo: Repository; listener: (loaded: boolean) => void } | null = null;
   private mounted = false;
 
   componentDidMount(): void {
@@ -176,39 +190,80 @@ export class NativeAdView extends React.Component<NativeAdViewProps, NativeAdVie
 
   componentWillUnmount(): void {
     this.mounted = false;
-    if (this.timer) clearTimeout(this.timer);
+    this.stopWaiting();
   }
 
   loadAd = (): void => {
-    const { repository, adUnitID = '', placementId } = this.props;
-    recordCall('nativeAds.view.loadAd', { repository, adUnitID, placementId });
-    if (this.timer) clearTimeout(this.timer);
-    const repo = repository ? repositories.get(repository) : undefined;
-    const unit = repo?.config.adUnitId ?? adUnitID;
-    // A repository with an ad ready draws at once; otherwise the view asks for one itself.
-    const fromRepo = repo !== undefined && repo.ready > 0;
-    if (!fromRepo) noteAdLoad('native', unit, { repository, view: true });
-    const b = adBehaviour('native', unit);
-    this.timer = setTimeout(
-      () => {
-        this.timer = null;
-        if (!this.mounted) return;
-        if (!fromRepo && b.outcome !== 'fill') {
-          this.props.onAdFailedToLoad?.({ message: 'No ad to show.' });
-          return;
-        }
-        if (repo) repo.ready = Math.max(0, repo.ready - 1);
-        const ad = testAd(unit);
-        this.setState({ nativeAd: ad });
-        this.props.onAdLoaded?.();
-        this.props.onNativeAdLoaded?.(ad);
-        this.props.onAdImpression?.();
-        if (repository) emit('onAdPreloadImpression', repository);
-        if (b.paid && placementId) emit('onAdPaid', placementId, { ...b.paid, adUnitId: unit });
-      },
-      fromRepo ? 0 : b.delayMs,
-    );
+    const { repository, adUnitID = '', placementId, requestNonPersonalizedAdsOnly = false } = this.props;
+    recordCall('nativeAds.view.loadAd', { repository, adUnitID, placementId, requestNonPersonalizedAdsOnly });
+    this.stopWaiting();
+    if (repository === undefined) {
+      this.loadByUnit(adUnitID, requestNonPersonalizedAdsOnly === true);
+      return;
+    }
+    // As the library's view: its unit is not used; it draws from the
+    // repository, or listens to that repository alone until it has loaded.
+    const repo = repositories.get(repository);
+    if (!repo) {
+      this.later(() => this.props.onAdFailedToLoad?.({ message: 'The requested repo is not registered' }));
+      return;
+    }
+    if (repo.ready > 0) {
+      this.later(() => this.draw(repo));
+      return;
+    }
+    const listener = (loaded: boolean): void => {
+      this.waiting = null;
+      if (!this.mounted) return;
+      if (loaded) this.draw(repo);
+      else this.props.onAdFailedToLoad?.({ message: 'No ad to show.' });
+    };
+    repo.listeners.add(listener);
+    this.waiting = { repo, listener };
+    if (!repo.timer) requestAds(repository, repo);
   };
+
+  private loadByUnit(unit: string, nonPersonalized: boolean): void {
+    noteAdLoad('native', unit, { view: true, requestNonPersonalizedAdsOnly: nonPersonalized });
+    const b = adBehaviour('native', unit);
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      if (!this.mounted) return;
+      if (b.outcome !== 'fill') this.props.onAdFailedToLoad?.({ message: 'No ad to show.' });
+      else this.show(unit, b.paid);
+    }, b.delayMs);
+  }
+
+  private draw(repo: Repository): void {
+    repo.ready = Math.max(0, repo.ready - 1);
+    const unit = repo.config.adUnitId;
+    this.show(unit, adBehaviour('native', unit).paid);
+  }
+
+  private show(unit: string, paid: ReturnType<typeof adBehaviour>['paid']): void {
+    const { repository, placementId } = this.props;
+    const ad = testAd(unit);
+    this.setState({ nativeAd: ad });
+    this.props.onAdLoaded?.();
+    this.props.onNativeAdLoaded?.(ad);
+    this.props.onAdImpression?.();
+    if (repository) emit('onAdPreloadImpression', repository);
+    if (paid && placementId) emit('onAdPaid', placementId, { ...paid, adUnitId: unit });
+  }
+
+  private later(step: () => void): void {
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      if (this.mounted) step();
+    }, 0);
+  }
+
+  private stopWaiting(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.waiting?.repo.listeners.delete(this.waiting.listener);
+    this.waiting = null;
+  }
 
   private onClick = (): void => {
     this.props.onAdClicked?.();

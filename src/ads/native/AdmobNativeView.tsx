@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import LibraryNativeAdView, {
   AdBadge,
@@ -10,7 +10,7 @@ import LibraryNativeAdView, {
   TaglineView,
 } from 'react-native-admob-native-ads';
 import { Colors } from '@/components';
-import { canRequestAds } from '../adRequest';
+import { canRequestAds, nonPersonalizedAdsOnly } from '../adRequest';
 import { useLatest } from '@/services';
 import NativeAdManager from './NativeAdManager';
 
@@ -75,27 +75,47 @@ export const AdmobNativeView = forwardRef<AdmobNativeViewHandle, AdmobNativeView
   ref,
 ) {
   const view = useRef<LibraryViewInstance>(null);
-  const [source, setSource] = useState<NativeAdSource | undefined>(() => sources[sources.length - 1]);
+  // What the next load command goes out with: the source, and whether the ad
+  // may be personalised (the library's default is yes, so it is always told).
+  const [request, setRequest] = useState<{ source: NativeAdSource | undefined; nonPersonalized: boolean }>(() => ({
+    source: sources[sources.length - 1],
+    nonPersonalized: true,
+  }));
   const [loads, setLoads] = useState(0);
   // The child views draw their frames (badge, button) even before an ad has
   // filled them; until the first ad they stay mounted but unseen.
   const [hasAd, setHasAd] = useState(false);
   const sourcesRef = useLatest(sources);
+  const sourceRef = useLatest(request.source);
+
+  const send = useCallback((source: NativeAdSource | undefined): void => {
+    setRequest({ source, nonPersonalized: nonPersonalizedAdsOnly() });
+    setLoads((n) => n + 1);
+  }, []);
 
   useImperativeHandle(ref, () => {
     const command = (): void => {
       // No request of any kind while stored consent does not allow one.
       if (!canRequestAds()) return;
-      setSource(pickSource(sourcesRef.current));
-      setLoads((n) => n + 1);
+      send(pickSource(sourcesRef.current));
     };
     return { loadAd: command, reloadAd: command };
-  }, [sourcesRef]);
+  }, [sourcesRef, send]);
 
   // The command goes out once the chosen repository has reached the native view.
   useEffect(() => {
     if (loads > 0) view.current?.loadAd();
   }, [loads]);
+
+  // The library's view listens to its own repository only: when the
+  // high-floor one fails, the view is pointed at the normal one and asks again.
+  const onAdFailedToLoad = useCallback((): void => {
+    const all = sourcesRef.current;
+    const failed = sourceRef.current;
+    const at = all.findIndex((s) => s.adRepo === failed?.adRepo && s.adUnitId === failed?.adUnitId);
+    const next = at >= 0 ? all[at + 1] : undefined;
+    if (next && canRequestAds()) send(next);
+  }, [sourcesRef, sourceRef, send]);
 
   const dark = theme === 'dark';
   const text = dark ? styles.textDark : styles.textLight;
@@ -103,14 +123,16 @@ export const AdmobNativeView = forwardRef<AdmobNativeViewHandle, AdmobNativeView
     <NativeView
       ref={view}
       style={[styles.box, dark ? styles.boxDark : styles.boxLight, style]}
-      adUnitID={source?.adUnitId}
-      repository={source?.adRepo}
+      adUnitID={request.source?.adUnitId}
+      repository={request.source?.adRepo}
+      requestNonPersonalizedAdsOnly={request.nonPersonalized}
       placementId={placementId}
       theme={theme}
       pause={pause}
       normalAdConfig={normalAdConfig}
       highAdConfig={highAdConfig}
       enableSwipeGestureOptions={{}}
+      onAdFailedToLoad={onAdFailedToLoad}
       onNativeAdLoaded={() => {
         setHasAd(true);
         onNativeAdRendered();

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ATT, storage } from '@/services';
 import { adsControl, advance, allowAds, callsOf, fakeAppState, resetAdStandIns, returnToForeground } from '../testing';
 import NativeAdManager from './NativeAdManager';
 import { NativeAdView } from './NativeAdView';
@@ -148,6 +149,19 @@ describe('NativeAdView', () => {
     expect(callsOf('appMetrica.reportAdRevenue')[0]!.args[0]).toMatchObject({ adType: 'native', adUnitID: UNIT });
   });
 
+  it.each([
+    { att: undefined, nonPersonalized: true },
+    { att: false, nonPersonalized: true },
+    { att: true, nonPersonalized: false },
+  ])('loading by unit alone with "att" $att asks for non-personalised ads: $nonPersonalized', async ({ att, nonPersonalized }) => {
+    if (att !== undefined) storage.set(ATT, att);
+    renderHost(({ isFocused }) => <NativeAdView placementId="native_generating" adUnitId={UNIT} isFocused={isFocused} />);
+    await advance(0);
+    await advance(1000);
+    expect(adsControl().loads.map((l) => l.options)).toEqual([{ view: true, requestNonPersonalizedAdsOnly: nonPersonalized }]);
+    expect(screen.getByText('Test Ad: Vivid Photo Studio')).toBeTruthy();
+  });
+
   it('in onboarding mode ignores focus events and loads when its page turns focused', async () => {
     let page = false;
     const ad: Ad = () => <NativeAdView placementId="native_onboarding" adRepo="native_onboarding" adUnitId={UNIT} isOnboarding isFocused={page} />;
@@ -228,6 +242,45 @@ describe('two-tier native views', () => {
     expect(registered()).toEqual(['native_language_dup_high', 'native_language_dup_high', 'native_language_dup']);
     await advance(1000);
     expect(viewLoads()).toHaveLength(1);
+  });
+
+  const HIGH_UNIT = 'ca-app-pub-3940256099942544/high-floor';
+  const twoTier: Ad = ({ isFocused }) => (
+    <NativeAdViewL
+      {...props}
+      highFloorAdUnitId={HIGH_UNIT}
+      placementId="native_language"
+      normalAdRepo="native_language"
+      highFloorAdRepo="native_language_high"
+      isFocused={isFocused}
+    />
+  );
+
+  it.each([
+    { when: 'after the normal one has loaded', highFailsAfterMs: 3000, normalLoadsAfterMs: 400 },
+    { when: 'while the normal one still loads', highFailsAfterMs: 200, normalLoadsAfterMs: 3000 },
+  ])('draws the normal ad when the high-floor repository it waited on fails $when', async ({ highFailsAfterMs, normalLoadsAfterMs }) => {
+    adsControl().set({ kind: 'native', outcome: 'fill', delayMs: normalLoadsAfterMs });
+    adsControl().set({ unit: HIGH_UNIT, outcome: 'no-fill', delayMs: highFailsAfterMs });
+    renderHost(twoTier);
+    await advance(0);
+    expect(viewLoads()).toEqual([expect.objectContaining({ repository: 'native_language_high' })]);
+    await advance(5000);
+    // The second command goes out once the view has taken the normal repository.
+    await advance(100);
+    expect(viewLoads().map((l) => l.repository)).toEqual(['native_language_high', 'native_language']);
+    expect(screen.getByText('Test Ad: Vivid Photo Studio')).toBeTruthy();
+    expect(unregistered()).toEqual(['native_language_high', 'native_language']);
+  });
+
+  it('draws nothing and asks no further when both repositories fail', async () => {
+    adsControl().set({ kind: 'native', outcome: 'no-fill', delayMs: 300 });
+    renderHost(twoTier);
+    await advance(0);
+    await advance(5000);
+    await advance(5000);
+    expect(viewLoads()).toHaveLength(2);
+    expect(screen.queryByText('Test Ad: Vivid Photo Studio')).toBeNull();
   });
 
   it('calls onAdClicked once for a click from either repository, and never reloads while one is loading', async () => {
