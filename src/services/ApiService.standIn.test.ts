@@ -104,7 +104,8 @@ describe('the client against the stand-in', () => {
       { kind: 'field', name: 'seed', value: '1234' },
       { kind: 'field', name: 'subcription', value: 'true' },
     ]);
-  });
+    // The stand-in draws the whole picture on the CPU: seconds on a busy machine.
+  }, 20000);
 
   it('sends the enhance form with its file part first and gets a picture back', async () => {
     const answer = await ApiService.enhanceImage({ body: { imageUri: 'file:///photos/fox.png', width: 64, height: 48 } });
