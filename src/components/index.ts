@@ -49,3 +49,4 @@ export { ErrorView, ERROR_TITLE, ERROR_MESSAGE } from './ErrorView';
 export * from './result';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export * from './Compare';
+export { Chip, type ChipProps } from './Chip';

@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
-import { Colors, SCREEN_WIDTH, Text } from '@/components';
+import { Colors, SCREEN_WIDTH, Skeleton, Text } from '@/components';
 
 export const PLACEHOLDER_HEIGHT = 68;
 
@@ -16,27 +15,15 @@ interface Props {
 /** A shimmering block the size of the banner to come, with the "Ad" badge in its corner. */
 export function BannerPlaceholder({ light = false }: Props): React.ReactElement {
   const colors = light ? LIGHT_SKELETON : DARK_SKELETON;
-  const sweep = useSharedValue(0);
-  useEffect(() => {
-    sweep.value = withRepeat(withTiming(1, { duration: 1200, easing: Easing.linear }), -1, false);
-    return () => {
-      cancelAnimation(sweep);
-      sweep.value = 0;
-    };
-  }, [sweep]);
-  const highlight = useAnimatedStyle(() => ({
-    transform: [{ translateX: -SCREEN_WIDTH + sweep.value * 2 * SCREEN_WIDTH }],
-  }));
   return (
-    <View testID="banner-placeholder" style={[styles.box, { backgroundColor: colors.base }]} pointerEvents="none">
-      <Animated.View style={[StyleSheet.absoluteFill, highlight]}>
-        <LinearGradient
-          colors={[colors.base, colors.highlight, colors.base]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
+    <View testID="banner-placeholder" style={styles.box} pointerEvents="none">
+      <Skeleton
+        testID="banner-placeholder-shimmer"
+        width={SCREEN_WIDTH}
+        height={PLACEHOLDER_HEIGHT}
+        backgroundColor={colors.base}
+        highlightColor={colors.highlight}
+      />
       <LinearGradient
         colors={[Colors.Primary, Colors.Secondary]}
         start={{ x: 0.2, y: 0 }}

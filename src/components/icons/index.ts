@@ -7,3 +7,4 @@ export { GearIcon } from './GearIcon';
 export { DownloadIcon } from './DownloadIcon';
 export { CopyIcon } from './CopyIcon';
 export { ReportIcon } from './ReportIcon';
+export { CloseSmallIcon } from './CloseSmallIcon';

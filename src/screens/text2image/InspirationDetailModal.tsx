@@ -8,7 +8,7 @@ import { Colors, FocusAwareStatusBar, SCREEN_WIDTH, Text } from '@/components';
 import { AppEvents, Routes, eventManager, goBack, navigate, type RootStackParamList } from '@/services';
 import { useAppContext } from '@/stores/text2image';
 import { useAppConfig } from '@/stores/useAppConfig';
-import { CloseSmallIcon } from './icons';
+import { CloseSmallIcon } from '@/components/icons';
 import { applyInspiration } from './inspirationPrompt';
 
 const CARD_WIDTH = SCREEN_WIDTH - 60;

@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Colors, GRADIENT_COLORS, Pressable, SCREEN_WIDTH, Text } from '@/components';
+import { Chip, Colors, GRADIENT_COLORS, Pressable, SCREEN_WIDTH, Text } from '@/components';
 import { AnalyticsLogger, isTablet } from '@/services';
 import { ActionType, useAppContext } from '@/stores/text2image';
-import { Chip } from './Chip';
 import { ChevronDownIcon, ChevronUpIcon, EyeIcon, EyeOffIcon, TagIcon, TrashIcon } from './icons';
 import { COMMON_KEYWORDS, keywordSummary, toggleKeyword, type KeywordCategory } from './keywordCatalogue';
 

@@ -1,9 +1,8 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { BorderGradientView, Colors, FONT_FAMILY, Pressable, SCREEN_WIDTH, Text } from '@/components';
+import { BorderGradientView, Chip, Colors, FONT_FAMILY, Pressable, SCREEN_WIDTH, Text } from '@/components';
 import { AnalyticsLogger } from '@/services';
 import { ActionType, useAppContext } from '@/stores/text2image';
-import { Chip } from './Chip';
 import { ClearCircleIcon, LightBulbIcon } from './icons';
 import { removeKeyword } from './keywordCatalogue';
 import { pickPrompt } from './samplePrompts';

@@ -9,7 +9,8 @@ import { memo, useCallback, useContext, useImperativeHandle, useRef, useState, t
 import { Keyboard, StyleSheet, ToastAndroid, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, FONT_FAMILY, Pressable, SCREEN_WIDTH, Text, useHeaderHeight } from '@/components';
 import { ActionType, AppContext, useAppContext } from '@/stores/text2image';
-import { CloseSmallIcon, InfoIcon } from './icons';
+import { CloseSmallIcon } from '@/components/icons';
+import { InfoIcon } from './icons';
 import { formatWhole, SharedValueText } from './SharedValueText';
 import { Slider } from './Slider';
 import { useDebouncedWriter } from './useDebouncedWriter';

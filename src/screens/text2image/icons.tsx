@@ -4,14 +4,6 @@ import { memo } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { ColorIconProps, IconProps } from '@/components/icons';
 
-export const CloseSmallIcon = memo(function CloseSmallIcon(props: IconProps) {
-  return (
-    <Svg width={10} height={10} viewBox="0 0 10 10" fill="none" {...props}>
-      <Path d="M1 1l8 8M9 1L1 9" stroke="#fff" strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
-  );
-});
-
 export const ClearCircleIcon = memo(function ClearCircleIcon(props: IconProps) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" fill="none" {...props}>

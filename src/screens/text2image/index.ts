@@ -3,7 +3,6 @@ export { COMMON_KEYWORDS, type KeywordCategory, type KeywordCategoryKey } from '
 export { PROMPTS } from './samplePrompts';
 export { Text2ImageScreen } from './Text2ImageScreen';
 export { SelectModelScreen, ModelGridItem, type ModelGridItemProps } from './SelectModelScreen';
-export { Chip, type ChipProps } from './Chip';
 export { Slider, type SliderProps } from './Slider';
 export { Checkbox, SectionHeader, type SectionHeaderProps } from './ModelParts';
 export { Models, openModelList } from './Models';
@@ -24,7 +23,6 @@ export {
   ChevronDownIcon,
   ChevronUpIcon,
   ClearCircleIcon,
-  CloseSmallIcon,
   EyeIcon,
   EyeOffIcon,
   InfoIcon,

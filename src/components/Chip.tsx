@@ -1,7 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { BorderGradientView, Colors, Pressable, Text } from '@/components';
+import { BorderGradientView } from './BorderGradientView';
+import { Colors } from './Colors';
 import { CloseSmallIcon } from './icons';
+import Pressable from './Pressable';
+import { Text } from './Text';
 
 export interface ChipProps {
   title: string;
