@@ -155,6 +155,8 @@ const cases: Case[] = [
     check: (b) => {
       assert.ok(b.data.length >= 3);
       for (const category of b.data) assert.ok(category.styles.length >= 3, `${category.name} has several styles`);
+      // A home row shows ten tiles and then its see-all tile.
+      assert.ok(b.data.some((category: { styles: unknown[] }) => category.styles.length > 10));
     },
   },
   {

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { decode as decodeJpeg } from 'jpeg-js';
 import { PNG } from 'pngjs';
 import { download, formData, json, jpegOf, photo, pngOf, startQuiet } from './test-support';
+import { CAROUSEL_SAMPLES, RESOURCES_PREFIX, resourceNames } from './catalogue/styles';
 import { PictureStore } from './picture-store';
 import { scaleUp } from './transforms';
 
@@ -152,6 +153,19 @@ describe('pictures', () => {
       assert.equal(res.status, 200, url);
       assert.ok(PNG.sync.read(bytes).width > 0);
     }
+  });
+
+  it("serves the samples of the app's built-in carousel styles under /resources/vistelo/", async () => {
+    for (const sample of CAROUSEL_SAMPLES) {
+      for (const name of resourceNames(sample)) {
+        const { res, bytes } = await download(`${standIn.url}${RESOURCES_PREFIX}${name}`);
+        assert.equal(res.status, 200, name);
+        assert.equal(res.headers.get('content-type'), 'image/png');
+        const png = PNG.sync.read(bytes);
+        assert.ok(png.height > png.width, `${name} is an upright picture`);
+      }
+    }
+    assert.equal((await fetch(`${standIn.url}${RESOURCES_PREFIX}nothing.png`)).status, 404);
   });
 
   it('builds picture addresses from the Host the app used', async () => {

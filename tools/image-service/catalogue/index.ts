@@ -2,10 +2,11 @@
 import type { PictureStore } from '../picture-store';
 import { defineInspirationPictures } from './inspiration';
 import { defineModelCovers } from './models';
-import { defineStylePictures } from './styles';
+import { defineResourcePictures, defineStylePictures } from './styles';
 
 export function defineCataloguePictures(store: PictureStore): void {
   defineModelCovers(store);
   defineStylePictures(store);
+  defineResourcePictures(store);
   defineInspirationPictures(store);
 }

@@ -30,6 +30,8 @@ export interface AIStyleCategory {
 
 type StyleEntry = Pick<AIStyle, 'name' | 'prompt' | 'negative_prompt'>;
 
+const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+
 const NEG = 'ugly, deformed, blurry, extra limbs, watermark';
 
 export const STYLE_CATEGORIES: readonly { name: string; styles: readonly StyleEntry[] }[] = [
@@ -59,9 +61,53 @@ export const STYLE_CATEGORIES: readonly { name: string; styles: readonly StyleEn
       { name: 'Charcoal Sketch', prompt: 'charcoal sketch portrait on rough paper', negative_prompt: `${NEG}, color` },
     ],
   },
+  {
+    // More styles than a home row shows, so the row ends in its see-all tile.
+    name: 'Fantasy',
+    styles: [
+      { name: 'Elf Ranger', prompt: 'elf ranger portrait, forest light, leaf armor', negative_prompt: NEG },
+      { name: 'Dragon Rider', prompt: 'dragon rider portrait, scales, stormy sky', negative_prompt: NEG },
+      { name: 'Ice Queen', prompt: 'ice queen portrait, frost crown, pale blue light', negative_prompt: NEG },
+      { name: 'Forest Druid', prompt: 'druid portrait, moss, antlers, glowing runes', negative_prompt: NEG },
+      { name: 'Star Mage', prompt: 'mage portrait, constellations, violet robe', negative_prompt: NEG },
+      { name: 'Desert Nomad', prompt: 'nomad portrait, sand veil, golden dunes', negative_prompt: NEG },
+      { name: 'Sea Siren', prompt: 'siren portrait, pearls, teal waves', negative_prompt: NEG },
+      { name: 'Fire Knight', prompt: 'knight portrait, ember armor, flames', negative_prompt: NEG },
+      { name: 'Moon Witch', prompt: 'witch portrait, crescent moon, night mist', negative_prompt: NEG },
+      { name: 'Sky Pirate', prompt: 'sky pirate portrait, airship, clouds', negative_prompt: NEG },
+      { name: 'Crystal Seer', prompt: 'seer portrait, crystal shards, prism light', negative_prompt: NEG },
+      { name: 'Shadow Thief', prompt: 'thief portrait, hood, candle light', negative_prompt: NEG },
+    ],
+  },
 ];
 
-const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+/**
+ * The sample pictures of the app's built-in carousel styles, served under
+ * /resources/vistelo/: a before, an after and a tile picture each.
+ */
+export const CAROUSEL_SAMPLES: readonly StyleEntry[] = [
+  { name: 'Warrior Princess', prompt: 'warrior princess portrait, tiara, armor, sword, epic dusk', negative_prompt: '' },
+  { name: 'Indian', prompt: 'indian bride portrait, saffron silk, gold jewelry, mandala glow', negative_prompt: '' },
+  { name: 'Cyberpunk', prompt: 'cyberpunk portrait, neon visor, rainy city night', negative_prompt: '' },
+  { name: 'Cowboy', prompt: 'cowboy portrait, hat, bandana, desert sunset', negative_prompt: '' },
+];
+
+export const RESOURCES_PREFIX = '/resources/vistelo/';
+
+/** The resource names of one carousel sample: `<slug>-before.png` and so on. */
+export const resourceNames = (sample: StyleEntry) =>
+  (['before', 'after', 'preview'] as const).map((kind) => `${slug(sample.name)}-${kind}.png`);
+
+export function defineResourcePictures(store: PictureStore): void {
+  for (const sample of CAROUSEL_SAMPLES) {
+    const seed = `carousel-sample:${sample.name}`;
+    const [before, after, preview] = resourceNames(sample) as [string, string, string];
+    store.define(`resources/${before}`, 'png', () => encodePng(drawPortrait(seed, 512, 768), { alpha: false }));
+    store.define(`resources/${after}`, 'png', () => encodePng(stylize(drawPortrait(seed, 512, 768), sample.prompt), { alpha: false }));
+    store.define(`resources/${preview}`, 'png', () => encodePng(stylize(drawPortrait(seed, 384, 576), sample.prompt), { alpha: false }));
+  }
+}
+
 const pictureName = (style: StyleEntry, kind: 'before' | 'after' | 'preview') => `style-${slug(style.name)}-${kind}.png`;
 
 export function defineStylePictures(store: PictureStore): void {
