@@ -1,0 +1,123 @@
+import notifee, { AuthorizationStatus } from '@notifee/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { RefreshControl, View } from 'react-native';
+import NativeAdManager from '@/ads/native/NativeAdManager';
+import { allowAds, resetAdStandIns } from '@/ads/testing';
+import { ActualDimensionsProvider } from '@/components';
+import { ApiService, IS_FIRST_LAUNCH, navigationRef, storage, type AIStyle, type AIStyleCategory } from '@/services';
+import { useVistelo } from '@/stores/useVistelo';
+import { VisteloScreen } from './VisteloScreen';
+
+const Stack = createNativeStackNavigator();
+
+function renderHome() {
+  const view = render(
+    <ActualDimensionsProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Main" component={VisteloScreen} />
+          <Stack.Screen name="ModelBeforeAfterModal" component={View} />
+          <Stack.Screen name="VisteloFull" component={View} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ActualDimensionsProvider>,
+  );
+  // The measured root lays out the screen only once it has a size.
+  const measured = view.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0];
+  if (measured) act(() => fireEvent(measured, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } }));
+}
+
+const style = (name: string): AIStyle => ({
+  name,
+  prompt: `${name} prompt`,
+  before: `https://img.test/${name}-b.png`,
+  after: `https://img.test/${name}-a.png`,
+  preview_style: `https://img.test/${name}-t.png`,
+});
+const catalogue = (...rows: [string, number][]): AIStyleCategory[] =>
+  rows.map(([name, count]) => ({ name, styles: Array.from({ length: count }, (_, i) => style(`${name} ${i + 1}`)) }));
+
+const flush = () => act(async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+  jest.advanceTimersByTime(0);
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  storage.clearAll();
+  allowAds();
+  resetAdStandIns();
+  NativeAdManager.resetForTests();
+  jest.restoreAllMocks();
+  useVistelo.setState({ aiStyles: [], isLoading: false });
+  jest.spyOn(ApiService, 'checkAppVersion').mockResolvedValue({ data: { has_new_version: false } });
+  jest.spyOn(ApiService, 'getUser').mockResolvedValue(null);
+  jest.mocked(notifee.getNotificationSettings).mockResolvedValue({ authorizationStatus: AuthorizationStatus.DENIED } as never);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the home tab', () => {
+  it('shows four skeleton rows under the header while there is no catalogue, then one row per category', async () => {
+    let answer!: (list: AIStyleCategory[]) => void;
+    jest.spyOn(ApiService, 'getAIStyles').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderHome();
+    await flush();
+    expect(screen.getByTestId('vistelo-header')).toBeTruthy();
+    expect(screen.getAllByTestId('row-skeleton')).toHaveLength(4);
+    expect(storage.getBoolean(IS_FIRST_LAUNCH)).toBe(false);
+
+    answer(catalogue(['Anime', 3], ['Fantasy', 25]));
+    await flush();
+    expect(screen.queryByTestId('home-skeletons')).toBeNull();
+    const rows = screen.getAllByTestId('style-row');
+    expect(rows.map((row) => within(row).getAllByText(/^(Anime|Fantasy)$/)[0]?.props.children)).toEqual(['Anime', 'Fantasy']);
+  });
+
+  it('opens the full catalogue on the category a row shows at the moment of the press', async () => {
+    jest.spyOn(ApiService, 'getAIStyles').mockResolvedValue(catalogue(['Anime', 2], ['Fantasy', 2]));
+    renderHome();
+    await flush();
+    act(() => useVistelo.setState({ aiStyles: catalogue(['Fantasy', 2], ['Anime', 2]) }));
+    fireEvent.press(within(screen.getAllByTestId('style-row')[0]!).getByTestId('see-all-tile'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'VisteloFull', params: { category: { name: 'Fantasy' } } });
+  });
+
+  it('closes the pull-to-refresh indicator at once and shows the skeletons below the rows while it fetches', async () => {
+    jest.spyOn(ApiService, 'getAIStyles').mockResolvedValueOnce(catalogue(['Anime', 2]));
+    renderHome();
+    await flush();
+    const fetch = jest.spyOn(ApiService, 'getAIStyles').mockReturnValue(new Promise(() => undefined));
+    fetch.mockClear();
+    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    act(() => refresh.props.onRefresh());
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(screen.getAllByTestId('style-row')).toHaveLength(1);
+    expect(screen.getAllByTestId('row-skeleton')).toHaveLength(4);
+  });
+
+  it('asks for notifications only from the second focus on', async () => {
+    jest.spyOn(ApiService, 'getAIStyles').mockResolvedValue(catalogue(['Anime', 2]));
+    renderHome();
+    await flush();
+    expect(notifee.requestPermission).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getAllByTestId('style-tile')[0]!);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ModelBeforeAfterModal');
+    act(() => navigationRef.goBack());
+    await flush();
+    expect(notifee.requestPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the update notice when the service reports a new version', async () => {
+    jest.spyOn(ApiService, 'getAIStyles').mockResolvedValue([]);
+    jest.spyOn(ApiService, 'checkAppVersion').mockResolvedValue({ data: { has_new_version: true } });
+    renderHome();
+    await flush();
+    expect(screen.getByText('Update Notice')).toBeTruthy();
+  });
+});

@@ -1,0 +1,37 @@
+import React from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Colors, SCREEN_WIDTH, Skeleton } from '@/components';
+import { isTablet } from '@/services';
+import { ITEM_SEPARATOR_WIDTH, skeletonCount, TEMPLATE_SECTION_WINDOW_SIZE_DEFAULT, tileWidth } from './rowSizes';
+
+export interface VisteloSectionSkeletonProps {
+  displayedItemCount?: number;
+  marginTop?: number;
+}
+
+const COLORS = { base: Colors.Background, highlight: '#333333' };
+
+/** The placeholder of one home row while the catalogue loads: a title bar and a row of squares. */
+export function VisteloSectionSkeleton({ displayedItemCount = TEMPLATE_SECTION_WINDOW_SIZE_DEFAULT, marginTop = 0 }: VisteloSectionSkeletonProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const side = tileWidth({ screenWidth: SCREEN_WIDTH, isTablet, windowSize: displayedItemCount });
+  const count = skeletonCount(windowWidth, side);
+  return (
+    <Skeleton colors={COLORS} borderRadius={12} style={{ marginTop }} testID="row-skeleton">
+      <View style={styles.padded}>
+        <Skeleton.Box width={120} height={20} />
+      </View>
+      <View style={[styles.padded, styles.squares]}>
+        {Array.from({ length: count }, (_, i) => (
+          <Skeleton.Box key={i} width={side} height={side} style={i > 0 ? styles.gap : undefined} />
+        ))}
+      </View>
+    </Skeleton>
+  );
+}
+
+const styles = StyleSheet.create({
+  padded: { paddingHorizontal: ITEM_SEPARATOR_WIDTH },
+  squares: { marginTop: 12, flexDirection: 'row', overflow: 'hidden' },
+  gap: { marginLeft: ITEM_SEPARATOR_WIDTH },
+});
