@@ -53,6 +53,7 @@ const jest = {
   'expo-secure-store': shim('shims/secureStore.ts'),
   'expo-file-system/legacy': shim('shims/fileSystem.ts'),
   'expo-navigation-bar': shim('shims/navigationBar.ts'),
+  'react-native-pager-view': shim('shims/pagerView.tsx'),
 };
 
 /** Finds the stand-in for a module request, or undefined. */

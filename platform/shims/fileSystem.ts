@@ -140,6 +140,16 @@ function removeFile(uri: string): void {
   persist(path, null);
 }
 
+/** Lets another stand-in (the image manipulator) write a file, its folder made on the way. */
+export function writeFileForStandIns(uri: string, blob: Blob): void {
+  let dir = parentOf(uri);
+  while (dir.length > 'file:///'.length && !directories.has(dir)) {
+    directories.add(dir);
+    dir = parentOf(dir);
+  }
+  writeFile(uri, blob);
+}
+
 // --- The API -------------------------------------------------------------
 
 export async function getInfoAsync(fileUri: string, _options?: { md5?: boolean }): Promise<FileInfo> {

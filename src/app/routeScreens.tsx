@@ -18,6 +18,7 @@ import { GalleryScreen } from '@/screens/gallery';
 import { ShareScreen } from '@/screens/share';
 import { TutorialScreen } from '@/screens/tutorial';
 import { AIToolsScreen, EnhanceImageScreen, RemoveBgImageScreen, ResultImage } from '@/screens/aitools';
+import { CreateAIStyleScreen, ModelBeforeAfter, VisteloFullScreen, VisteloScreen } from '@/screens/vistelo2';
 import { FirstLoadingAdScreen, InterstitialAdScreen, TestScreen } from '@/ads';
 
 // Route components take their params through hooks, so props are not checked here.
@@ -40,15 +41,15 @@ export const routeScreens = {
   [Routes.Settings]: placeholderScreen(Routes.Settings),
   [Routes.SelectModel]: SelectModelScreen,
   [Routes.Tutorial]: TutorialScreen,
-  [Routes.VisteloFull]: placeholderScreen(Routes.VisteloFull),
-  [Routes.CreateAIStyle]: placeholderScreen(Routes.CreateAIStyle),
+  [Routes.VisteloFull]: VisteloFullScreen,
+  [Routes.CreateAIStyle]: CreateAIStyleScreen,
   [Routes.InterstitialAd]: InterstitialAdScreen,
-  [Routes.ModelBeforeAfterModal]: placeholderScreen(Routes.ModelBeforeAfterModal),
+  [Routes.ModelBeforeAfterModal]: ModelBeforeAfter,
   [Routes.InspirationDetailModal]: InspirationDetailModal,
 } satisfies Record<string, Screen>;
 
 export const tabScreens = {
-  [Routes.Vistelo]: placeholderScreen(Routes.Vistelo),
+  [Routes.Vistelo]: VisteloScreen,
   [Routes.Text2Image]: Text2ImageScreen,
   [Routes.AITools]: AIToolsScreen,
 } satisfies Record<string, Screen>;

@@ -1,0 +1,19 @@
+// A browser has no native views: the style screen always draws its own crop view there.
+import type { NativeCropViewCommands, NativeCropViewProps } from './NativeCropView';
+import type { HostComponent } from 'react-native';
+
+export type { CropAspectRatio, CropSavedPayload, NativeCropViewCommands, NativeCropViewProps } from './NativeCropView';
+
+export const NATIVE_CROP_VIEW = 'NativeCropView';
+
+export function isNativeCropViewAvailable(): boolean {
+  return false;
+}
+
+export function nativeCropView(): HostComponent<NativeCropViewProps> {
+  throw new Error('The native crop view does not exist in a browser');
+}
+
+export function nativeCropViewCommands(): NativeCropViewCommands {
+  throw new Error('The native crop view does not exist in a browser');
+}

@@ -1,0 +1,143 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import React from 'react';
+import { ToastAndroid, View } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { getControl } from '@platform/control';
+import { ActualDimensionsProvider } from '@/components';
+import { ApiService, navigationRef, type AIStyle, type PickedPhoto } from '@/services';
+import { CreateAIStyleScreen } from './CreateAIStyleScreen';
+import { OwnCropView } from './OwnCropView';
+
+const Stack = createNativeStackNavigator();
+
+const PHOTO: PickedPhoto = {
+  uri: 'file:///storage/DCIM/lake.png',
+  width: 640,
+  height: 480,
+  id: '7',
+  filename: 'lake.png',
+  mediaType: 'photo',
+  creationTime: 0,
+  modificationTime: 0,
+  duration: 0,
+};
+const STYLE: AIStyle = {
+  name: 'Cel',
+  prompt: 'cel anime still',
+  before: 'https://img.test/b.png',
+  after: 'https://img.test/a.png',
+  preview_style: 'https://img.test/t.png',
+};
+
+function renderCreate(params: { photo: PickedPhoto; aiStyle?: AIStyle }) {
+  const view = render(
+    <ActualDimensionsProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Main" component={View} />
+          <Stack.Screen name="CreateAIStyle" component={CreateAIStyleScreen} />
+          <Stack.Screen name="ResultImage" component={View} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ActualDimensionsProvider>,
+  );
+  const measured = view.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0];
+  if (measured) act(() => fireEvent(measured, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } }));
+  act(() => navigationRef.navigate('CreateAIStyle', params as never));
+  // The crop view learns its box and the photo's size.
+  act(() => fireEvent(screen.getByTestId('crop-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } }));
+  act(() => fireEvent(screen.UNSAFE_getAllByType(Image)[0]!, 'load', { source: { width: 640, height: 480 } }));
+}
+
+const cropProps = () => {
+  const { aspectRatio, keepAspectRatio } = screen.UNSAFE_getByType(OwnCropView).props;
+  return { aspectRatio, keepAspectRatio };
+};
+const overlayShown = () => {
+  act(() => jest.advanceTimersByTime(16));
+  return (getAnimatedStyle(screen.getByTestId('style-busy')) as { opacity?: number }).opacity === 1;
+};
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.restoreAllMocks();
+  const manipulator = getControl().imageManipulator as { fail: boolean; size: object };
+  manipulator.fail = false;
+  manipulator.size = { width: 640, height: 480 };
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the style creation screen', () => {
+  it('opens with "Custom" highlighted and the frame held to the photo itself; a preset changes it', () => {
+    renderCreate({ photo: PHOTO, aiStyle: STYLE });
+    expect(screen.getByTestId('preset-custom').props.accessibilityState).toEqual({ selected: true });
+    expect(cropProps()).toEqual({ aspectRatio: { width: 640, height: 480 }, keepAspectRatio: true });
+    fireEvent.press(screen.getByTestId('preset-9_16'));
+    expect(cropProps()).toEqual({ aspectRatio: { width: 9, height: 16 }, keepAspectRatio: true });
+    fireEvent.press(screen.getByTestId('preset-reset'));
+    expect(cropProps()).toEqual({ aspectRatio: null, keepAspectRatio: true });
+    expect(screen.getByTestId('preset-custom').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('cuts the frame, sends it with the style and replaces itself with the result', async () => {
+    const send = jest.spyOn(ApiService, 'createAIStyleTask').mockResolvedValue({ data: { image: 'https://s/styled.png', nsfw: true } });
+    renderCreate({ photo: PHOTO, aiStyle: STYLE });
+    fireEvent.press(screen.getByTestId('generate'));
+    expect(overlayShown()).toBe(true);
+    expect(screen.getByText('We are drawing!\nWait just a few seconds')).toBeTruthy();
+    await settle();
+
+    expect(send).toHaveBeenCalledTimes(1);
+    const [task, progress] = send.mock.calls[0]!;
+    expect(progress).toBeUndefined();
+    expect(task).toEqual({
+      image: { uri: 'file:///storage/DCIM/lake.png', type: 'image/png', name: expect.stringMatching(/^image_\d+\.png$/) },
+      width: 640,
+      height: 480,
+      subcription: true,
+      prompt: 'cel anime still',
+      negative_prompt: '',
+      resolution: 768,
+    });
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main', 'ResultImage']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      result: { beforeUri: 'file:///storage/DCIM/lake.png', afterUri: 'https://s/styled.png', width: 640, height: 480 },
+      feature: 'ArtImageResult',
+      nsfw: true,
+    });
+  });
+
+  it('shows the error toast in the middle and stays when the service fails', async () => {
+    jest.spyOn(ApiService, 'createAIStyleTask').mockResolvedValue(null);
+    const toast = jest.spyOn(ToastAndroid, 'showWithGravity');
+    renderCreate({ photo: PHOTO, aiStyle: STYLE });
+    fireEvent.press(screen.getByTestId('generate'));
+    await settle();
+    expect(toast).toHaveBeenCalledWith(
+      'An error occurred. Please try again in a few seconds.',
+      ToastAndroid.LONG,
+      ToastAndroid.CENTER,
+    );
+    expect(overlayShown()).toBe(false);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CreateAIStyle');
+  });
+
+  it('reached without a style, shows the photo and the presets but offers no Generate and sends nothing', () => {
+    const send = jest.spyOn(ApiService, 'createAIStyleTask');
+    renderCreate({ photo: PHOTO });
+    expect(screen.getByTestId('crop-view')).toBeTruthy();
+    expect(screen.getByTestId('aspect-ratio-list')).toBeTruthy();
+    expect(screen.queryByTestId('generate')).toBeNull();
+    fireEvent.press(screen.getByTestId('choose-style'));
+    expect(send).not.toHaveBeenCalled();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+  });
+});

@@ -1,0 +1,88 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Chip } from '@/components';
+import { runAfterTransition } from '@/services';
+import type { TabRoute } from './fullSizes';
+
+/** What the tab bar takes of the tab view. */
+export interface TabBarProps {
+  navigationState: { index: number; routes: readonly TabRoute[] };
+  jumpTo(key: string): void;
+}
+
+export interface VisteloTabBarProps {
+  props: TabBarProps;
+  /** The tab the screen opened on, brought to the middle once the screen has settled. */
+  categoryIndex: number;
+}
+
+export const FIRST_SCROLL_DELAY_MS = 1000;
+
+const Gap = () => <View style={styles.gap} />;
+
+/** The chips above the full catalogue's tabs; the active chip is kept in the middle of the strip. */
+export function VisteloTabBar({ props, categoryIndex }: VisteloTabBarProps) {
+  const { navigationState, jumpTo } = props;
+  const list = useRef<FlatList<TabRoute>>(null);
+
+  const scrollTo = useCallback((index: number) => {
+    try {
+      list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+    } catch {
+      // outside the list: nothing to bring into view
+    }
+  }, []);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const task = runAfterTransition(() => {
+      timer = setTimeout(() => scrollTo(categoryIndex), FIRST_SCROLL_DELAY_MS);
+    });
+    return () => {
+      task.cancel();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [categoryIndex, scrollTo]);
+
+  useEffect(() => {
+    scrollTo(navigationState.index);
+  }, [navigationState.index, scrollTo]);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<TabRoute>) => (
+      <Chip
+        testID={`category-chip-${index}`}
+        title={item.title}
+        titleStyle={styles.label}
+        isActive={index === navigationState.index}
+        onPress={() => jumpTo(item.key)}
+      />
+    ),
+    [jumpTo, navigationState.index],
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      testID="category-chips"
+      horizontal
+      data={navigationState.routes}
+      keyExtractor={(route) => route.key}
+      renderItem={renderItem}
+      extraData={navigationState.index}
+      ItemSeparatorComponent={Gap}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      style={styles.strip}
+      // A chip not laid out yet cannot be scrolled to; the next change tries again.
+      onScrollToIndexFailed={() => undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0, marginBottom: 16 },
+  content: { paddingHorizontal: 16, alignItems: 'center' },
+  gap: { width: 12 },
+  label: { fontSize: 15, fontWeight: '500' },
+});

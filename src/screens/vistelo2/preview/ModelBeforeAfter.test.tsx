@@ -1,0 +1,56 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+import { getControl } from '@platform/control';
+import { navigationRef, type AIStyle } from '@/services';
+import { ModelBeforeAfter } from './ModelBeforeAfter';
+
+const Stack = createNativeStackNavigator();
+const analytics = () => getControl().analytics as { events: { name: string; params?: object }[]; clear(): void };
+
+const STYLE: AIStyle = {
+  name: 'A very long style name that never fits on the card in one line',
+  prompt: 'p',
+  before: 'https://img.test/before.png',
+  after: 'https://img.test/after.png',
+  preview_style: 'https://img.test/tile.png',
+};
+
+function renderPreview() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Main" component={View} />
+        <Stack.Screen name="ModelBeforeAfterModal" component={ModelBeforeAfter} options={{ presentation: 'transparentModal' }} />
+        <Stack.Screen name="Gallery" component={View} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => navigationRef.navigate('ModelBeforeAfterModal', { aiStyle: STYLE }));
+}
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+beforeEach(() => analytics().clear());
+
+describe('the style preview', () => {
+  it('replaces itself with the photo picker for the style and logs one tap', async () => {
+    renderPreview();
+    fireEvent.press(screen.getByText('Choose this style'));
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['Main', 'Gallery']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ aiStyle: STYLE, feature: 'ArtImage' });
+    expect(analytics().events.filter((e) => e.name === 'hit_choose_this_style')).toEqual([
+      { name: 'hit_choose_this_style', params: { name: STYLE.name } },
+    ]);
+  });
+
+  it('closes on its close button, its long title held to one line', () => {
+    renderPreview();
+    expect(screen.getByText(STYLE.name).props.numberOfLines).toBe(1);
+    fireEvent.press(screen.getByTestId('style-preview-close'));
+    expect(routeNames()).toEqual(['Main']);
+  });
+});
