@@ -1,7 +1,7 @@
 // The checks of the records the app keeps from the image service: the fields
 // the screens read, with their types. Further fields are carried along as served.
-import { either, fits, isBoolean, isNumber, isText, listOf, mapOf, optional, shape, type Check, type Guard } from './recordChecks';
-import type { AIModel, CustomerInfo, InspirationCategory, InspirationImage } from './sharedTypes';
+import { either, fits, isBoolean, isList, isNumber, isText, listOf, mapOf, optional, shape, type Check, type Guard } from './recordChecks';
+import type { AIModel, AIStyle, AIStyleCategory, CustomerInfo, InspirationCategory, InspirationImage } from './sharedTypes';
 
 const maybeText = optional(isText);
 const maybeNumber = optional(isNumber);
@@ -46,3 +46,24 @@ export const checkInspirationImages: Check<InspirationImage[]> = listOf(fits(isI
 /** The inspiration pictures by category id. */
 export const checkInspirationImagesByCate: Check<Record<string, InspirationImage[]>> = mapOf(checkInspirationImages);
 export const checkCustomerInfo: Check<CustomerInfo> = fits(isCustomerInfo);
+
+/** A style the tiles, the preview and the creation screen can show and send. */
+export const isAIStyle: Guard<AIStyle> = shape({
+  name: isText,
+  preview_style: isText,
+  before: isText,
+  after: isText,
+  prompt: maybeText,
+  negative_prompt: maybeText,
+});
+
+const isCategoryShape = shape({ name: isText, styles: isList });
+
+/** A category with a name and a list of styles, kept with only the styles that fit. */
+export const checkAIStyleCategory: Check<AIStyleCategory> = (value) => {
+  if (!isCategoryShape(value)) return undefined;
+  const styles = value.styles.filter(isAIStyle);
+  return styles.length === value.styles.length ? (value as AIStyleCategory) : { ...value, styles };
+};
+
+export const checkAIStyles: Check<AIStyleCategory[]> = listOf(checkAIStyleCategory);

@@ -39,8 +39,8 @@ export interface ToolResult {
 /** One style of the served catalogue; further served fields are kept as they come. */
 export interface AIStyle {
   name: string;
-  prompt?: string;
-  negative_prompt?: string;
+  prompt?: string | null;
+  negative_prompt?: string | null;
   before?: string;
   after: string;
   preview_style?: string;

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 import { Colors, FocusAwareStatusBar, Header, SCREEN_WIDTH } from '@/components';
-import { runAfterTransition, type RootStackParamList } from '@/services';
+import { useAfterTransition, type RootStackParamList } from '@/services';
 import { useVistelo } from '@/stores/useVistelo';
 import { activeTabIndex, initialTab, tabRoutes, type ActiveTab, type TabRoute } from './fullSizes';
 import { VisteloScene } from './VisteloScene';
@@ -20,6 +20,7 @@ export function VisteloFullScreen() {
   const aiStyles = useVistelo((s) => s.aiStyles);
   const isLoading = useVistelo((s) => s.isLoading);
   const getAIStyles = useVistelo((s) => s.getAIStyles);
+  const runAfterTransition = useAfterTransition();
 
   const routes = useMemo(() => tabRoutes(aiStyles), [aiStyles]);
   // Both are decided at the first drawing; a refresh then moves the tabs, not the choice.
@@ -31,7 +32,7 @@ export function VisteloFullScreen() {
   useEffect(() => {
     const task = runAfterTransition(() => getAIStyles());
     return () => task.cancel();
-  }, [getAIStyles]);
+  }, [getAIStyles, runAfterTransition]);
 
   const onIndexChange = useCallback(
     (next: number) => setActive({ key: routes[next]?.key ?? '', index: next }),

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Chip } from '@/components';
-import { runAfterTransition } from '@/services';
+import { useAfterTransition } from '@/services';
 import type { TabRoute } from './fullSizes';
 
 /** What the tab bar takes of the tab view. */
@@ -24,6 +24,7 @@ const Gap = () => <View style={styles.gap} />;
 export function VisteloTabBar({ props, categoryIndex }: VisteloTabBarProps) {
   const { navigationState, jumpTo } = props;
   const list = useRef<FlatList<TabRoute>>(null);
+  const runAfterTransition = useAfterTransition();
 
   const scrollTo = useCallback((index: number) => {
     try {
@@ -42,7 +43,7 @@ export function VisteloTabBar({ props, categoryIndex }: VisteloTabBarProps) {
       task.cancel();
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [categoryIndex, scrollTo]);
+  }, [categoryIndex, scrollTo, runAfterTransition]);
 
   useEffect(() => {
     scrollTo(navigationState.index);

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Colors, FocusAwareStatusBar } from '@/components';
 import { UpgradeVersionModal } from '@/components/rating';
-import { runAfterTransition, type AIStyle } from '@/services';
+import { useAfterTransition, type AIStyle } from '@/services';
 import { useVistelo } from '@/stores/useVistelo';
 import { VisteloSection } from '../rows/VisteloSection';
 import { VisteloSectionSkeleton } from '../rows/VisteloSectionSkeleton';
@@ -37,19 +37,20 @@ export function VisteloScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [isVisible, setIsVisible] = useState(false);
   const focusSteps = useRef<FocusStepState>({ count: 0 });
+  const runAfterTransition = useAfterTransition();
 
   const categories = useMemo<CategoryRow[]>(() => aiStyles.map(({ name, styles }) => ({ name, styles })), [aiStyles]);
 
   useEffect(() => {
     const task = runAfterTransition(mountStep);
     return () => task.cancel();
-  }, []);
+  }, [runAfterTransition]);
 
   useFocusEffect(
     useCallback(() => {
       const task = runAfterTransition(() => focusStep(focusSteps.current, setIsVisible));
       return () => task.cancel();
-    }, []),
+    }, [runAfterTransition]),
   );
 
   // The indicator closes as soon as the pull is released; the skeletons show the fetch.
