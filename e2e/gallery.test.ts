@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { initScript, openReturningUser, startHarness, type Harness, type ProfileSetup } from './harness';
+import { initScript, keepRenderedRoots, openReturningUser, routeParams, startHarness, type Harness, type ProfileSetup } from './harness';
 
 let h: Harness;
 
@@ -13,44 +13,11 @@ after(async () => {
   await h?.close();
 });
 
-/** Keeps the rendered roots, as React DevTools would, so a test can read a route's parameters. */
-function keepRenderedRoots(): void {
-  const roots = new Set<unknown>();
-  Object.assign(window, {
-    __roots: roots,
-    __REACT_DEVTOOLS_GLOBAL_HOOK__: {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      onCommitFiberRoot: (_id: unknown, root: unknown) => roots.add(root),
-      onCommitFiberUnmount: () => undefined,
-      onPostCommitFiberRoot: () => undefined,
-      checkDCE: () => undefined,
-    },
-  });
-}
-
 /** A returning user's browser opened at `path`, its stand-ins set up as given. */
 const returningUser = (path: string, setup: ProfileSetup = {}) =>
   openReturningUser(h, { stored: { 'user-language': 'en' }, ...setup, path }, (context) =>
     initScript(context, keepRenderedRoots, null),
   );
-
-/** The parameters of the route's mounted screen, read from the rendered tree. */
-async function routeParams(page: Page, name: string): Promise<Record<string, unknown> | null> {
-  return page.evaluate(`(function (routeName) {
-    var found = null;
-    function walk(fiber) {
-      for (var f = fiber; f; f = f.sibling) {
-        var route = f.memoizedProps && f.memoizedProps.route;
-        if (route && route.name === routeName && route.params) found = route.params;
-        walk(f.child);
-      }
-    }
-    window.__roots.forEach(function (root) { walk(root.current); });
-    return found;
-  })(${JSON.stringify(name)})`);
-}
 
 /** Waits for an element of the app, closing any full-screen ad that comes first. */
 async function reach(page: Page, testId: string): Promise<void> {

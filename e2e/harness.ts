@@ -46,6 +46,8 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   body?: unknown;
   parts?: { name: string; value?: string; filename?: string; contentType?: string }[];
+  /** The status the stand-in answered with. */
+  status?: number;
 }
 
 export async function startHarness(): Promise<Harness> {
@@ -226,4 +228,37 @@ export function openReturningUser(
     },
     prepare,
   );
+}
+
+/** Keeps the rendered roots, as React DevTools would, so a test can read a route's parameters. */
+export function keepRenderedRoots(): void {
+  const roots = new Set<unknown>();
+  Object.assign(window, {
+    __roots: roots,
+    __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: (_id: unknown, root: unknown) => roots.add(root),
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      checkDCE: () => undefined,
+    },
+  });
+}
+
+/** The parameters of the route's mounted screen, read from the rendered tree. */
+export async function routeParams(page: Page, name: string): Promise<Record<string, unknown> | null> {
+  return page.evaluate(`(function (routeName) {
+    var found = null;
+    function walk(fiber) {
+      for (var f = fiber; f; f = f.sibling) {
+        var route = f.memoizedProps && f.memoizedProps.route;
+        if (route && route.name === routeName && route.params) found = route.params;
+        walk(f.child);
+      }
+    }
+    window.__roots.forEach(function (root) { walk(root.current); });
+    return found;
+  })(${JSON.stringify(name)})`);
 }

@@ -32,7 +32,7 @@ export const Chip = memo(function Chip({
   const label = <Text style={[styles.title, titleStyle]}>{title}</Text>;
   if (isActive) {
     return (
-      <Pressable onPress={onPress} testID={testID} accessibilityRole="button" accessibilityState={{ selected: true }}>
+      <Pressable onPress={onPress} testID={testID} accessibilityRole="button" aria-selected>
         <BorderGradientView
           borderRadius={26}
           borderWidth={1}

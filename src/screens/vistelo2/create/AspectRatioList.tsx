@@ -17,7 +17,7 @@ export function AspectRatioItem({ item, onPress, isSelected }: AspectRatioItemPr
     <Pressable
       testID={`preset-${item.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={styles.item}
       onPress={() => onPress?.(item)}
     >
