@@ -143,7 +143,11 @@ test('a profane prompt is blocked with the service message, after the overlay, a
     await alert.getByText('Your prompt contains "gore", which our safety filter does not allow. Please rephrase it.').waitFor();
     assert.equal(await page.getByTestId('compose-busy').evaluate((el) => getComputedStyle(el).opacity), '0');
     await page.screenshot({ path: 'test-results/text2image-profane.png' });
-    const sent = (await h.requests()).slice(before).filter((r) => r.method !== 'OPTIONS').map((r) => r.path);
+    // Pictures the mounted home tab goes on loading are no requests of this flow.
+    const sent = (await h.requests())
+      .slice(before)
+      .filter((r) => r.method !== 'OPTIONS' && !r.path.startsWith('/files/'))
+      .map((r) => r.path);
     assert.deepEqual(sent, ['/check-prompt']);
     assert.equal(await screenViews(page, 'GeneratingPhoto'), 0);
     // The user stays with the prompt as written.

@@ -198,7 +198,7 @@ export function OwnCropView({
   }));
 
   // Before the turn, the picture element has the sides of the unturned photo.
-  const picture: ImageStyle = natural
+  const picture: StyleProp<ImageStyle> = natural
     ? {
         position: 'absolute',
         width: rotation % 180 === 0 ? bounds.width : bounds.height,
@@ -207,12 +207,13 @@ export function OwnCropView({
         top: bounds.y + (bounds.height - (rotation % 180 === 0 ? bounds.height : bounds.width)) / 2,
         transform: [{ rotate: `${rotation}deg` }],
       }
-    : styles.hiddenPicture;
+    : StyleSheet.absoluteFill;
 
   const ready = natural !== null && box !== null && bounds.width > 0;
   return (
     <View style={[styles.box, style]} onLayout={onLayout} testID="crop-view">
-      <Image testID="crop-photo" source={{ uri: sourceUrl }} style={picture} contentFit="fill" onLoad={onLoad} />
+      {/* Fitted whole in the box until its size is known, so the decoder loads it at a useful size. */}
+      <Image testID="crop-photo" source={{ uri: sourceUrl }} style={picture} contentFit="contain" onLoad={onLoad} />
       {ready ? (
         <>
           <Animated.View testID="crop-shade-top" style={[styles.shade, styles.shadeTop, shadeTop]} pointerEvents="none" />
@@ -250,7 +251,6 @@ const cornerMark: Record<Corner, ViewStyle> = {
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: Colors.Black },
-  hiddenPicture: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   shade: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.55)' },
   shadeTop: { top: 0, left: 0, right: 0 },
   shadeBottom: { left: 0, right: 0, bottom: 0 },
