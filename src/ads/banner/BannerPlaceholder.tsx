@@ -16,7 +16,7 @@ interface Props {
 export function BannerPlaceholder({ light = false }: Props): React.ReactElement {
   const colors = light ? LIGHT_SKELETON : DARK_SKELETON;
   return (
-    <View testID="banner-placeholder" style={styles.box} pointerEvents="none">
+    <View testID="banner-placeholder" style={[styles.box, { backgroundColor: colors.base }]} pointerEvents="none">
       <Skeleton
         testID="banner-placeholder-shimmer"
         width={SCREEN_WIDTH}

@@ -5,7 +5,7 @@ import { isTablet } from '@/services';
 import { COLUMN_PADDING, styleItemSize } from './fullSizes';
 import { NUM_COLUMNS, STYLE_ITEM_HEIGHT, STYLE_ITEM_WIDTH } from './VisteloScene';
 
-const COLORS = { base: '#121212', highlight: '#333333' };
+const SHAPE = { backgroundColor: '#121212', highlightColor: '#333333', borderRadius: 12 } as const;
 const CELL = styleItemSize(SCREEN_WIDTH, isTablet).cell;
 const PILLS = [0, 1, 2, 3, 4];
 const ROWS = [0, 1, 2, 3];
@@ -14,22 +14,22 @@ const COLUMNS = Array.from({ length: NUM_COLUMNS }, (_, i) => i);
 /** The placeholder of the chips and the tabs while the catalogue loads. */
 export function VisteloSceneSkeleton() {
   return (
-    <Skeleton colors={COLORS} borderRadius={12} testID="full-skeleton">
+    <View testID="full-skeleton" pointerEvents="none">
       <View style={styles.pills}>
         {PILLS.map((i) => (
-          <Skeleton.Box key={i} width={88} height={28} borderRadius={14} style={styles.pill} />
+          <Skeleton {...SHAPE} key={i} width={88} height={28} borderRadius={14} style={styles.pill} />
         ))}
       </View>
       {ROWS.map((row) => (
         <View key={row} style={[styles.row, row > 0 && styles.belowRow]}>
           {COLUMNS.map((column) => (
             <View key={column} style={styles.cell}>
-              <Skeleton.Box width={STYLE_ITEM_WIDTH} height={STYLE_ITEM_HEIGHT} />
+              <Skeleton {...SHAPE} width={STYLE_ITEM_WIDTH} height={STYLE_ITEM_HEIGHT} />
             </View>
           ))}
         </View>
       ))}
-    </Skeleton>
+    </View>
   );
 }
 

@@ -9,7 +9,8 @@ export interface VisteloSectionSkeletonProps {
   marginTop?: number;
 }
 
-const COLORS = { base: Colors.Background, highlight: '#333333' };
+// The shapes of one row: a title bar and squares, on the list's own colour.
+const SHAPE = { backgroundColor: Colors.Background, highlightColor: '#333333', borderRadius: 12 } as const;
 
 /** The placeholder of one home row while the catalogue loads: a title bar and a row of squares. */
 export function VisteloSectionSkeleton({ displayedItemCount = TEMPLATE_SECTION_WINDOW_SIZE_DEFAULT, marginTop = 0 }: VisteloSectionSkeletonProps) {
@@ -17,16 +18,16 @@ export function VisteloSectionSkeleton({ displayedItemCount = TEMPLATE_SECTION_W
   const side = tileWidth({ screenWidth: SCREEN_WIDTH, isTablet, windowSize: displayedItemCount });
   const count = skeletonCount(windowWidth, side);
   return (
-    <Skeleton colors={COLORS} borderRadius={12} style={{ marginTop }} testID="row-skeleton">
+    <View style={{ marginTop }} testID="row-skeleton" pointerEvents="none">
       <View style={styles.padded}>
-        <Skeleton.Box width={120} height={20} />
+        <Skeleton {...SHAPE} testID="row-skeleton-title" width={120} height={20} />
       </View>
       <View style={[styles.padded, styles.squares]}>
         {Array.from({ length: count }, (_, i) => (
-          <Skeleton.Box key={i} width={side} height={side} style={i > 0 ? styles.gap : undefined} />
+          <Skeleton {...SHAPE} testID="row-skeleton-square" key={i} width={side} height={side} style={i > 0 ? styles.gap : undefined} />
         ))}
       </View>
-    </Skeleton>
+    </View>
   );
 }
 
