@@ -23,6 +23,7 @@ export {
   isFirstLaunch,
   getUserToken,
   setUserToken,
+  subscribeUserToken,
   calculateMinutesDifference,
   updateLastCheckAppVersion,
   checkAppVersionIfNeeded,

@@ -7,6 +7,7 @@ import {
   isFirstLaunch,
   resetUserTokenCache,
   setUserToken,
+  subscribeUserToken,
   updateLastCheckAppVersion,
 } from './launchHelpers';
 import { storage } from './storage';
@@ -80,6 +81,17 @@ describe('the login token', () => {
     resetUserTokenCache();
     expect(getUserToken()).toBe('');
     expect(secure().values()[USER_TOKEN]).toBe('');
+  });
+
+  it('tells its listeners of every change, a plain-store logout included, until they unsubscribe', () => {
+    const heard: string[] = [];
+    const stop = subscribeUserToken(() => heard.push(getUserToken()));
+    setUserToken('t-3');
+    setUserToken('t-3');
+    storage.set(USER_TOKEN, '');
+    stop();
+    setUserToken('t-4');
+    expect(heard).toEqual(['t-3', '']);
   });
 
   it('reads as "" when the keystore fails', () => {

@@ -51,14 +51,30 @@ export function getUserToken(): string {
   }
 }
 
-/** Stores the token of a successful login; "" ends the login. */
+type TokenListener = () => void;
+const tokenListeners = new Set<TokenListener>();
+
+/** Hears every change of the login token; returns the unsubscribe. */
+export function subscribeUserToken(listener: TokenListener): () => void {
+  tokenListeners.add(listener);
+  return () => {
+    tokenListeners.delete(listener);
+  };
+}
+
+/**
+ * Stores the token of a successful login; "" ends the login, overwriting the
+ * secret in the keystore.
+ */
 export function setUserToken(token: string): void {
+  const changed = cachedToken !== token;
   cachedToken = token;
   try {
     SecureStore.setItem(USER_TOKEN, token);
   } catch {
     // The session keeps the token; only a restart would forget it.
   }
+  if (changed) for (const listener of [...tokenListeners]) listener();
 }
 
 /** Forgets the in-memory copy of the token so the next read goes to the keystore. */

@@ -1,4 +1,4 @@
-import { ApiService, CUSTOMER_STORAGE, storage } from '@/services';
+import { ApiService, CUSTOMER_STORAGE, getUserToken, setUserToken, storage } from '@/services';
 import { useCustomer } from './useCustomer';
 
 const atLoad = useCustomer.getState().customerInfo;
@@ -61,5 +61,36 @@ describe('useCustomer', () => {
     storage.set(CUSTOMER_STORAGE, JSON.stringify({ customerInfo }));
     await restart();
     expect(useCustomer.getState().customerInfo).toBeUndefined();
+  });
+
+  describe('logout', () => {
+    beforeEach(async () => {
+      setUserToken('secret');
+      getUser.mockResolvedValue({ data: record });
+      await useCustomer.getState().getCustomerInfo();
+    });
+
+    it.each([
+      ['offline', () => getUser.mockResolvedValue(null)],
+      ['a failing call', () => getUser.mockRejectedValue(new Error('boom'))],
+    ])('ends the login at once and keeps the rest of the record when the reload fails (%s)', async (_case, arrange) => {
+      arrange();
+      const reload = useCustomer.getState().logout();
+      // Before the reload has answered: no token anywhere.
+      expect(getUserToken()).toBe('');
+      expect(useCustomer.getState().customerInfo).toEqual(kept);
+      await expect(reload).resolves.toBeNull();
+      expect(useCustomer.getState().customerInfo).toEqual(kept);
+      expect(getUserToken()).toBe('');
+    });
+
+    it('takes the reloaded record, fetched without the token', async () => {
+      getUser.mockImplementation(() => {
+        expect(getUserToken()).toBe('');
+        return Promise.resolve({ data: { user_id: 'v-1', username: '' } });
+      });
+      await useCustomer.getState().logout();
+      expect(useCustomer.getState().customerInfo).toEqual({ user_id: 'v-1', username: '' });
+    });
   });
 });

@@ -1,10 +1,25 @@
-import { ApiService, checkCustomerInfo, createPersistedStore, CUSTOMER_STORAGE, type CustomerInfo } from '@/services';
+import { useSyncExternalStore } from 'react';
+import {
+  ApiService,
+  checkCustomerInfo,
+  createPersistedStore,
+  CUSTOMER_STORAGE,
+  getUserToken,
+  setUserToken,
+  subscribeUserToken,
+  type CustomerInfo,
+} from '@/services';
 
 export interface CustomerState {
   /** The last user record the service gave; none on a fresh installation. */
   customerInfo?: CustomerInfo;
   /** Reloads the record: the record, undefined when the answer held none, null on failure. */
   getCustomerInfo(): Promise<CustomerInfo | null | undefined>;
+  /**
+   * Ends the login at once: the stored token is emptied and the record loses
+   * its token before the reload (not awaited here) replaces it.
+   */
+  logout(): Promise<CustomerInfo | null | undefined>;
 }
 
 // The login token is a secret: it stays in the in-memory record but never
@@ -22,7 +37,7 @@ export const useCustomer = createPersistedStore<CustomerState, 'customerInfo'>(
     check: { customerInfo: checkCustomerInfo },
     write: { customerInfo: withoutToken },
   },
-  (set) => ({
+  (set, get) => ({
     customerInfo: undefined,
     getCustomerInfo: async () => {
       try {
@@ -36,5 +51,19 @@ export const useCustomer = createPersistedStore<CustomerState, 'customerInfo'>(
         return null;
       }
     },
+    logout: () => {
+      setUserToken('');
+      set({ customerInfo: withoutToken(get().customerInfo) });
+      return get().getCustomerInfo();
+    },
   }),
 );
+
+/**
+ * The stored login token ("" when logged out). It, not the record's `token`,
+ * says whether the user is logged in: the record's token is never stored, so
+ * after a restart only the keystore knows.
+ */
+export function useUserToken(): string {
+  return useSyncExternalStore(subscribeUserToken, getUserToken);
+}

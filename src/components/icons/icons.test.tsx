@@ -3,6 +3,7 @@ import React, { type ComponentType } from 'react';
 import { processColor } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import {
+  AlbumIcon,
   CloseIcon28,
   CopyIcon,
   DownloadIcon,
@@ -18,6 +19,7 @@ type Icon = ComponentType<SvgProps & { color?: string }>;
 // name, icon, default width and height, default colour of its shape (null: fixed colours)
 const icons: [string, Icon, number, number, string | null][] = [
   ['CloseIcon28', CloseIcon28, 28, 28, '#000'],
+  ['AlbumIcon', AlbumIcon, 20, 18, '#fff'],
   ['SparkleIcon', SparkleIcon, 24, 24, '#ffffff'],
   ['GearIcon', GearIcon, 22, 22, null],
   ['DownloadIcon', DownloadIcon, 18, 20, '#464646'],

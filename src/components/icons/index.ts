@@ -8,3 +8,4 @@ export { DownloadIcon } from './DownloadIcon';
 export { CopyIcon } from './CopyIcon';
 export { ReportIcon } from './ReportIcon';
 export { CloseSmallIcon } from './CloseSmallIcon';
+export { AlbumIcon } from './AlbumIcon';

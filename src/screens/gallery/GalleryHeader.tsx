@@ -3,9 +3,9 @@ import { getAlbumsAsync } from 'expo-media-library/legacy';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, SCREEN_HEIGHT, Text, useHeaderHeight } from '@/components';
-import { CloseIcon28 } from '@/components/icons';
+import { AlbumIcon, CloseIcon28 } from '@/components/icons';
 import { albumRowLabel, albumTitle, buildAlbumList, type Album } from './albumList';
-import { AlbumIcon, DropdownChevronIcon } from './icons';
+import { DropdownChevronIcon } from './icons';
 
 export interface GalleryHeaderProps {
   onBack: () => void;
