@@ -20,6 +20,8 @@ export const buildSettings = {
   storeLink: env('STORE_LINK', 'https://play.google.com/store/apps/details?id=com.vistelo.app'),
   storeLinkReview: env('STORE_LINK_REVIEW', 'market://details?id=com.vistelo.app'),
   supportEmail: env('SUPPORT_EMAIL', 'support@vistelo.app'),
+  webPagesUrl: env('WEB_PAGES_URL', 'https://vistelo.app'),
+  storeShortLink: env('STORE_SHORT_LINK', 'https://vistelo.app/get'),
   facebookAppId: env('FACEBOOK_APP_ID', '000000000000000'),
   facebookClientToken: env('FACEBOOK_CLIENT_TOKEN', '00000000000000000000000000000000'),
   adMobAppId: env('ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),

@@ -1,5 +1,6 @@
 // Draws the shell's pictures: the app logo of the splash and the resume
-// overlay, and the five faces of the rate prompt. Composed from plain shapes:
+// overlay (and its larger copy that "Share the App" sends), and the five
+// faces of the rate prompt. Composed from plain shapes:
 //   node scripts/shell-art.mjs
 import { Buffer } from 'node:buffer';
 import { mkdirSync } from 'node:fs';
@@ -64,5 +65,13 @@ const face = (n) => `
 </svg>`;
 
 await writeScaled(logo, join(root, 'src/assets/logo'), 'logo', 100);
+// A single file on white: it is shared as it is (no density variants), and
+// apps that show it may draw transparency black.
+mkdirSync(join(root, 'src/assets/images'), { recursive: true });
+await sharp(Buffer.from(logo), { density: 72 * 2.56 })
+  .resize(256, 256)
+  .flatten({ background: '#ffffff' })
+  .png({ compressionLevel: 9 })
+  .toFile(join(root, 'src/assets/images/logo_thumb.png'));
 for (const n of [1, 2, 3, 4, 5]) await writeScaled(face(n), join(root, 'src/assets/emoji'), `emoji-${n}`, 50);
 console.log('shell art written');

@@ -30,7 +30,15 @@ function layer(): HTMLElement | null {
 
 const toastState = { shown: [] as string[] };
 
-export function showToast(message: string, durationMs: number): void {
+export type ToastGravity = 'top' | 'center' | 'bottom';
+
+const TOAST_PLACE: Record<ToastGravity, Record<string, string>> = {
+  top: { top: '64px', transform: 'translateX(-50%)' },
+  center: { top: '50%', transform: 'translate(-50%, -50%)' },
+  bottom: { bottom: '64px', transform: 'translateX(-50%)' },
+};
+
+export function showToast(message: string, durationMs: number, gravity: ToastGravity = 'bottom'): void {
   recordCall('toast.show', message, durationMs);
   toastState.shown.push(message);
   const root = layer();
@@ -38,12 +46,12 @@ export function showToast(message: string, durationMs: number): void {
   const el = document.createElement('div');
   el.setAttribute('role', 'status');
   el.dataset.testid = 'toast';
+  el.dataset.gravity = gravity;
   el.textContent = message;
   Object.assign(el.style, {
     position: 'absolute',
     left: '50%',
-    bottom: '64px',
-    transform: 'translateX(-50%)',
+    ...TOAST_PLACE[gravity],
     maxWidth: '80%',
     padding: '10px 16px',
     borderRadius: '20px',

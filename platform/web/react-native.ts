@@ -2,7 +2,7 @@
 // with a visible Alert and an Android-style ToastAndroid.
 import { BackHandler as WebBackHandler } from 'react-native-web';
 import { recordCall, registerControl } from '../control';
-import { showAlert, showToast, type AlertButtonLike, type AlertOptionsLike } from './pageLayer';
+import { showAlert, showToast, type AlertButtonLike, type AlertOptionsLike, type ToastGravity } from './pageLayer';
 
 export * from 'react-native-web';
 
@@ -15,6 +15,8 @@ export const Alert = {
 
 // Android's toast lengths: 0 is short (about 2 s), 1 is long (about 3.5 s).
 const toastMs = (duration: number): number => (duration === 1 ? 3500 : 2000);
+const GRAVITIES: Record<number, ToastGravity> = { 0: 'top', 1: 'bottom', 2: 'center' };
+const gravityOf = (gravity: number): ToastGravity => GRAVITIES[gravity] ?? 'bottom';
 
 export const ToastAndroid = {
   SHORT: 0,
@@ -25,11 +27,11 @@ export const ToastAndroid = {
   show(message: string, duration: number): void {
     showToast(message, toastMs(duration));
   },
-  showWithGravity(message: string, duration: number): void {
-    showToast(message, toastMs(duration));
+  showWithGravity(message: string, duration: number, gravity: number): void {
+    showToast(message, toastMs(duration), gravityOf(gravity));
   },
-  showWithGravityAndOffset(message: string, duration: number): void {
-    showToast(message, toastMs(duration));
+  showWithGravityAndOffset(message: string, duration: number, gravity: number): void {
+    showToast(message, toastMs(duration), gravityOf(gravity));
   },
 };
 

@@ -39,6 +39,7 @@ export { default as SdkUserConsent } from './consent/SdkUserConsent';
 export { default as CcpaGdprConsent } from './consent/CcpaGdprConsent';
 export { default as GdprConsent } from './consent/GdprConsent';
 export { MEDIATION_CONSENT_CALLS, setMediationConsent } from './consent/mediationConsent';
+export { privacyOptionsRequired, showPrivacyOptionsForm } from './consent/privacyOptions';
 
 export { InterstitialSplashAd } from './interstitial/InterstitialSplashAd';
 export { InterstitialIntroAd } from './interstitial/InterstitialIntroAd';

@@ -23,6 +23,7 @@ import { MainNavigator } from './navigation/MainNavigator';
 import './navigation/navigationControl';
 import { AnimatedBootSplash } from './splash/AnimatedBootSplash';
 import { bootSplashManifest } from './splash/bootSplashManifest';
+import { followPrivacyOptions } from './splash/consentDeps';
 import { createScreenViewTracker, exitAfterRating, handleBackPress, type ExitDeps } from './startup';
 import { useStartup } from './useStartup';
 
@@ -48,6 +49,8 @@ export function App() {
       void logScreenView(getAnalytics(), { screen_name: name, screen_class: name }).catch(() => undefined);
     }),
   );
+
+  useEffect(followPrivacyOptions, []);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>

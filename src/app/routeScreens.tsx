@@ -16,6 +16,7 @@ import { SelectLanguageDupScreen, SelectLanguageScreen } from '@/screens/languag
 import { OnboardingScreen } from '@/screens/onboarding';
 import { GalleryScreen } from '@/screens/gallery';
 import { ShareScreen } from '@/screens/share';
+import { SettingsScreen } from '@/screens/settings';
 import { TutorialScreen } from '@/screens/tutorial';
 import { AIToolsScreen, EnhanceImageScreen, RemoveBgImageScreen, ResultImage } from '@/screens/aitools';
 import { CreateAIStyleScreen, ModelBeforeAfter, VisteloFullScreen, VisteloScreen } from '@/screens/vistelo2';
@@ -38,7 +39,7 @@ export const routeScreens = {
   [Routes.RemoveBg]: RemoveBgImageScreen,
   [Routes.ResultImage]: ResultImage,
   [Routes.Share]: ShareScreen,
-  [Routes.Settings]: placeholderScreen(Routes.Settings),
+  [Routes.Settings]: SettingsScreen,
   [Routes.SelectModel]: SelectModelScreen,
   [Routes.Tutorial]: TutorialScreen,
   [Routes.VisteloFull]: VisteloFullScreen,

@@ -6,6 +6,8 @@ export interface BuildSettings {
   storeLink: string;
   storeLinkReview: string;
   supportEmail: string;
+  webPagesUrl: string;
+  storeShortLink: string;
   facebookAppId: string;
   facebookClientToken: string;
   adMobAppId: string;
@@ -23,6 +25,8 @@ export const buildSettings: BuildSettings = {
   storeLink: fromConfig.storeLink ?? '',
   storeLinkReview: fromConfig.storeLinkReview ?? '',
   supportEmail: fromConfig.supportEmail ?? '',
+  webPagesUrl: fromConfig.webPagesUrl ?? '',
+  storeShortLink: fromConfig.storeShortLink ?? '',
   facebookAppId: fromConfig.facebookAppId ?? '',
   facebookClientToken: fromConfig.facebookClientToken ?? '',
   adMobAppId: fromConfig.adMobAppId ?? '',

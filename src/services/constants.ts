@@ -7,6 +7,10 @@ export const APP_NAME = 'Vistelo';
 export const STORE_LINK = buildSettings.storeLink;
 export const STORE_LINK_REVIEW = buildSettings.storeLinkReview;
 export const SUPPORT_EMAIL = buildSettings.supportEmail;
+/** The root address of the app's web pages (about, privacy policy, terms), without a trailing "/". */
+export const WEB_PAGES_URL = buildSettings.webPagesUrl.replace(/\/+$/, '');
+/** The short link to the app's store page that the app shares. */
+export const STORE_SHORT_LINK = buildSettings.storeShortLink;
 export const FACEBOOK_APP_ID = buildSettings.facebookAppId;
 
 /** Feature identifiers, passed between screens as the route parameter `feature`. */

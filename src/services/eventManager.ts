@@ -58,4 +58,6 @@ export const eventManager = new EventManager();
 /** Events of the bus. */
 export const AppEvents = {
   TRY_NEW_PROMPT: 'TRY_NEW_PROMPT',
+  /** The consent service's privacy-options form has closed; the user may have changed the consent. */
+  PRIVACY_OPTIONS_CLOSED: 'PRIVACY_OPTIONS_CLOSED',
 } as const;

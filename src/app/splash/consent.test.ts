@@ -1,4 +1,4 @@
-import { runConsentSequence, type ConsentDeps, type ConsentInfo } from './consent';
+import { refreshConsentAfterPrivacyOptions, runConsentSequence, type ConsentDeps, type ConsentInfo } from './consent';
 
 interface Script {
   stored?: Record<string, string | boolean>;
@@ -165,5 +165,39 @@ describe('consent sequence', () => {
     await expect(outcome.settled).resolves.toBeUndefined();
     expect(w.consentModes).toEqual([]);
     expect(w.log.some((l) => l.startsWith('network'))).toBe(false);
+  });
+});
+
+describe('after the privacy-options form', () => {
+  const readInfo = (info: ConsentInfo | 'error') => () =>
+    info === 'error' ? Promise.reject(new Error('no activity')) : Promise.resolve(info);
+
+  it('keeps the information read anew and refreshes the flags, the consent mode and the networks', async () => {
+    const w = world({
+      stored: { adsConsentInfo: '{"canRequestAds":true}', gdprApplies: true, hasConsentForPurposeOne: true },
+      gdprApplies: true,
+      purposes: '0',
+    });
+    await refreshConsentAfterPrivacyOptions(w.deps, readInfo({ status: 'OBTAINED', canRequestAds: true, privacyOptionsRequirementStatus: 'REQUIRED' }));
+    expect(JSON.parse(String(w.kv.get('adsConsentInfo')))).toEqual({ status: 'OBTAINED', canRequestAds: true, privacyOptionsRequirementStatus: 'REQUIRED' });
+    expect(w.kv.get('hasConsentForPurposeOne')).toBe(false);
+    expect(w.consentModes).toEqual([all(false)]);
+    expect(w.log).toEqual(['network0 false', 'network1 false', 'network2 false', 'requestConfiguration false']);
+  });
+
+  it('tells no network when ads may no longer be requested', async () => {
+    const w = world({ gdprApplies: true, purposes: '0' });
+    await refreshConsentAfterPrivacyOptions(w.deps, readInfo({ status: 'REQUIRED', canRequestAds: false }));
+    expect(JSON.parse(String(w.kv.get('adsConsentInfo')))).toEqual({ status: 'REQUIRED', canRequestAds: false });
+    expect(w.consentModes).toEqual([all(false)]);
+    expect(w.log).toEqual([]);
+  });
+
+  it('keeps everything stored when the information cannot be read', async () => {
+    const stored = { adsConsentInfo: '{"canRequestAds":true}', gdprApplies: true, hasConsentForPurposeOne: true };
+    const w = world({ stored, purposes: '0' });
+    await expect(refreshConsentAfterPrivacyOptions(w.deps, readInfo('error'))).resolves.toBeUndefined();
+    expect(Object.fromEntries(w.kv)).toEqual(stored);
+    expect(w.consentModes).toEqual([]);
   });
 });

@@ -153,3 +153,24 @@ export async function runConsentSequence(deps: ConsentDeps): Promise<ConsentOutc
   })();
   return { record, canRequestAds, settled };
 }
+
+/**
+ * After the privacy-options form: the consent information as the service now
+ * reads it is kept, and the regulation flags, the analytics consent mode and
+ * (while ads may be requested) the networks follow it, as at start-up. The
+ * first failure ends it silently, keeping what was stored.
+ */
+export async function refreshConsentAfterPrivacyOptions(
+  deps: ConsentDeps,
+  readConsentInfo: () => Promise<ConsentInfo>,
+): Promise<void> {
+  try {
+    const info = await readConsentInfo();
+    deps.store.set(ADS_CONSENT_INFO, JSON.stringify(info));
+    const flags = await refreshRegulationFlags(deps);
+    await deps.setAnalyticsConsent(analyticsConsentMode(flags)).catch(() => undefined);
+    if (info.canRequestAds === true) await applyMediationConsent(deps, flags);
+  } catch {
+    // The stored answers stand until the next start.
+  }
+}

@@ -3,9 +3,9 @@
 import { getAnalytics, setAnalyticsCollectionEnabled, setConsent } from '@react-native-firebase/analytics';
 import { AdsConsent, AdsConsentDebugGeography } from 'react-native-google-mobile-ads';
 import { MEDIATION_CONSENT_CALLS, NativeAdManager } from '@/ads';
-import { storage } from '@/services';
+import { AppEvents, eventManager, storage } from '@/services';
 import { withTimeout } from '../startup';
-import type { ConsentDeps, ConsentInfo } from './consent';
+import { refreshConsentAfterPrivacyOptions, type ConsentDeps, type ConsentInfo } from './consent';
 
 // Without an answer the splash would never let go; the form itself waits for the user.
 const INFO_UPDATE_TIMEOUT_MS = 10000;
@@ -29,3 +29,15 @@ export const consentDeps: ConsentDeps = {
   networkConsent: MEDIATION_CONSENT_CALLS,
   setRequestConfiguration: (config) => NativeAdManager.setRequestConfiguration(config),
 };
+
+function refreshAfterPrivacyOptions(): void {
+  void refreshConsentAfterPrivacyOptions(consentDeps, async () => (await AdsConsent.getConsentInfo()) as unknown as ConsentInfo);
+}
+
+/** Keeps the stored consent in step with the privacy-options form for as long as the app runs; returns the stop. */
+export function followPrivacyOptions(): () => void {
+  const subscription = eventManager.subscribe(AppEvents.PRIVACY_OPTIONS_CLOSED, refreshAfterPrivacyOptions);
+  return () => {
+    subscription.unsubscribe();
+  };
+}

@@ -1,4 +1,4 @@
-import { feedbackMailLink, feedbackSubject } from './feedbackMail';
+import { feedbackMailLink, feedbackSubject, supportMailLink } from './feedbackMail';
 
 const base = {
   address: 'support@example.test',
@@ -53,5 +53,27 @@ describe('feedback mail', () => {
   it('encodes a subject whose pieces carry reserved characters', () => {
     const link = feedbackMailLink({ ...base, deviceModel: 'A&B #2', userId: '' });
     expect(parse(link).fields.subject).toBe('Feedback - Vistelo 1.2.0 - A&B #2 - 14 -  - 3/5');
+  });
+});
+
+describe('support mail', () => {
+  const support = { address: 'support@example.test', appName: 'Vistelo', appVersion: '1.3.0', deviceModel: 'Pixel 8', osVersion: '14', userId: 'u-42' };
+
+  it('carries the subject "Support - <app> <version> - <model> - <OS> - <user id>" and no body', () => {
+    const link = supportMailLink(support);
+    expect(link.startsWith('mailto:support@example.test?subject=')).toBe(true);
+    expect(link.split('?')[1]?.split('&')).toHaveLength(1);
+    expect(parse(link).fields.subject).toBe('Support - Vistelo 1.3.0 - Pixel 8 - 14 - u-42');
+  });
+
+  it.each([
+    ['a model with "&" and "#"', { deviceModel: 'A&B #2' }, 'Support - Vistelo 1.3.0 - A&B #2 - 14 - u-42'],
+    ['an id with "?" and "="', { userId: 'u?x=1' }, 'Support - Vistelo 1.3.0 - Pixel 8 - 14 - u?x=1'],
+    ['no user record yet', { userId: '' }, 'Support - Vistelo 1.3.0 - Pixel 8 - 14 - '],
+  ])('percent-encodes the subject with %s, so it arrives whole', (_name, change, subject) => {
+    const link = supportMailLink({ ...support, ...change });
+    expect(link).not.toMatch(/[\s#]/);
+    expect(link.split('?')[1]?.split('&')).toHaveLength(1);
+    expect(parse(link).fields.subject).toBe(subject);
   });
 });

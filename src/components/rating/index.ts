@@ -13,4 +13,13 @@ export {
   HappyFaceIcon,
 } from './ratingIcons';
 export { requestStoreReview, openStoreReviewPage, type ReviewOutcome } from './storeReview';
-export { feedbackMailLink, feedbackSubject, type FeedbackMailInput } from './feedbackMail';
+export {
+  feedbackMailLink,
+  feedbackSubject,
+  supportMailLink,
+  supportSubject,
+  type FeedbackMailInput,
+  type SupportMailInput,
+} from './feedbackMail';
+export { buildSupportMail } from './openFeedbackMail';
+export { PromptModal, type PromptModalProps } from './PromptModal';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { APP_NAME, SUPPORT_EMAIL } from '@/services';
-import { feedbackMailLink } from './feedbackMail';
+import { feedbackMailLink, supportMailLink } from './feedbackMail';
 
 function safe(read: () => string): string {
   try {
@@ -22,6 +22,18 @@ export function buildFeedbackMail(rating: number, feedback: string, userId: stri
     userId: userId ?? '',
     rating,
     feedback,
+  });
+}
+
+/** The settings' support mail, for this device and user. */
+export function buildSupportMail(userId: string | undefined): string {
+  return supportMailLink({
+    address: SUPPORT_EMAIL,
+    appName: APP_NAME,
+    appVersion: safe(() => DeviceInfo.getVersion()),
+    deviceModel: safe(() => DeviceInfo.getModel()),
+    osVersion: safe(() => DeviceInfo.getSystemVersion()),
+    userId: userId ?? '',
   });
 }
 

@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { openReturningUser, startHarness, type Harness, type ProfileSetup, type RecordedRequest } from './harness';
+
+let h: Harness;
+
+before(async () => {
+  h = await startHarness();
+});
+
+after(async () => {
+  await h?.close();
+});
+
+// A returning user whose record the service already gave: the visitor's id, no login.
+const VISITOR = { user_id: 'v-5f1e2d3c4b5a', username: '' };
+const withVisitor: ProfileSetup = { stored: { 'customer-storage': JSON.stringify({ customerInfo: VISITOR }) } };
+
+const grantClipboard = (context: BrowserContext) =>
+  context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.webUrl });
+
+/** Opens the settings from the gear in a tab's header. */
+async function openSettings(page: Page): Promise<void> {
+  const tab = page.getByText('Text To Image', { exact: true }).last();
+  await tab.waitFor({ timeout: 30000 });
+  await tab.click();
+  await page.getByTestId('compose-settings').click();
+  await page.getByTestId('settings-screen').waitFor();
+}
+
+const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).first();
+const account = (page: Page) => page.getByTestId('settings-account');
+
+/** The GET /user requests that arrive after `since` of them had been recorded. */
+async function userRequestsAfter(since: number): Promise<RecordedRequest[]> {
+  const all = (await h.requests('/user')).filter((r) => r.method === 'GET');
+  return all.slice(since);
+}
+const userRequestCount = async () => (await h.requests('/user')).filter((r) => r.method === 'GET').length;
+
+test('the user id is copied alone, with "Copied!"', async () => {
+  const { page, context } = await openReturningUser(h, withVisitor, grantClipboard);
+  try {
+    await openSettings(page);
+    await page.getByText(VISITOR.user_id, { exact: false }).waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/settings.png' });
+    await page.getByText('Copy', { exact: true }).click();
+    await toast(page, 'Copied!').waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), VISITOR.user_id);
+  } finally {
+    await context.close();
+  }
+});
+
+test('Login with the test account sends the token as bearer, and Logout stops sending it', async () => {
+  const { page, context } = await openReturningUser(h, withVisitor);
+  try {
+    await openSettings(page);
+    await account(page).getByText('Login', { exact: true }).click();
+    await page.getByTestId('login-modal').waitFor();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'test-results/settings-login.png' });
+
+    // A wrong password first: the service's message in the middle of the screen, the dialog stays.
+    await page.getByTestId('login-username').fill('tester');
+    await page.getByTestId('login-password').fill('not-the-password');
+    await page.getByTestId('login-submit').click();
+    await toast(page, 'Wrong username or password').waitFor();
+    assert.equal(await toast(page, 'Wrong username or password').getAttribute('data-gravity'), 'center');
+    await page.screenshot({ path: 'test-results/settings-login-refused.png' });
+    assert.equal(await page.getByTestId('login-username').inputValue(), 'tester');
+
+    const before = await userRequestCount();
+    await page.getByTestId('login-password').fill('vistelo-test');
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('login-modal').waitFor({ state: 'detached' });
+    await account(page).getByText('Logout', { exact: true }).waitFor();
+    await account(page).getByText('tester', { exact: true }).waitFor();
+
+    const logins = (await h.requests('/user/login')).filter((r) => r.method === 'POST');
+    assert.deepEqual(logins.at(-1)?.body, { username: 'tester', password: 'vistelo-test' });
+    const [reload] = await userRequestsAfter(before);
+    assert.match(reload?.headers.authorization ?? '', /^Bearer sit_[0-9a-f]+$/);
+    // The token lives in the keystore stand-in, not in the plain store.
+    const kept = await page.evaluate(() => ({
+      secure: (window as { __platform?: { secureStore?: { values(): Record<string, string> } } }).__platform?.secureStore?.values(),
+      plain: Object.keys(localStorage).filter((k) => localStorage.getItem(k)?.includes('sit_')),
+    }));
+    assert.equal(`Bearer ${kept.secure?.user_token}`, reload?.headers.authorization);
+    assert.deepEqual(kept.plain, []);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/settings-logged-in.png' });
+
+    const beforeLogout = await userRequestCount();
+    await account(page).getByText('Logout', { exact: true }).click();
+    await account(page).getByText('Login', { exact: true }).waitFor();
+    await account(page).getByText('Account', { exact: true }).waitFor();
+    const [afterLogout] = await userRequestsAfter(beforeLogout);
+    assert.ok(afterLogout, 'the record is reloaded after Logout');
+    assert.equal(afterLogout.headers.authorization, undefined);
+  } finally {
+    await context.close();
+  }
+});
+
+test('"Privacy Settings" shows while the consent service requires privacy options, and opens its form', async () => {
+  const { page, context } = await openReturningUser(h, withVisitor);
+  try {
+    await page.getByText('Text To Image', { exact: true }).last().waitFor({ timeout: 30000 });
+    await page.evaluate(() => {
+      const ads = (window as { __platform?: { ads?: { consent: { info: Record<string, unknown> } } } }).__platform?.ads;
+      if (ads) ads.consent.info.privacyOptionsRequirementStatus = 'REQUIRED';
+    });
+    await openSettings(page);
+    await page.getByText('Privacy Settings', { exact: true }).waitFor();
+    await page.screenshot({ path: 'test-results/settings-privacy-options.png' });
+    await page.getByText('Privacy Settings', { exact: true }).click();
+    await page.waitForFunction(
+      () => (window as { __platform?: { ads?: { consent: { privacyFormsShown: number } } } }).__platform?.ads?.consent.privacyFormsShown === 1,
+    );
+    // Once it has closed the consent information is read again.
+    await page.waitForFunction(() =>
+      ((window as { __platform?: { callsOf(p: string): { api: string }[] } }).__platform?.callsOf('mobileAds.consent.getConsentInfo').length ?? 0) >= 2,
+    );
+  } finally {
+    await context.close();
+  }
+});
+
+test('without privacy options required the item is not there', async () => {
+  const { page, context } = await openReturningUser(h, withVisitor);
+  try {
+    await openSettings(page);
+    await page.getByText('Language', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Privacy Settings', { exact: true }).count(), 0);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the language is changed from the settings and Apply returns to them', async () => {
+  const { page, context } = await openReturningUser(h, withVisitor);
+  try {
+    await openSettings(page);
+    await page.getByText('Language', { exact: true }).click();
+    await page.getByTestId('language-es').click();
+    await page.getByTestId('language-apply').click();
+    await page.getByTestId('settings-screen').waitFor();
+    await page.getByText('Acerca de Vistelo', { exact: true }).waitFor();
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,33 @@
+import React, { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Pressable, Text } from '@/components';
+import type { SettingsValue } from './settingsActions';
+
+export interface SectionItemProps {
+  value: SettingsValue;
+  icon: ReactNode;
+  title: string;
+  isLastItem: boolean;
+  onPress?: (value: SettingsValue) => void;
+}
+
+/** One row of a settings card: its icon and title, a line under every row but the last. */
+export const SectionItem = memo(function SectionItem({ value, icon, title, isLastItem, onPress }: SectionItemProps) {
+  return (
+    <Pressable
+      testID={`settings-item-${value}`}
+      accessibilityRole="button"
+      onPress={onPress ? () => onPress(value) : undefined}
+      style={[styles.row, !isLastItem && styles.divider]}
+    >
+      <View>{icon}</View>
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 20 },
+  divider: { borderBottomWidth: 1, borderBottomColor: '#F2F2F2' },
+  title: { flex: 1, marginLeft: 16, fontSize: 16, color: '#151515' },
+});

@@ -1,0 +1,131 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+import { useSharedValue } from 'react-native-reanimated';
+import { privacyOptionsRequired } from '@/ads';
+import { Colors, FocusAwareStatusBar, Header, Pressable, Text, useContentDimensions } from '@/components';
+import { ExperienceModal } from '@/components/rating';
+import { APP_NAME, useAfterTransition } from '@/services';
+import { useCustomer, useUserToken } from '@/stores/useCustomer';
+import { AccountIcon24 } from './icons';
+import { LoginModal } from './LoginModal';
+import { Section } from './Section';
+import { copyUserId, versionLine } from './settingsActions';
+import { buildSettingsCards } from './settingsItems';
+
+const LINK_COLOR = '#6470EF';
+const COPY_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+
+function read(value: () => string): string {
+  try {
+    return value() ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** The user id, the account, three cards of items and the version. */
+export function SettingsScreen() {
+  const { t } = useTranslation();
+  const [privacyOptions, setPrivacyOptions] = useState(false);
+  const [loginVisible, setLoginVisible] = useState(false);
+  const experienceVisible = useSharedValue(false);
+  const customerInfo = useCustomer((s) => s.customerInfo);
+  const logout = useCustomer((s) => s.logout);
+  // Logged in is what the keystore says: the record's own token is never stored.
+  const loggedIn = useUserToken() !== '';
+  const { contentWidth, contentHeight } = useContentDimensions();
+  const runAfterTransition = useAfterTransition();
+
+  useEffect(() => {
+    let live = true;
+    const task = runAfterTransition(() => {
+      privacyOptionsRequired()
+        .then((required) => {
+          if (live && required) setPrivacyOptions(true);
+        })
+        .catch(() => undefined);
+    });
+    return () => {
+      live = false;
+      task.cancel();
+    };
+  }, [runAfterTransition]);
+
+  // `t` is new for each language, so the titles follow a change of language.
+  const cards = useMemo(() => buildSettingsCards(t, privacyOptions), [t, privacyOptions]);
+  const showRateApp = useCallback(() => experienceVisible.set(true), [experienceVisible]);
+  const hideLogin = useCallback(() => setLoginVisible(false), []);
+
+  const onAccountPress = () => {
+    if (loggedIn) void logout();
+    else setLoginVisible(true);
+  };
+
+  const version = versionLine(
+    read(() => DeviceInfo.getVersion()),
+    read(() => DeviceInfo.getBuildNumber()),
+    APP_NAME,
+  );
+  const userId = customerInfo?.user_id;
+
+  return (
+    <View style={styles.root} testID="settings-screen">
+      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} />
+      <Header title="Settings" />
+      <ScrollView style={[styles.scroll, { width: contentWidth, height: contentHeight }]}>
+        {userId ? (
+          <View style={[styles.card, styles.row]} testID="settings-user-id">
+            <Text style={styles.idLine} numberOfLines={1} ellipsizeMode="tail">
+              <Text style={styles.idLabel}>UserID:</Text> {userId}
+            </Text>
+            <Pressable testID="settings-copy" accessibilityRole="button" hitSlop={COPY_HIT_SLOP} onPress={() => void copyUserId(userId)}>
+              <Text style={styles.copy}>Copy</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        <View style={[styles.card, styles.row]} testID="settings-account">
+          <AccountIcon24 />
+          <Text style={styles.accountName} numberOfLines={1}>
+            {loggedIn ? customerInfo?.username || 'Account' : 'Account'}
+          </Text>
+          <Pressable testID="settings-account-button" accessibilityRole="button" onPress={onAccountPress}>
+            <Text style={styles.accountButton}>{loggedIn ? 'Logout' : 'Login'}</Text>
+          </Pressable>
+        </View>
+        {cards.map((items, index) => (
+          <Section key={index} items={items} showRateApp={showRateApp} />
+        ))}
+        <Text style={styles.version}>{version}</Text>
+      </ScrollView>
+      <ExperienceModal visible={experienceVisible} />
+      <LoginModal isVisible={loginVisible} dismiss={hideLogin} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.Background },
+  scroll: { flexGrow: 0, backgroundColor: '#F0F1F3' },
+  card: {
+    marginTop: 16,
+    marginHorizontal: 16,
+    borderRadius: 30,
+    backgroundColor: Colors.White,
+    paddingHorizontal: 20,
+    paddingVertical: 20,
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  idLine: { flex: 1, marginRight: 12, fontSize: 14, fontWeight: '400' },
+  idLabel: { fontSize: 16, fontWeight: '500' },
+  copy: { color: LINK_COLOR, fontSize: 15, fontWeight: '600' },
+  accountName: { flex: 1, marginLeft: 16, marginRight: 12, fontSize: 16 },
+  accountButton: { color: LINK_COLOR, fontWeight: '600', fontSize: 15 },
+  version: { marginVertical: 24, fontSize: 13, textAlign: 'center' },
+});

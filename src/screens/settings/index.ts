@@ -1,0 +1,2 @@
+// The settings screen and its login dialog.
+export { SettingsScreen } from './SettingsScreen';
