@@ -6,6 +6,7 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { getControl } from '@platform/control';
 import { ActualDimensionsProvider, navigationBarHeight } from '@/components';
 import { navigationRef } from '@/services';
+import { ConfirmModal } from './ConfirmModal';
 import { TutorialScreen } from './TutorialScreen';
 import { confirmCardSize, tutorialPictureSize } from './tutorialLayout';
 
@@ -170,6 +171,16 @@ describe('the exit dialog', () => {
     advance(2900);
     expect(screen.queryByText('Yes')).toBeNull();
     advance(200);
+    screen.getByText('Yes');
+  });
+
+  test('a render of the screen behind it does not start the countdown again', () => {
+    const view = render(<ConfirmModal isVisible onDismiss={() => undefined} />);
+    fireEvent(screen.getByTestId('progress-bar-timer'), 'layout', { nativeEvent: { layout: { width: 284, height: 4 } } });
+    advance(1500);
+    // The host renders again and hands in a new callback.
+    view.rerender(<ConfirmModal isVisible onDismiss={() => undefined} />);
+    advance(1600);
     screen.getByText('Yes');
   });
 
