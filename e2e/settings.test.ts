@@ -20,12 +20,13 @@ const withVisitor: ProfileSetup = { stored: { 'customer-storage': JSON.stringify
 const grantClipboard = (context: BrowserContext) =>
   context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.webUrl });
 
-/** Opens the settings from the gear in a tab's header. */
+const toolsTab = (page: Page) => page.getByText('AI Tools', { exact: true }).last();
+
+/** Opens the settings from the gear in the tools tab's header. */
 async function openSettings(page: Page): Promise<void> {
-  const tab = page.getByText('Text To Image', { exact: true }).last();
-  await tab.waitFor({ timeout: 30000 });
-  await tab.click();
-  await page.getByTestId('compose-settings').click();
+  await toolsTab(page).waitFor({ timeout: 30000 });
+  await toolsTab(page).click();
+  await page.getByTestId('ai-tools-screen').getByTestId('settings-button').click();
   await page.getByTestId('settings-screen').waitFor();
 }
 
@@ -108,7 +109,7 @@ test('Login with the test account sends the token as bearer, and Logout stops se
 test('"Privacy Settings" shows while the consent service requires privacy options, and opens its form', async () => {
   const { page, context } = await openReturningUser(h, withVisitor);
   try {
-    await page.getByText('Text To Image', { exact: true }).last().waitFor({ timeout: 30000 });
+    await toolsTab(page).waitFor({ timeout: 30000 });
     await page.evaluate(() => {
       const ads = (window as { __platform?: { ads?: { consent: { info: Record<string, unknown> } } } }).__platform?.ads;
       if (ads) ads.consent.info.privacyOptionsRequirementStatus = 'REQUIRED';
