@@ -54,8 +54,6 @@ export function LoginModal({ isVisible, dismiss, onModalHide }: LoginModalProps)
   return (
     <PromptModal
       isVisible={isVisible}
-      // The content is left out while the dialog animates, which needs the native driver.
-      useNativeDriver
       onModalHide={onModalHide}
       // The card's width is a share of the whole screen.
       style={styles.modal}
