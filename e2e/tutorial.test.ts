@@ -13,13 +13,10 @@ after(async () => {
   await h?.close();
 });
 
-/** Opens the tutorial over the tabs, as the home header's button does. */
+/** Opens the tutorial from the home header's button. */
 async function openTutorial(page: Page): Promise<void> {
-  await page.getByText('Text To Image', { exact: true }).first().waitFor({ timeout: 30000 });
-  await page.evaluate(() => {
-    const control = (window as { __platform?: { navigation?: { navigate(name: string): void } } }).__platform;
-    control?.navigation?.navigate('Tutorial');
-  });
+  await page.getByTestId('home-tutorial').waitFor({ timeout: 30000 });
+  await page.getByTestId('home-tutorial').click();
   await page.getByTestId('tutorial-screen').waitFor();
 }
 
@@ -61,6 +58,8 @@ test('the tutorial pages lead to the exit dialog, whose buttons come after the c
     await page.getByText('Yes', { exact: true }).waitFor({ timeout: 6000 });
     await page.getByText('Yes', { exact: true }).click();
     await page.getByTestId('tutorial-screen').waitFor({ state: 'detached' });
+    // Back on the home tab.
+    await page.getByTestId('home-tutorial').waitFor();
   } finally {
     await context.close();
   }

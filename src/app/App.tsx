@@ -20,7 +20,6 @@ import { APP_LOGO } from './appLogo';
 import { exitApp } from './exitApp';
 import { linking } from './navigation/linking';
 import { MainNavigator } from './navigation/MainNavigator';
-import './navigation/navigationControl';
 import { AnimatedBootSplash } from './splash/AnimatedBootSplash';
 import { bootSplashManifest } from './splash/bootSplashManifest';
 import { followPrivacyOptions } from './splash/consentDeps';

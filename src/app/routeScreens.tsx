@@ -1,10 +1,8 @@
-// Which component draws each route and tab. Each screen's entry is replaced
-// here when its screen is built; until then a placeholder names the route.
+// Which component draws each route and tab.
 // `Main` is the tab screen itself: MainNavigator registers it (MainTabs reads
 // tabScreens from here, so importing it here would make a cycle).
 import type React from 'react';
 import { Routes } from '@/services';
-import { placeholderScreen } from './placeholderScreen';
 import {
   GeneratingPhotoScreen,
   InspirationDetailModal,
