@@ -12,6 +12,7 @@ import {
 import { routeScreens } from '../routeScreens';
 import { MainTabs } from '../tabs/MainTabs';
 import { firstRoute } from './firstRoute';
+import { screenWithErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -64,6 +65,7 @@ export function MainNavigator() {
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, gestureEnabled: false }}
       screenListeners={transitionListeners}
+      screenLayout={screenWithErrorBoundary}
     >
       <Stack.Group>
         {CARD_ROUTES.map((name) => (

@@ -3,6 +3,7 @@ import type React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Colors, FONT_FAMILY } from '@/components';
 import type { MainTabParamList } from '@/services';
+import { screenWithErrorBoundary } from '../navigation/ScreenErrorBoundary';
 import { tabScreens } from '../routeScreens';
 import { HomeBanner } from './HomeBanner';
 import { TabIcon } from './TabIcon';
@@ -42,7 +43,7 @@ export function MainTabs() {
     <View style={styles.root}>
       <View style={styles.box}>
         <View style={styles.tabs}>
-          <Tab.Navigator initialRouteName="Vistelo" screenOptions={screenOptions}>
+          <Tab.Navigator initialRouteName="Vistelo" screenOptions={screenOptions} screenLayout={screenWithErrorBoundary}>
             {TABS.map(({ name, label }) => (
               <Tab.Screen
                 key={name}
