@@ -78,3 +78,80 @@ for (const [kind, models] of [
     }
   });
 }
+
+async function generate(page: Page, prompt: string): Promise<void> {
+  await openTextToImage(page);
+  await page.locator('[data-testid^="model-tile-"] [data-testid="model-check"]').first().waitFor({ timeout: 10000 });
+  await page.getByTestId('prompt-input').fill(prompt);
+  // The prompt box writes the state after a short debounce.
+  await page.waitForTimeout(200);
+  await page.getByTestId('generate').click();
+}
+
+interface DownloadWorld {
+  saved: string[];
+  files: string[];
+  failures: { name: string; params?: { error?: string } }[];
+  shares: number;
+}
+
+const downloadWorld = (page: Page) =>
+  page.evaluate((): DownloadWorld => {
+    type Control = {
+      mediaLibraryAccess: { saved: string[] };
+      fileSystem: { list(): { uri: string }[] };
+      analytics: { events: { name: string; params?: { error?: string } }[] };
+      share?: { shares: unknown[] };
+    };
+    const control = (window as unknown as { __platform: Control }).__platform;
+    return {
+      saved: [...control.mediaLibraryAccess.saved],
+      files: control.fileSystem.list().map((f) => f.uri),
+      failures: control.analytics.events.filter((e) => e.name.endsWith('.failed')),
+      shares: control.share?.shares.length ?? 0,
+    };
+  });
+
+for (const [kind, setUp, error] of [
+  ['an HTML error page', { serveAnswer: { body: '<!doctype html><title>502</title><h1>Bad gateway</h1>' } }, 'The server sent no picture'],
+  ['a JSON error', { serveAnswer: { body: '{"success":false,"message":"link expired"}', contentType: 'application/json' } }, 'The server sent no picture'],
+  ['a PNG that ends early', { endEarlyAfterBytes: 300 }, /^The download was cut short: 300 of \d+ bytes$/],
+] as const) {
+  test(`a download answered with ${kind} is a failed download: its event and toast, nothing saved, no Share`, async () => {
+    // Only downloads go through the file system; the result screen shows the picture from its address.
+    const { page, context } = await openReturningUser(h, { stored: { 'user-language': 'en' }, sections: { fileSystem: setUp } });
+    try {
+      await generate(page, 'a lighthouse at night');
+      await page.getByText('Download', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByText('Download', { exact: true }).click();
+      await page.getByTestId('toast').filter({ hasText: 'Image download failed' }).waitFor({ timeout: 15000 });
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `test-results/bad-answers-download-${kind.replace(/\W+/g, '-')}.png` });
+      const world = await downloadWorld(page);
+      assert.deepEqual(world.saved, []);
+      assert.deepEqual(world.files.filter((f) => f.includes('/quorvin/')), []);
+      assert.equal(world.failures.length, 1);
+      assert.equal(world.failures[0]?.name, 'download_resumable_remote_image.failed');
+      if (typeof error === 'string') assert.equal(world.failures[0]?.params?.error, error);
+      else assert.match(world.failures[0]?.params?.error ?? '', error);
+      assert.equal(await page.getByText('Saved successfully').count(), 0);
+      assert.equal(world.shares, 0);
+      // Still on the result screen: Share never opened.
+      await page.getByText('Download', { exact: true }).waitFor();
+      assert.equal(await page.getByText('Create New', { exact: true }).count(), 0);
+
+      // With a healthy answer the same press saves the picture under its own type.
+      await page.evaluate(() => {
+        const control = (window as unknown as { __platform: { fileSystem: Record<string, unknown> } }).__platform;
+        Object.assign(control.fileSystem, { serveAnswer: null, endEarlyAfterBytes: 0 });
+      });
+      await page.getByText('Download', { exact: true }).click();
+      await page.getByText('Saved successfully').first().waitFor({ timeout: 15000 });
+      const after = await downloadWorld(page);
+      assert.equal(after.saved.length, 1);
+      assert.match(after.saved[0] ?? '', /\/quorvin\/[^/]+_[0-9a-z]+\.png$/);
+    } finally {
+      await context.close();
+    }
+  });
+}

@@ -8,6 +8,22 @@ export const documentDirectory = 'file:///data/user/0/com.vistelo.app/files/';
 export const cacheDirectory = 'file:///data/user/0/com.vistelo.app/cache/';
 export const bundleDirectory = null;
 
+export const EncodingType = { UTF8: 'utf8', Base64: 'base64' } as const;
+type Encoding = (typeof EncodingType)[keyof typeof EncodingType];
+
+export interface ReadingOptions {
+  encoding?: Encoding;
+  position?: number;
+  length?: number;
+}
+
+/** An answer every download gets in place of the address's own, as a broken server would give. */
+export interface ServedAnswer {
+  status?: number;
+  contentType?: string;
+  body: string;
+}
+
 export interface FileEntry {
   blob: Blob;
   modificationTime: number;
@@ -44,6 +60,13 @@ const state = {
   failDownload: '',
   /** Cuts every download off after this many bytes (0: never). */
   cutAfterBytes: 0,
+  /**
+   * Ends every body after this many bytes as if it were complete (0: never):
+   * what is written is short of the announced size, and nothing fails.
+   */
+  endEarlyAfterBytes: 0,
+  /** Every download gets this answer instead of the address's own (null: the real answer). */
+  serveAnswer: null as ServedAnswer | null,
   /** Makes getInfoAsync fail with this message. */
   failInfo: '',
   /** Makes makeDirectoryAsync fail with this message. */
@@ -74,6 +97,8 @@ const state = {
     directories.add(cacheDirectory);
     state.failDownload = '';
     state.cutAfterBytes = 0;
+    state.endEarlyAfterBytes = 0;
+    state.serveAnswer = null;
     state.failInfo = '';
     state.failMakeDirectory = '';
     state.downloads.length = 0;
@@ -216,6 +241,14 @@ export async function copyAsync({ from, to }: { from: string; to: string }): Pro
 
 type ProgressCallback = (data: DownloadProgressData) => void;
 
+function answerOf(url: string, options: DownloadOptions, signal?: AbortSignal): Promise<Response> {
+  const served = state.serveAnswer;
+  if (!served) return fetch(url, { headers: options.headers, signal });
+  const body = new TextEncoder().encode(served.body);
+  const headers = { 'content-type': served.contentType ?? 'text/html', 'content-length': String(body.byteLength) };
+  return Promise.resolve(new Response(body, { status: served.status ?? 200, headers }));
+}
+
 async function download(
   url: string,
   fileUri: string,
@@ -226,7 +259,7 @@ async function download(
   state.downloads.push({ url, fileUri });
   if (state.failDownload) throw new Error(state.failDownload);
   if (!directories.has(parentOf(fileUri))) throw new Error(`Directory for '${fileUri}' does not exist`);
-  const response = await fetch(url, { headers: options.headers, signal });
+  const response = await answerOf(url, options, signal);
   const length = Number(response.headers.get('content-length'));
   const expected = Number.isFinite(length) && length > 0 ? length : -1;
   const chunks: Uint8Array[] = [];
@@ -240,6 +273,13 @@ async function download(
     if (state.cutAfterBytes && written >= state.cutAfterBytes) {
       await reader.cancel().catch(() => undefined);
       throw new Error('Connection reset: the download was cut off');
+    }
+    if (state.endEarlyAfterBytes && written >= state.endEarlyAfterBytes) {
+      chunks[chunks.length - 1] = value.subarray(0, value.byteLength - (written - state.endEarlyAfterBytes));
+      written = state.endEarlyAfterBytes;
+      onProgress?.({ totalBytesWritten: written, totalBytesExpectedToWrite: expected });
+      await reader.cancel().catch(() => undefined);
+      break;
     }
     onProgress?.({ totalBytesWritten: written, totalBytesExpectedToWrite: expected });
   }
@@ -317,10 +357,21 @@ export function createDownloadResumable(
   return new DownloadResumable(url, fileUri, options, callback);
 }
 
-export async function readAsStringAsync(fileUri: string): Promise<string> {
-  const entry = files.get(normalise(fileUri));
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+export async function readAsStringAsync(fileUri: string, options: ReadingOptions = {}): Promise<string> {
+  recordCall('fileSystem.readAsStringAsync', fileUri, options);
+  const entry = files.get(normalise(fileUri)) ?? (await restore(normalise(fileUri)));
   if (!entry) throw new Error(`File '${fileUri}' does not exist`);
-  return entry.blob.text();
+  if (options.encoding !== EncodingType.Base64) return entry.blob.text();
+  const bytes = new Uint8Array(await entry.blob.arrayBuffer());
+  // As on the device, a range is read only when both ends of it are given.
+  if (options.position === undefined || options.length === undefined) return base64Of(bytes);
+  return base64Of(bytes.subarray(options.position, options.position + options.length));
 }
 
 export async function writeAsStringAsync(fileUri: string, contents: string): Promise<void> {

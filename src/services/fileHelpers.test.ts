@@ -1,5 +1,6 @@
 import { getControl } from '@platform/control';
 import {
+  bytesOfBase64,
   bytesToSize,
   checkFileSizeExceedsLimit,
   getAspectRatio,
@@ -8,6 +9,7 @@ import {
   getFilePathFromUri,
   getLocalUri,
   getMineType,
+  pictureTypeOf,
   validAssetFromPicker,
 } from './fileHelpers';
 import { writeAsStringAsync, makeDirectoryAsync, documentDirectory } from 'expo-file-system/legacy';
@@ -124,5 +126,39 @@ describe('getLocalUri', () => {
     expect(found?.localUri).toBeTruthy();
     await expect(getLocalUri({ uri: 'ph://no-such-asset' })).resolves.toBeNull();
     await expect(getLocalUri({ uri: '' })).resolves.toBeNull();
+  });
+});
+
+describe('pictureTypeOf', () => {
+  const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+  it.each<[string, number[], string | null]>([
+    ['a PNG', [0x89, ...ascii('PNG\r\n\x1a\n'), 0, 0, 0, 13], 'png'],
+    ['a JPEG', [0xff, 0xd8, 0xff, 0xdb], 'jpg'],
+    ['a WebP', [...ascii('RIFF'), 1, 0, 0, 0, ...ascii('WEBP')], 'webp'],
+    ['a GIF87a', ascii('GIF87a'), 'gif'],
+    ['a bitmap', [...ascii('BM'), 0x36, 0x10, 0, 0, 0, 0, 0, 0], 'bmp'],
+    ['a HEIC photo', [0, 0, 0, 0x18, ...ascii('ftypheic')], 'heic'],
+    ['a HEIF photo of the generic brand', [0, 0, 0, 0x1c, ...ascii('ftypmif1')], 'heic'],
+    ['an AVIF picture', [0, 0, 0, 0x1c, ...ascii('ftypavif')], null],
+    ['an MP4 video', [0, 0, 0, 0x18, ...ascii('ftypisom')], null],
+    ['an HTML page', ascii('<!DOCTYPE html>'), null],
+    ['JSON', ascii('{"error":"x"}'), null],
+    ['text that starts like a bitmap', ascii('BMW parts list'), null],
+    ['a RIFF that is not WebP', [...ascii('RIFF'), 1, 0, 0, 0, ...ascii('WAVE')], null],
+    ['the first half of a PNG signature', [0x89, ...ascii('PNG')], null],
+    ['nothing', [], null],
+  ])('%s: %p', (_case, bytes, type) => {
+    expect(pictureTypeOf(Uint8Array.from(bytes))).toBe(type);
+  });
+});
+
+describe('bytesOfBase64', () => {
+  it.each([
+    ['iVBORw0KGgo=', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+    ['/9j/', [0xff, 0xd8, 0xff]],
+    ['R0lGODlh', [...'GIF89a'].map((c) => c.charCodeAt(0))],
+    ['', []],
+  ])('%p', (text, bytes) => {
+    expect([...bytesOfBase64(text)]).toEqual(bytes);
   });
 });

@@ -143,3 +143,52 @@ export async function getRemoteFileSize(uri: string): Promise<number> {
     return 0;
   }
 }
+
+/** The picture types the app shows, named by the extension their files get. */
+export const PICTURE_EXTENSIONS = ['png', 'jpg', 'webp', 'gif', 'bmp', 'heic'] as const;
+export type PictureExtension = (typeof PICTURE_EXTENSIONS)[number];
+
+/** How many first bytes of a file `pictureTypeOf` needs. */
+export const PICTURE_SIGNATURE_BYTES = 16;
+
+const ascii = (bytes: Uint8Array, from: number, to: number): string => String.fromCharCode(...bytes.subarray(from, to));
+
+// HEIF brands of still pictures and sequences encoded with HEVC; AVIF ("avif") is not among them.
+const HEIC_BRANDS = new Set(['heic', 'heix', 'heim', 'heis', 'hevc', 'hevx', 'mif1', 'msf1']);
+
+/**
+ * The picture type that the first bytes of a file announce, or null when they
+ * are not those of a picture type the app shows (an HTML or JSON error page,
+ * an empty file, anything else).
+ */
+export function pictureTypeOf(bytes: Uint8Array): PictureExtension | null {
+  const at = (i: number) => bytes[i];
+  if (bytes.length >= 8 && [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a].every((b, i) => at(i) === b)) return 'png';
+  if (bytes.length >= 3 && at(0) === 0xff && at(1) === 0xd8 && at(2) === 0xff) return 'jpg';
+  if (bytes.length >= 12 && ascii(bytes, 0, 4) === 'RIFF' && ascii(bytes, 8, 12) === 'WEBP') return 'webp';
+  if (bytes.length >= 6 && /^GIF8[79]a$/.test(ascii(bytes, 0, 6))) return 'gif';
+  if (bytes.length >= 12 && ascii(bytes, 4, 8) === 'ftyp' && HEIC_BRANDS.has(ascii(bytes, 8, 12))) return 'heic';
+  // A bitmap: "BM", then its file size and two reserved words of 0.
+  if (bytes.length >= 10 && ascii(bytes, 0, 2) === 'BM' && at(6) === 0 && at(7) === 0 && at(8) === 0 && at(9) === 0) return 'bmp';
+  return null;
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The bytes of base64 text (padding optional); characters outside the alphabet end it. */
+export function bytesOfBase64(text: string): Uint8Array {
+  const out: number[] = [];
+  let buffer = 0;
+  let bits = 0;
+  for (const char of text) {
+    const value = BASE64.indexOf(char);
+    if (value < 0) break;
+    buffer = (buffer << 6) | value;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      out.push((buffer >> bits) & 0xff);
+    }
+  }
+  return Uint8Array.from(out);
+}

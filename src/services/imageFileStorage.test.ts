@@ -1,4 +1,5 @@
 import { getControl } from '@platform/control';
+import { writeAsStringAsync } from 'expo-file-system/legacy';
 import { Alert } from 'react-native';
 import {
   downloadResumableRemoteImage,
@@ -37,11 +38,30 @@ interface Served {
   chunks?: Uint8Array[];
   /** Leaves out content-length, as a chunked answer does. */
   noLength?: boolean;
+  /** Announces more bytes than come: the answer ends early without an error. */
+  announce?: number;
+  contentType?: string;
   /** The connection drops after this many chunks. */
   cutAfter?: number;
 }
 
-const bytes = (n: number, fill = 7) => new Uint8Array(n).fill(fill);
+// The first bytes of each picture type the app shows.
+const SIGNATURES = {
+  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  jpg: [0xff, 0xd8, 0xff, 0xe0],
+  webp: [...'RIFF'].map((c) => c.charCodeAt(0)).concat([0x24, 0, 0, 0], [...'WEBPVP8 '].map((c) => c.charCodeAt(0))),
+  gif: [...'GIF89a'].map((c) => c.charCodeAt(0)),
+  bmp: [0x42, 0x4d, 0x36, 0, 0, 0, 0, 0, 0, 0, 0x36, 0],
+  heic: [0, 0, 0, 0x18, ...'ftypheic'].map((c) => (typeof c === 'string' ? c.charCodeAt(0) : c)),
+} as const;
+
+/** `n` bytes of a picture of `type` (a PNG by default): its signature, then filler. */
+function bytes(n: number, fill = 7, type: keyof typeof SIGNATURES = 'png'): Uint8Array {
+  const out = new Uint8Array(n).fill(fill);
+  out.set(SIGNATURES[type].slice(0, n));
+  return out;
+}
+const text = (body: string) => new TextEncoder().encode(body);
 
 function serve(routes: Record<string, Served>) {
   return jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
@@ -61,8 +81,8 @@ function serve(routes: Record<string, Served>) {
         else controller.close();
       },
     });
-    const headers: Record<string, string> = { 'content-type': 'image/png' };
-    if (!served.noLength) headers['content-length'] = String(total);
+    const headers: Record<string, string> = { 'content-type': served.contentType ?? 'image/png' };
+    if (!served.noLength) headers['content-length'] = String(served.announce ?? total);
     return new Response(total === 0 ? null : body, { status: served.status ?? 200, headers });
   });
 }
@@ -82,21 +102,23 @@ afterEach(() => jest.restoreAllMocks());
 describe('the local name of a remote picture', () => {
   it.each([
     ['a plain name', 'https://cdn.x/results/cat.png?sig=1', /^cat_[0-9a-z]+\.png$/],
-    ['"..", which stays inside the folder', 'https://cdn.x/a/..', /^image_[0-9a-z]+$/],
+    ['"..", which stays inside the folder', 'https://cdn.x/a/..', /^image_[0-9a-z]+\.png$/],
     ['encoded slashes', 'https://cdn.x/a/..%2F..%2Fsecret.png', /^2F..2Fsecret_[0-9a-z]+\.png$/],
-    ['characters outside the safe set', 'https://cdn.x/a/my%20pic (1).jpg', /^my20pic1_[0-9a-z]+\.jpg$/],
-    ['no dot', 'https://cdn.x/a/raw', /^image_[0-9a-z]+\.raw$/],
-  ])('keeps %s in one file of the folder', (_case, remote, name) => {
-    const local = localImageUri(remote);
+    ['characters outside the safe set', 'https://cdn.x/a/my%20pic (1).jpg', /^my20pic1_[0-9a-z]+\.png$/],
+    ['no dot', 'https://cdn.x/a/raw', /^raw_[0-9a-z]+\.png$/],
+    ['an extension of its own', 'https://cdn.x/a/config.passwd', /^config_[0-9a-z]+\.png$/],
+    ['a name that is only an extension', 'https://cdn.x/a/.htaccess', /^image_[0-9a-z]+\.png$/],
+  ])('keeps %s in one file of the folder, with the picture type as extension', (_case, remote, name) => {
+    const local = localImageUri(remote, 'png');
     expect(local.startsWith(IMAGE_FOLDER)).toBe(true);
     expect(local.slice(IMAGE_FOLDER.length)).toMatch(name);
   });
 
   it('gives two addresses with the same last segment two files, and one address always the same', () => {
-    const a = localImageUri('https://one.example/out/result.png');
-    const b = localImageUri('https://two.example/out/result.png');
+    const a = localImageUri('https://one.example/out/result.png', 'png');
+    const b = localImageUri('https://two.example/out/result.png', 'png');
     expect(a).not.toBe(b);
-    expect(localImageUri('https://one.example/out/result.png')).toBe(a);
+    expect(localImageUri('https://one.example/out/result.png', 'png')).toBe(a);
   });
 });
 
@@ -107,7 +129,7 @@ describe('downloadResumableRemoteImage', () => {
     serve({ [url]: { chunks: [bytes(30), bytes(30), bytes(40)] } });
     const progress: number[] = [];
     const local = await downloadResumableRemoteImage(url, (f) => progress.push(f));
-    expect(local).toBe(localImageUri(url));
+    expect(local).toBe(localImageUri(url, 'png'));
     expect(fs().list()).toEqual([{ uri: local, size: 100 }]);
     expect(fs().directories()).toContain(IMAGE_FOLDER);
     expect(progress).toEqual([0.3, 0.6, 1]);
@@ -124,24 +146,28 @@ describe('downloadResumableRemoteImage', () => {
 
   it('downloads two addresses with the same last segment into two files', async () => {
     const other = 'https://mirror.y/results/cat.png';
-    serve({ [url]: { chunks: [bytes(5, 1)] }, [other]: { chunks: [bytes(9, 2)] } });
+    serve({ [url]: { chunks: [bytes(12, 1)] }, [other]: { chunks: [bytes(19, 2)] } });
     const a = await downloadResumableRemoteImage(url);
     const b = await downloadResumableRemoteImage(other);
     expect(a).not.toBe(b);
-    expect(fs().list().map((f) => f.size).sort()).toEqual([5, 9]);
+    expect(fs().list().map((f) => f.size).sort()).toEqual([12, 19]);
   });
 
   it('reports no progress while the size is unknown', async () => {
-    serve({ [url]: { noLength: true, chunks: [bytes(4), bytes(4)] } });
+    serve({ [url]: { noLength: true, chunks: [bytes(8), new Uint8Array(8)] } });
     const onProgress = jest.fn();
-    await expect(downloadResumableRemoteImage(url, onProgress)).resolves.toBe(localImageUri(url));
+    await expect(downloadResumableRemoteImage(url, onProgress)).resolves.toBe(localImageUri(url, 'png'));
     expect(onProgress).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, Served, string]>([
     ['a cut download', { chunks: [bytes(50), bytes(50)], cutAfter: 1 }, 'Connection reset by peer'],
     ['an error status with a body', { status: 404, chunks: [bytes(20)] }, 'The server answered 404'],
     ['an empty answer', { chunks: [] }, 'The server sent no picture'],
+    ['an HTML error page', { chunks: [text('<!doctype html><h1>Bad gateway</h1>')], contentType: 'text/html' }, 'The server sent no picture'],
+    ['a JSON error', { chunks: [text('{"success":false,"message":"expired"}')], contentType: 'application/json' }, 'The server sent no picture'],
+    ['a PNG that ends before its announced size', { chunks: [bytes(60)], announce: 100 }, 'The download was cut short: 60 of 100 bytes'],
+    ['text too short to be a picture', { chunks: [text('GIF')] }, 'The server sent no picture'],
   ])('leaves nothing behind after %s, reports it, and downloads again later', async (_case, served, error) => {
     serve({ [url]: served });
     await expect(downloadResumableRemoteImage(url)).resolves.toBeNull();
@@ -150,7 +176,27 @@ describe('downloadResumableRemoteImage', () => {
 
     jest.restoreAllMocks();
     serve({ [url]: {} });
-    await expect(downloadResumableRemoteImage(url)).resolves.toBe(localImageUri(url));
+    await expect(downloadResumableRemoteImage(url)).resolves.toBe(localImageUri(url, 'png'));
+  });
+
+  it.each(Object.keys(SIGNATURES) as (keyof typeof SIGNATURES)[])(
+    'keeps a %s picture under its own extension, whatever the address ends in',
+    async (type) => {
+      const address = `https://cdn.x/results/raw-${type}.passwd`;
+      serve({ [address]: { chunks: [bytes(40, 1, type)], contentType: 'application/octet-stream' } });
+      const local = await downloadResumableRemoteImage(address);
+      expect(local).toBe(localImageUri(address, type));
+      expect(files()).toEqual([local]);
+    },
+  );
+
+  it('downloads again over an earlier file of the address that is not a picture', async () => {
+    serve({ [url]: {} });
+    const first = (await downloadResumableRemoteImage(url))!;
+    // A file left by an older build: the error page it once kept under the picture's name.
+    await writeAsStringAsync(first, '<html>Bad gateway</html>');
+    await expect(downloadResumableRemoteImage(url)).resolves.toBe(first);
+    expect(fs().list()).toEqual([{ uri: first, size: 10 }]);
   });
 
   it('gives null and never fails its caller when the analytics service fails too', async () => {

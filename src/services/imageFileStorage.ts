@@ -1,7 +1,16 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
 import { sendAnalyticsEvent } from './AnalyticsLogger';
-import { getFileExtension, getFileInfoFromUri, getFileName, getFilePathFromUri } from './fileHelpers';
+import {
+  PICTURE_EXTENSIONS,
+  PICTURE_SIGNATURE_BYTES,
+  bytesOfBase64,
+  getFileExtension,
+  getFileName,
+  getFilePathFromUri,
+  pictureTypeOf,
+  type PictureExtension,
+} from './fileHelpers';
 import { Permissions } from './Permissions';
 
 /** Downloaded pictures live here, inside the app's document folder. */
@@ -52,17 +61,25 @@ export function shortHash(text: string): string {
 const UNSAFE = /[^A-Za-z0-9._-]/g;
 
 /**
- * The local file of a remote picture: its name reduced to safe characters
- * plus a hash of the whole address. Two addresses never share a file, and no
- * segment (".", "..", encoded slashes) can reach outside the folder.
+ * The local name of a remote picture without its extension: the last segment
+ * of its address reduced to safe characters, up to its last ".", plus a hash
+ * of the whole address. Two addresses never share a file, and no segment
+ * (".", "..", encoded slashes) can reach outside the folder.
  */
-export function localImageUri(remoteUri: string): string {
+function localImageBase(remoteUri: string): string {
   const segment = getFileName(remoteUri).replace(UNSAFE, '');
-  const hash = shortHash(remoteUri);
-  const hasDot = segment.includes('.');
-  const { name, extension } = hasDot ? getFileInfoFromUri(segment, () => 0) : { name: '', extension: segment };
-  const base = name.replace(/^\.+/, '') || 'image';
-  return `${IMAGE_FOLDER}${base}_${hash}${extension ? `.${extension}` : ''}`;
+  const dot = segment.lastIndexOf('.');
+  const name = (dot < 0 ? segment : segment.slice(0, dot)).replace(/^\.+/, '') || 'image';
+  return `${IMAGE_FOLDER}${name}_${shortHash(remoteUri)}`;
+}
+
+/**
+ * The local file of a remote picture of the given type. The extension is the
+ * picture's own, whatever the address ends in, so no address can choose what
+ * kind of file is written.
+ */
+export function localImageUri(remoteUri: string, type: PictureExtension): string {
+  return `${localImageBase(remoteUri)}.${type}`;
 }
 
 let downloadSerial = 0;
@@ -75,15 +92,60 @@ async function discard(uri: string): Promise<void> {
   }
 }
 
-async function hasBody(uri: string): Promise<boolean> {
+/** The picture type a local file's first bytes announce; null for anything else. */
+async function pictureTypeOfFile(uri: string): Promise<PictureExtension | null> {
+  const head = await FileSystem.readAsStringAsync(uri, {
+    encoding: FileSystem.EncodingType.Base64,
+    position: 0,
+    length: PICTURE_SIGNATURE_BYTES,
+  });
+  return pictureTypeOf(bytesOfBase64(head));
+}
+
+/** The file of an earlier download of this address, when it is a picture; anything else there is removed. */
+async function earlierDownload(remoteUri: string): Promise<string | null> {
+  for (const type of PICTURE_EXTENSIONS) {
+    const uri = localImageUri(remoteUri, type);
+    if (!(await getInfoAsync(uri))) continue;
+    try {
+      if ((await pictureTypeOfFile(uri)) === type) return uri;
+    } catch {
+      // Unreadable: downloaded again below.
+    }
+    await discard(uri);
+  }
+  return null;
+}
+
+const headerOf = (headers: Record<string, string> | undefined, name: string): string | undefined =>
+  Object.entries(headers ?? {}).find(([key]) => key.toLowerCase() === name)?.[1];
+
+/**
+ * Checks a finished download: a 2xx answer, all of the announced size, and
+ * the first bytes of a picture type the app shows. Gives that type; throws
+ * with the reason otherwise.
+ */
+async function checkDownload(uri: string, result: FileSystem.FileSystemDownloadResult): Promise<PictureExtension> {
+  if (result.status < 200 || result.status > 299) throw new Error(`The server answered ${result.status}`);
   const info = await FileSystem.getInfoAsync(uri);
-  return info.exists && !info.isDirectory && (info.size ?? 0) > 0;
+  const size = info.exists && !info.isDirectory ? info.size : 0;
+  if (!(size > 0)) throw new Error('The server sent no picture');
+  // A compressed answer announces the size on the wire, not the size written.
+  const encoding = headerOf(result.headers, 'content-encoding');
+  const announced = Number(headerOf(result.headers, 'content-length'));
+  if ((!encoding || encoding === 'identity') && Number.isFinite(announced) && announced > 0 && size !== announced) {
+    throw new Error(`The download was cut short: ${size} of ${announced} bytes`);
+  }
+  const type = await pictureTypeOfFile(uri);
+  if (!type) throw new Error('The server sent no picture');
+  return type;
 }
 
 /**
  * Downloads a remote picture into the app's folder, reporting the fraction
- * written while the size is known; an existing file is the answer at once.
- * Gives the local address, or null.
+ * written while the size is known; an earlier download of the same address
+ * is the answer at once. Only a whole picture of a type the app shows is
+ * kept, named with that type's extension. Gives the local address, or null.
  */
 export async function downloadResumableRemoteImage(
   remoteUri: string,
@@ -91,13 +153,13 @@ export async function downloadResumableRemoteImage(
 ): Promise<string | null> {
   if (!(await Permissions.checkPhotoLibraryPermission())) return null;
   await ensureDirExists();
-  const localUri = localImageUri(remoteUri);
-  if (await getInfoAsync(localUri)) return localUri;
+  const earlier = await earlierDownload(remoteUri);
+  if (earlier) return earlier;
 
-  // Only a complete answer is moved into place, so a cut or failed download
-  // can never pass for the picture.
+  // Only a checked answer is moved into place, so a cut or failed download,
+  // or an error page, can never pass for the picture.
   downloadSerial += 1;
-  const partial = `${localUri}.${Date.now()}-${downloadSerial}.part`;
+  const partial = `${localImageBase(remoteUri)}.${Date.now()}-${downloadSerial}.part`;
   try {
     const task = FileSystem.createDownloadResumable(remoteUri, partial, {}, (progress) => {
       const expected = progress.totalBytesExpectedToWrite;
@@ -109,8 +171,7 @@ export async function downloadResumableRemoteImage(
       await discard(partial);
       return null;
     }
-    if (result.status < 200 || result.status > 299) throw new Error(`The server answered ${result.status}`);
-    if (!(await hasBody(partial))) throw new Error('The server sent no picture');
+    const localUri = localImageUri(remoteUri, await checkDownload(partial, result));
     try {
       await FileSystem.moveAsync({ from: partial, to: localUri });
     } catch (error) {
@@ -145,21 +206,24 @@ export function brivantoFileUri(extension = 'jpg'): string {
   return `${IMAGE_FOLDER}image_${Date.now()}.${extension}`;
 }
 
-/** Downloads a remote picture in one piece to a new address; null on failure. */
+/**
+ * Downloads a remote picture in one piece to a new address, named with the
+ * picture's own extension; null on failure and for anything but a whole
+ * picture of a type the app shows.
+ */
 export async function downloadRemoteImage(remoteUri: string): Promise<string | null> {
-  const extension = getFileExtension(remoteUri);
-  if (!extension) return null;
+  if (!getFileExtension(remoteUri)) return null;
+  let partial: string | null = null;
   try {
     await ensureDirExists();
-    const target = brivantoFileUri(extension.replace(UNSAFE, '') || 'jpg');
-    if (await getInfoAsync(target)) return target;
-    const result = await FileSystem.downloadAsync(remoteUri, target);
-    if (result.status < 200 || result.status > 299) {
-      await discard(target);
-      throw new Error(`The server answered ${result.status}`);
-    }
+    downloadSerial += 1;
+    partial = `${IMAGE_FOLDER}image_${Date.now()}-${downloadSerial}.part`;
+    const result = await FileSystem.downloadAsync(remoteUri, partial);
+    const target = brivantoFileUri(await checkDownload(partial, result));
+    await FileSystem.moveAsync({ from: partial, to: target });
     return target;
   } catch (error) {
+    if (partial) await discard(partial);
     reportFailure('download_remote_image', error);
     return null;
   }
