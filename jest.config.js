@@ -21,5 +21,8 @@ module.exports = {
     'node_modules/(?!(\\.pnpm|(jest-)?react-native[^/]*|@react-native[^/]*|expo[^/]*|@expo[^/]*|@react-navigation|immer|@notifee|@shopify|@gorhom|@appmetrica|lottie-react-native|@lottiefiles|zustand)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/tools/'],
+  // Well above the async queries' wait (jest/afterEnv.ts): a slow first render
+  // on a cold machine must end in the query's own verdict, not the test's time-out.
+  testTimeout: 20000,
   clearMocks: true,
 };
