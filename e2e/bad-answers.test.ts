@@ -155,3 +155,41 @@ for (const [kind, setUp, error] of [
     }
   });
 }
+
+test('a safety answer that comes after the user went to another tab opens nothing and spends no generation', async () => {
+  await h.fault({ route: '/check-prompt', method: 'POST', delayMs: 6000, times: 1 });
+  const { page, context } = await openReturningUser(h);
+  try {
+    await openTextToImage(page);
+    await page.locator('[data-testid^="model-tile-"] [data-testid="model-check"]').first().waitFor({ timeout: 10000 });
+    await page.getByTestId('prompt-input').fill('a harbour in the fog');
+    await page.waitForTimeout(200);
+    await page.getByTestId('generate').click();
+    for (let tries = 0; (await h.requests('/check-prompt')).length === 0 && tries < 50; tries += 1) await page.waitForTimeout(100);
+    await page.getByText('AI Tools', { exact: true }).last().click();
+    await page.waitForFunction(() => {
+      type Events = { name: string; params?: { screen_name?: string } }[];
+      const control = (window as unknown as { __platform: { analytics: { events: Events } } }).__platform;
+      return control.analytics.events.some((e) => e.name === 'screen_view' && e.params?.screen_name === 'AITools');
+    });
+    // The check answers about 6 s after it was sent.
+    await page.waitForTimeout(7000);
+    await page.screenshot({ path: 'test-results/bad-answers-late-check.png' });
+    const views = await page.evaluate(() => {
+      type Events = { name: string; params?: { screen_name?: string } }[];
+      const control = (window as unknown as { __platform: { analytics: { events: Events } } }).__platform;
+      return control.analytics.events.filter((e) => e.name === 'screen_view').map((e) => e.params?.screen_name);
+    });
+    assert.equal(views.includes('GeneratingPhoto'), false);
+    assert.equal(views[views.length - 1], 'AITools');
+    assert.deepEqual((await h.requests('/txt2img-pro')).filter((r) => r.method === 'POST'), []);
+    assert.equal(await page.getByTestId('prompt-input').isVisible(), false);
+
+    // Back on the compose screen the overlay is gone and the prompt is as written.
+    await page.getByText('Text To Image', { exact: true }).last().click();
+    assert.equal(await page.getByTestId('compose-busy').evaluate((el) => getComputedStyle(el).opacity), '0');
+    assert.equal(await page.getByTestId('prompt-input').inputValue(), 'a harbour in the fog');
+  } finally {
+    await context.close();
+  }
+});

@@ -1,5 +1,7 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import * as services from '@/services';
 import type { AIModel } from '@/services';
 import { initialState } from '@/stores/text2image';
@@ -68,10 +70,16 @@ describe('the compose screen at mount', () => {
     expect([guidanceScale.value, steps.value]).toEqual([6, 25]);
   });
 
-  it('keeps the state as it was when the list cannot be fetched', async () => {
-    jest.spyOn(services.ApiService, 'getModels').mockResolvedValue(null);
-    const state = await mount();
-    expect(state.current()[0].txt2imgParams.model).toBeUndefined();
+  it.each<[string, Awaited<ReturnType<typeof services.ApiService.getModels>>]>([
+    ['cannot be fetched', null],
+    ['comes without a model the screen can show', { models: [null, { id: 5 }] }],
+  ])('keeps the chosen model and its settings when the list %s', async (_case, answer) => {
+    jest.spyOn(services.ApiService, 'getModels').mockResolvedValue(answer);
+    guidanceScale.value = 4;
+    steps.value = 12;
+    const state = await mount(second);
+    expect(state.current()[0].txt2imgParams).toMatchObject({ model: second, negativePrompt: '' });
+    expect([guidanceScale.value, steps.value]).toEqual([4, 12]);
   });
 });
 
@@ -104,4 +112,43 @@ describe('Generate on the compose screen', () => {
     expect(services.navigate).toHaveBeenCalledWith('GeneratingPhoto', { feature: 'TextToImage' });
     expect(screen.getByTestId('prompt-input').props.editable).toBe(true);
   });
+
+  it('sends nothing and opens nothing when the check answers after the user went to another tab', async () => {
+    let answer: (body: { isProfane: boolean; message: string }) => void = () => undefined;
+    jest.spyOn(services.ApiService, 'checkPrompt').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const Tab = createBottomTabNavigator();
+    const { tree } = withState(
+      <NavigationContainer>
+        <Tab.Navigator>
+          <Tab.Screen name="Text2Image" component={Text2ImageScreen} />
+          <Tab.Screen name="Elsewhere" component={Elsewhere} />
+        </Tab.Navigator>
+      </NavigationContainer>,
+      { txt2imgParams: { ...initialState.txt2imgParams, model: first } },
+    );
+    render(tree);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    fireEvent.changeText(screen.getByTestId('prompt-input'), 'a red fox');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('generate'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    fireEvent.press(screen.getByText('Elsewhere'));
+    await screen.findByText('another tab');
+    await act(async () => {
+      answer({ isProfane: false, message: '' });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(services.navigate).not.toHaveBeenCalled();
+    // Back on the compose screen, the prompt can be edited and sent again.
+    fireEvent.press(screen.getByText('Text2Image'));
+    expect(screen.getByTestId('prompt-input').props.editable).toBe(true);
+  });
 });
+
+function Elsewhere() {
+  return <Text>another tab</Text>;
+}
+

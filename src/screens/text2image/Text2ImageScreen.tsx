@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import * as NavigationBar from 'expo-navigation-bar';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -30,6 +30,7 @@ function hideNavigationBar(): void {
 /** The compose screen of a text-to-image request. */
 export function Text2ImageScreen() {
   const isFocused = useIsFocused();
+  const navigation = useNavigation();
   const busy = useSharedValue(false);
   const form = useRef<ScrollView>(null);
   const settings = useRef<SettingsBottomSheetHandle>(null);
@@ -75,12 +76,16 @@ export function Text2ImageScreen() {
       if (running.current) return;
       running.current = true;
       setChecking(true);
-      void runGenerateFlow(prompt, (on) => busy.set(on)).finally(() => {
+      void runGenerateFlow(
+        prompt,
+        (on) => busy.set(on),
+        () => navigation.isFocused(),
+      ).finally(() => {
         running.current = false;
         setChecking(false);
       });
     },
-    [busy],
+    [busy, navigation],
   );
 
   const showNativeAd = getRemoteBoolean(AdRemoteConfig.NATIVE_HOME);

@@ -39,6 +39,8 @@ const fault = (description: object) =>
   control.post('/__control/faults', { route: '/check-prompt', method: 'POST', times: 1, ...description });
 
 let alert: jest.SpyInstance;
+const focused = () => true;
+
 beforeEach(async () => {
   await control.post('/__control/reset');
   freshDevice({ visitorId: 'visitor-flow-1', deviceName: 'Pixel', version: '1.0.0', model: 'Pixel 8' });
@@ -62,7 +64,7 @@ describe('the safety check answers', () => {
   ])('%s: the flow goes on to the generating screen, without an alert', async (_case, answer) => {
     await fault(answer);
     const busy: boolean[] = [];
-    await expect(runGenerateFlow('a quiet harbour', (on) => busy.push(on))).resolves.toBe('started');
+    await expect(runGenerateFlow('a quiet harbour', (on) => busy.push(on), focused)).resolves.toBe('started');
     expect(busy).toEqual([true, false]);
     expect(navigate).toHaveBeenCalledWith('GeneratingPhoto', { feature: 'TextToImage' });
     expect(alert).not.toHaveBeenCalled();
@@ -75,7 +77,7 @@ describe('the safety check answers', () => {
     if (answer) await fault(answer);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      await expect(runGenerateFlow('a gore scene', () => undefined)).resolves.toBe('blocked');
+      await expect(runGenerateFlow('a gore scene', () => undefined, focused)).resolves.toBe('blocked');
       jest.advanceTimersByTime(300);
       expect(alert).toHaveBeenCalledWith('Request Blocked by Safety Filter', message);
       expect(navigate).not.toHaveBeenCalled();
@@ -89,7 +91,7 @@ describe('the safety check answers', () => {
     ['an error status without a body', { status: 503, body: 'empty' }],
   ])('a failed call (%s) ends the flow on the compose screen', async (_case, answer) => {
     await fault(answer);
-    await expect(runGenerateFlow('a quiet harbour', () => undefined)).resolves.toBe('check-failed');
+    await expect(runGenerateFlow('a quiet harbour', () => undefined, focused)).resolves.toBe('check-failed');
     expect(navigate).not.toHaveBeenCalled();
   });
 });

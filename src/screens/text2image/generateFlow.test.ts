@@ -17,6 +17,8 @@ function setUp(net: object | Error, check: () => Promise<unknown>) {
   return { checkPrompt, toast, alert, busy, setBusy: (b: boolean) => busy.push(b) };
 }
 
+const focused = () => true;
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
@@ -30,7 +32,7 @@ describe('the generate flow', () => {
     ['a failed query', new Error('netinfo')],
   ])('offline (%s): the toast, no overlay, nothing sent', async (_case, net) => {
     const t = setUp(net, () => Promise.resolve({ isProfane: false }));
-    await expect(runGenerateFlow('a cat', t.setBusy)).resolves.toBe('offline');
+    await expect(runGenerateFlow('a cat', t.setBusy, focused)).resolves.toBe('offline');
     expect(t.toast).toHaveBeenCalledWith('Please check network connectivity and retry.', ToastAndroid.SHORT);
     expect(t.busy).toEqual([]);
     expect(t.checkPrompt).not.toHaveBeenCalled();
@@ -39,7 +41,7 @@ describe('the generate flow', () => {
 
   it('a profane prompt: the overlay goes, then 300 ms later the alert with the service message', async () => {
     const t = setUp({ isConnected: true }, () => Promise.resolve({ isProfane: true, message: 'Your prompt breaks the rules.' }));
-    await expect(runGenerateFlow('gore', t.setBusy)).resolves.toBe('blocked');
+    await expect(runGenerateFlow('gore', t.setBusy, focused)).resolves.toBe('blocked');
     expect(t.checkPrompt).toHaveBeenCalledWith('gore');
     expect(t.busy).toEqual([true, false]);
     jest.advanceTimersByTime(299);
@@ -51,7 +53,7 @@ describe('the generate flow', () => {
 
   it('a failed check: the overlay goes and nothing else happens', async () => {
     const t = setUp({ isConnected: true }, () => Promise.reject(new Error('timeout')));
-    await expect(runGenerateFlow('a cat', t.setBusy)).resolves.toBe('check-failed');
+    await expect(runGenerateFlow('a cat', t.setBusy, focused)).resolves.toBe('check-failed');
     jest.runAllTimers();
     expect(t.busy).toEqual([true, false]);
     expect(t.toast).not.toHaveBeenCalled();
@@ -64,11 +66,31 @@ describe('the generate flow', () => {
     ['not profane with a message', { isProfane: false, message: 'fine' }],
   ])('passes (%s): the overlay goes and the generating screen opens', async (_case, answer) => {
     const t = setUp({ isConnected: true }, () => Promise.resolve(answer));
-    await expect(runGenerateFlow('  ', t.setBusy)).resolves.toBe('started');
+    await expect(runGenerateFlow('  ', t.setBusy, focused)).resolves.toBe('started');
     expect(t.checkPrompt).toHaveBeenCalledWith('  ');
     expect(t.busy).toEqual([true, false]);
     expect(navigate).toHaveBeenCalledWith('GeneratingPhoto', { feature: 'TextToImage' });
     jest.runAllTimers();
     expect(t.alert).not.toHaveBeenCalled();
   });
+
+  it.each<[string, unknown]>([
+    ['lets the prompt through', { isProfane: false, message: '' }],
+    ['blocks the prompt', { isProfane: true, message: 'Not allowed.' }],
+  ])('a check that %s after the user left the screen ends there: overlay off, nothing opened, sent or shown', async (_case, answer) => {
+    let stillHere = true;
+    let reply: (value: unknown) => void = () => undefined;
+    const t = setUp({ isConnected: true }, () => new Promise((resolve) => (reply = resolve)));
+    const flow = runGenerateFlow('a cat', t.setBusy, () => stillHere);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(t.busy).toEqual([true]);
+    stillHere = false;
+    reply(answer);
+    await expect(flow).resolves.toBe('left');
+    jest.runAllTimers();
+    expect(t.busy).toEqual([true, false]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(t.alert).not.toHaveBeenCalled();
+  });
 });
+

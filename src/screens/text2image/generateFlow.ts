@@ -7,7 +7,7 @@ export const SAFETY_FILTER_TITLE = 'Request Blocked by Safety Filter';
 /** The overlay must be gone before the alert, or the alert shows behind it. */
 export const SAFETY_ALERT_DELAY_MS = 300;
 
-export type GenerateOutcome = 'offline' | 'blocked' | 'check-failed' | 'started';
+export type GenerateOutcome = 'offline' | 'blocked' | 'check-failed' | 'started' | 'left';
 
 async function isConnected(): Promise<boolean> {
   try {
@@ -21,9 +21,15 @@ async function isConnected(): Promise<boolean> {
 /**
  * Checks `prompt` (the text alone, without keywords) with the service's safety
  * filter and opens the generating screen when it passes. `setBusy` drives the
- * overlay for the time of the check.
+ * overlay for the time of the check. An answer that comes once the compose
+ * screen is no longer the focused one (`isFocused`) ends the flow there: it
+ * must not pull the user back from wherever they went, nor spend a generation.
  */
-export async function runGenerateFlow(prompt: string, setBusy: (busy: boolean) => void): Promise<GenerateOutcome> {
+export async function runGenerateFlow(
+  prompt: string,
+  setBusy: (busy: boolean) => void,
+  isFocused: () => boolean,
+): Promise<GenerateOutcome> {
   if (!(await isConnected())) {
     ToastAndroid.show(OFFLINE_MESSAGE, ToastAndroid.SHORT);
     return 'offline';
@@ -38,6 +44,7 @@ export async function runGenerateFlow(prompt: string, setBusy: (busy: boolean) =
     return 'check-failed';
   }
   setBusy(false);
+  if (!isFocused()) return 'left';
   if (answer.isProfane) {
     const { message } = answer;
     setTimeout(() => Alert.alert(SAFETY_FILTER_TITLE, message), SAFETY_ALERT_DELAY_MS);
