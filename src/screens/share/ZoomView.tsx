@@ -131,7 +131,8 @@ export function ZoomView({
       apply(change);
     })
     .onUpdate((e) => apply(panUpdate(read(), e, PAN_REACH)))
-    .onEnd(() => apply(panEnd(read())));
+    .onEnd(() => apply(panEnd(read())))
+    .withTestId('zoom-pan');
 
   const pinch = Gesture.Pinch()
     .onStart(() => {
@@ -143,7 +144,8 @@ export function ZoomView({
       const { change, reset } = pinchEnd(read());
       apply(change);
       if (reset) resetZoomState();
-    });
+    })
+    .withTestId('zoom-pinch');
 
   const tap = Gesture.Tap()
     .numberOfTaps(2)

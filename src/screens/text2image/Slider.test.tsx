@@ -1,13 +1,18 @@
 import { act, render } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { makeMutable } from 'react-native-reanimated';
 import { Slider, type SliderProps } from './Slider';
 
+// Every commit of the slider's own tree, whatever inside it rendered.
 const onRender = jest.fn();
 function Counted(props: SliderProps) {
-  onRender();
-  return <Slider {...props} />;
+  return (
+    <Profiler id="slider" onRender={onRender}>
+      <Slider {...props} />
+    </Profiler>
+  );
 }
 
 const drag = (...moves: number[]) =>
@@ -55,8 +60,12 @@ describe('the stepped slider', () => {
         }}
       />,
     );
+    // The slider places itself on the first UI frame.
+    act(() => jest.advanceTimersByTime(32));
     const afterMount = onRender.mock.calls.length;
+    expect(afterMount).toBeGreaterThan(0);
     drag(31, 104, 400);
+    act(() => jest.advanceTimersByTime(500));
     expect(seen).toEqual([1.5, 5, 10]);
     expect(value.value).toBe(10);
     expect(events).toEqual(['begin', 'complete 10', 'end']);
