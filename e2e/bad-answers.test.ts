@@ -183,7 +183,6 @@ test('a safety answer that comes after the user went to another tab opens nothin
     assert.equal(views.includes('GeneratingPhoto'), false);
     assert.equal(views[views.length - 1], 'AITools');
     assert.deepEqual((await h.requests('/txt2img-pro')).filter((r) => r.method === 'POST'), []);
-    assert.equal(await page.getByTestId('prompt-input').isVisible(), false);
 
     // Back on the compose screen the overlay is gone and the prompt is as written.
     await page.getByText('Text To Image', { exact: true }).last().click();

@@ -31,7 +31,8 @@ const QUIET = { inter_splash: false, app_open: false, splash_loading_ad_timeout:
 
 test('a first launch shows the splash, creates the user and reaches the language screen; later launches the tabs', async () => {
   await fetch(`${h.standInUrl}/__control/requests`, { method: 'DELETE' });
-  const { page, context } = await freshProfile({ remoteConfig: QUIET });
+  // The launcher still shows a count from before, at every start.
+  const { page, context } = await freshProfile({ remoteConfig: QUIET, sections: { notifee: { badge: 4 } } });
   try {
     await page.getByText('Photo Generator').waitFor();
     await page.screenshot({ path: 'test-results/shell-splash.png' });

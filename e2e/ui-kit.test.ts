@@ -1,9 +1,10 @@
 // The UI kit in a real browser: the bundled Poppins faces draw the screens,
-// and a hidden busy overlay lets clicks through to the screen below it.
+// and the busy overlay lets clicks through to the screen below it only while
+// it is hidden: the browser's own hit test decides.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openProfile, startHarness, type Harness } from './harness';
+import { openProfile, openReturningUser, startHarness, type Harness } from './harness';
 
 let h: Harness;
 let page: Page;
@@ -54,4 +55,39 @@ test('a hidden busy overlay is transparent and lets clicks through', async () =>
   assert.deepEqual(hit, { inOverlay: false, text: 'English' });
   assert.equal(await row.evaluate((node) => getComputedStyle(node).fontFamily.replace(/"/g, '')), 'Poppins');
   await page.screenshot({ path: 'test-results/ui-kit-language.png' });
+});
+
+test('a shown busy overlay takes the click meant for the screen below it', async () => {
+  await fetch(`${h.standInUrl}/__control/reset`, { method: 'POST' });
+  // The safety check takes a while, so the overlay stays up.
+  await h.fault({ route: '/check-prompt', method: 'POST', delayMs: 4000, times: 1 });
+  const { page: compose, context } = await openReturningUser(h);
+  try {
+    await compose.getByText('Text To Image', { exact: true }).last().waitFor({ timeout: 20000 });
+    await compose.getByText('Text To Image', { exact: true }).last().click();
+    await compose.locator('[data-testid^="model-tile-"] [data-testid="model-check"]').first().waitFor({ timeout: 10000 });
+    await compose.getByTestId('prompt-input').fill('a quiet lake');
+    await compose.waitForTimeout(200);
+    const chip = compose.getByTestId('keywords-area').getByText('polaroid', { exact: true });
+    await chip.scrollIntoViewIfNeeded();
+    const box = (await chip.boundingBox())!;
+    const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+    await compose.getByTestId('generate').click();
+    await compose.waitForFunction(() => {
+      const overlay = document.querySelector('[data-testid=compose-busy]');
+      return !!overlay && getComputedStyle(overlay).opacity === '1';
+    });
+    const inOverlay = await compose.evaluate(({ x, y }) => {
+      const target = document.elementFromPoint(x, y);
+      return Boolean(target && document.querySelector('[data-testid=compose-busy]')?.contains(target));
+    }, spot);
+    assert.equal(inOverlay, true);
+    await compose.mouse.click(spot.x, spot.y);
+    await compose.waitForTimeout(300);
+    await compose.screenshot({ path: 'test-results/ui-kit-overlay-shown.png' });
+    assert.equal(await compose.getByTestId('keywords-count').innerText(), 'Keywords selected (0)');
+  } finally {
+    await context.close();
+  }
 });

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { getAnimatedStyle, makeMutable, type SharedValue } from 'react-native-reanimated';
 import { AnimatedLoadingView } from './AnimatedLoadingView';
 
@@ -9,51 +9,33 @@ function nextFrame() {
   act(() => jest.advanceTimersByTime(16));
 }
 
-/**
- * A tap on the button's spot: the platform hands it to the topmost view there
- * that takes touches, so the overlay, while it takes them, swallows it.
- */
-function tapUnderOverlay() {
-  const overlay = screen.getByTestId('overlay');
-  const { pointerEvents } = getAnimatedStyle(overlay) as { pointerEvents?: string };
-  if (pointerEvents !== 'none') return;
-  fireEvent.press(screen.getByText('Generate'));
-}
-
 function renderScreen(visible: SharedValue<boolean>, message?: SharedValue<string>) {
-  const onPress = jest.fn();
   render(
     <View>
-      <Pressable onPress={onPress}>
-        <Text>Generate</Text>
-      </Pressable>
       <AnimatedLoadingView testID="overlay" visible={visible} message={message} />
     </View>,
   );
   nextFrame();
-  return onPress;
 }
 
 beforeEach(() => jest.useFakeTimers());
 
 describe('AnimatedLoadingView', () => {
-  it('lets presses through while hidden and takes them in the frame it shows', () => {
+  // Whether a tap then reaches the screen below is the platform's hit test,
+  // checked in the browser (e2e/ui-kit.test.ts); here, the look of each frame.
+  it('is clear and lets touches through while hidden, and covers in the very frame it shows', () => {
     const visible = makeMutable(false);
-    const onPress = renderScreen(visible);
-    expect(getAnimatedStyle(screen.getByTestId('overlay'))).toMatchObject({ opacity: 0, pointerEvents: 'none' });
-    tapUnderOverlay();
-    expect(onPress).toHaveBeenCalledTimes(1);
+    renderScreen(visible);
+    const look = () => getAnimatedStyle(screen.getByTestId('overlay'));
+    expect(look()).toMatchObject({ opacity: 0, pointerEvents: 'none' });
 
     visible.value = true;
     nextFrame();
-    expect(getAnimatedStyle(screen.getByTestId('overlay'))).toMatchObject({ opacity: 1, pointerEvents: 'auto' });
-    tapUnderOverlay();
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(look()).toMatchObject({ opacity: 1, pointerEvents: 'auto' });
 
     visible.value = false;
     nextFrame();
-    tapUnderOverlay();
-    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(look()).toMatchObject({ opacity: 0, pointerEvents: 'none' });
   });
 
   it('shows the message line only while the message has text', () => {
