@@ -107,7 +107,7 @@ const downloadWorld = (page: Page) =>
     return {
       saved: [...control.mediaLibraryAccess.saved],
       files: control.fileSystem.list().map((f) => f.uri),
-      failures: control.analytics.events.filter((e) => e.name.endsWith('.failed')),
+      failures: control.analytics.events.filter((e) => e.name.endsWith('_failed')),
       shares: control.share?.shares.length ?? 0,
     };
   });
@@ -131,7 +131,7 @@ for (const [kind, setUp, error] of [
       assert.deepEqual(world.saved, []);
       assert.deepEqual(world.files.filter((f) => f.includes('/quorvin/')), []);
       assert.equal(world.failures.length, 1);
-      assert.equal(world.failures[0]?.name, 'download_resumable_remote_image.failed');
+      assert.equal(world.failures[0]?.name, 'download_resumable_remote_image_failed');
       if (typeof error === 'string') assert.equal(world.failures[0]?.params?.error, error);
       else assert.match(world.failures[0]?.params?.error ?? '', error);
       assert.equal(await page.getByText('Saved successfully').count(), 0);
