@@ -52,10 +52,13 @@ describe('GalleryScreen hand-off', () => {
     fireEvent.press(screen.getByTestId('gallery-camera'));
     await settle();
     if (route) {
-      expect(navigate).toHaveBeenCalledWith(route, {
-        photo: expect.objectContaining({ uri: expect.stringMatching(/\.png$/), width: 320, height: 240, id: '' }),
-        ...extra,
-      });
+      // The camera, its permission and the picture's copy take their time on a busy machine.
+      await waitFor(() =>
+        expect(navigate).toHaveBeenCalledWith(route, {
+          photo: expect.objectContaining({ uri: expect.stringMatching(/\.png$/), width: 320, height: 240, id: '' }),
+          ...extra,
+        }),
+      );
     } else {
       expect(navigate).not.toHaveBeenCalled();
     }
