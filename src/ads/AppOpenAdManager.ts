@@ -188,3 +188,11 @@ export class AppOpenAdManager {
     }, CAN_SHOW_AD_DELAY_MS);
   }
 }
+
+/**
+ * The app-wide switch of the app-open ad: off while another full-screen ad, a
+ * system picker or dialog is up, on again once it has gone.
+ */
+export function setCanShowAd(on: boolean): void {
+  AppOpenAdManager.getInstance().canShowAd = on;
+}

@@ -45,7 +45,7 @@ export { InterstitialSplashAd } from './interstitial/InterstitialSplashAd';
 export { InterstitialIntroAd } from './interstitial/InterstitialIntroAd';
 export type { InterstitialPair, PairAdListener } from './interstitial/interstitialPair';
 
-export { AppOpenAdManager } from './AppOpenAdManager';
+export { AppOpenAdManager, setCanShowAd } from './AppOpenAdManager';
 export { AnimatedAppResuming } from './appOpen/AnimatedAppResuming';
 
 export { BannerAdView, INIT_BANNER_AD_VIEW_HEIGHT, type BannerAdViewProps } from './banner/BannerAdView';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 import { sendAnalyticsEvent , useLatest } from '@/services';
 import { nonPersonalizedAdsOnly } from '../adRequest';
-import { AppOpenAdManager } from '../AppOpenAdManager';
+import { setCanShowAd } from '../AppOpenAdManager';
 import { reportFullScreenPaid } from '../fullScreenPaid';
 import { showImmersive } from '../showImmersive';
 import { hideStatusBarForAd, restoreStatusBarAfterAd } from '../statusBar';
@@ -49,7 +49,7 @@ export function useAdmobInterstitialAd(options: InterstitialAdOptions): Intersti
         showRequested.current = false;
         latest.current.onAdError();
       }
-      AppOpenAdManager.getInstance().canShowAd = true;
+      setCanShowAd(true);
     };
     failShowRef.current = fail;
     const unsubscribe = ad.addAdEventsListener(({ type, payload }) => {
@@ -57,14 +57,14 @@ export function useAdmobInterstitialAd(options: InterstitialAdOptions): Intersti
       switch (type) {
         case AdEventType.OPENED:
           showRequested.current = false;
-          AppOpenAdManager.getInstance().canShowAd = false;
+          setCanShowAd(false);
           hideStatusBarForAd();
           cb.onAdOpened();
           break;
         case AdEventType.CLOSED:
           restoreStatusBarAfterAd();
           cb.onAdClosed();
-          AppOpenAdManager.getInstance().canShowAd = true;
+          setCanShowAd(true);
           break;
         case AdEventType.CLICKED:
           void sendAnalyticsEvent('admob_ad_click', { adType: 'interstitial' });

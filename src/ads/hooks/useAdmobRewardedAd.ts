@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { AdEventType, RewardedAd, RewardedAdEventType } from 'react-native-google-mobile-ads';
 import { sendAnalyticsEvent , useLatest } from '@/services';
 import { nonPersonalizedAdsOnly } from '../adRequest';
-import { AppOpenAdManager } from '../AppOpenAdManager';
+import { setCanShowAd } from '../AppOpenAdManager';
 import { reportFullScreenPaid } from '../fullScreenPaid';
 import { showImmersive } from '../showImmersive';
 import { hideStatusBarForAd, restoreStatusBarAfterAd } from '../statusBar';
@@ -42,19 +42,19 @@ export function useAdmobRewardedAd(options: RewardedAdOptions): RewardedAdContro
       const cb = latest.current;
       switch (type) {
         case AdEventType.OPENED:
-          AppOpenAdManager.getInstance().canShowAd = false;
+          setCanShowAd(false);
           hideStatusBarForAd();
           cb.onAdOpened();
           break;
         case AdEventType.CLOSED:
-          AppOpenAdManager.getInstance().canShowAd = true;
+          setCanShowAd(true);
           ready.current = false;
           restoreStatusBarAfterAd();
           pendingShow.current = false;
           cb.onAdClosed();
           break;
         case AdEventType.ERROR:
-          AppOpenAdManager.getInstance().canShowAd = true;
+          setCanShowAd(true);
           ready.current = false;
           restoreStatusBarAfterAd();
           if (pendingShow.current) {

@@ -3,7 +3,7 @@ import { BackHandler, StatusBar } from 'react-native';
 import { AdEventType } from 'react-native-google-mobile-ads';
 import { FocusAwareStatusBar } from '@/components';
 import { AppRemoteConfig, getRemoteNumber, isFirstLaunch, replace, Routes, useAfterTransition , useLatest } from '@/services';
-import { AppOpenAdManager } from '../AppOpenAdManager';
+import { setCanShowAd } from '../AppOpenAdManager';
 import { InterstitialSplashAd } from '../interstitial/InterstitialSplashAd';
 import { AdsLoadingRow } from './AdsLoadingRow';
 import { effectiveTimeout, firstLoadingStep } from './adTimeouts';
@@ -35,7 +35,7 @@ export function FirstLoadingAdScreen(): React.ReactElement {
       left = true;
       stopPoll();
       replace(isFirstLaunch() ? Routes.SelectLanguage : Routes.Main);
-      AppOpenAdManager.getInstance().canShowAd = true;
+      setCanShowAd(true);
     };
     const listenerFor =
       (which: 'high' | 'normal') =>
@@ -63,7 +63,7 @@ export function FirstLoadingAdScreen(): React.ReactElement {
         if (step === 'leave') leave();
         else if (step === 'showHigh' || step === 'showNormal') {
           stopPoll();
-          AppOpenAdManager.getInstance().canShowAd = false;
+          setCanShowAd(false);
           asked = step === 'showHigh' ? 'high' : 'normal';
           if (asked === 'high') pair.showAdHigh();
           else pair.showAd();

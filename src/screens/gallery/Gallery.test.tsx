@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Linking } from 'react-native';
 import { getControl } from '@platform/control';
-import { setCanShowAd } from './appOpenSwitch';
+import { setCanShowAd } from '@/ads';
 import { ACCESS_MESSAGE, Gallery } from './Gallery';
 import { renderInStack } from './renderInStack';
 
 require('@shopify/flash-list/jestSetup');
 
-jest.mock('./appOpenSwitch', () => ({ setCanShowAd: jest.fn() }));
+jest.mock('@/ads', () => ({ ...jest.requireActual('@/ads'), setCanShowAd: jest.fn() }));
 
 interface AccessControl {
   permission: 'granted' | 'denied' | 'undetermined';

@@ -5,11 +5,10 @@ import { MediaType, SortBy, getAssetsAsync, type Asset } from 'expo-media-librar
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
-import { AdUnitIds, NativeAdRepo, NativeAdView } from '@/ads';
+import { AdUnitIds, NativeAdRepo, NativeAdView, setCanShowAd } from '@/ads';
 import { AnimatedLoadingView, Button, Colors, SCREEN_WIDTH, Text } from '@/components';
 import { APP_NAME, Permissions, goBackOrMain, type PhotoPermissionStatus, type PickedPhoto } from '@/services';
 import { ALL_PHOTOS_ALBUM, type Album } from './albumList';
-import { setCanShowAd } from './appOpenSwitch';
 import { GalleryHeader } from './GalleryHeader';
 import { CameraIcon, SelectedCheckIcon } from './icons';
 import { prepareGridPhoto } from './prepareGridPhoto';

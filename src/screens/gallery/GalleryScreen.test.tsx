@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getControl } from '@platform/control';
 import { FEATURE, navigate, reset, type AIStyle, type FeatureId } from '@/services';
-import { setCanShowAd } from './appOpenSwitch';
+import { setCanShowAd } from '@/ads';
 import { GalleryScreen } from './GalleryScreen';
 import { renderInStack } from './renderInStack';
 
 require('@shopify/flash-list/jestSetup');
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), navigate: jest.fn(), reset: jest.fn() }));
-jest.mock('./appOpenSwitch', () => ({ setCanShowAd: jest.fn() }));
+jest.mock('@/ads', () => ({ ...jest.requireActual('@/ads'), setCanShowAd: jest.fn() }));
 
 interface PickerControl {
   libraryOutcome: 'photo' | 'cancel' | 'error';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
-import { AppOpenAdManager, InterstitialIntroAd } from '@/ads';
+import { InterstitialIntroAd, setCanShowAd } from '@/ads';
 import { Colors, FocusAwareStatusBar, SCREEN_WIDTH, Text, currentPageIndex, useSwallowBackPress } from '@/components';
 import { hideNavigationBar } from '@/screens/language';
 import {
@@ -44,7 +44,7 @@ export function OnboardingScreen() {
           adsLoading.set(loading);
         },
         setCanShowAd: (canShow) => {
-          AppOpenAdManager.getInstance().canShowAd = canShow;
+          setCanShowAd(canShow);
         },
         goMain: () => replace(Routes.Main),
       }),

@@ -1,5 +1,5 @@
 // The app-wide duties the home tab runs once at mount and at every focus.
-import { AdUnitIds, AppOpenAdManager, NativeAdRepo, preloadNativeAd } from '@/ads';
+import { AdUnitIds, NativeAdRepo, preloadNativeAd, setCanShowAd } from '@/ads';
 import {
   AdRemoteConfig,
   ApiService,
@@ -57,14 +57,13 @@ export async function versionCheck(): Promise<boolean | null> {
  * dialog is up; they are allowed again however the asking ends.
  */
 export async function notificationStep(): Promise<void> {
-  const manager = AppOpenAdManager.getInstance();
-  manager.canShowAd = false;
+  setCanShowAd(false);
   try {
     if (!(await Permissions.checkNotificationPermission())) await Permissions.requestNotificationPermission();
   } catch {
     // no message: the user can allow notifications in the settings
   } finally {
-    manager.canShowAd = true;
+    setCanShowAd(true);
   }
 }
 
