@@ -50,6 +50,7 @@ export { AnimatedAppResuming } from './appOpen/AnimatedAppResuming';
 
 export { BannerAdView, INIT_BANNER_AD_VIEW_HEIGHT, type BannerAdViewProps } from './banner/BannerAdView';
 export { BannerAdViewSplash, type BannerAdViewSplashProps } from './banner/BannerAdViewSplash';
+export { collapsibleBannerOptions, type CollapsibleSwitch } from './banner/collapsibleBanner';
 
 export { useAdmobInterstitialAd, type InterstitialAdOptions } from './hooks/useAdmobInterstitialAd';
 export { useAdmobRewardedAd, type RewardedAdOptions } from './hooks/useAdmobRewardedAd';

@@ -7,7 +7,7 @@ import { BannerAdView } from '@/ads';
 import { IS_FIRST_LAUNCH, storage } from '@/services';
 import { AppProvider } from '@/stores/text2image';
 import { MainNavigator } from '../navigation/MainNavigator';
-import { homeBannerSettings } from './homeBanner';
+import { homeBannerSettings } from './HomeBanner';
 
 const remoteConfig = () => getControl().remoteConfig as { active: Record<string, unknown>; apply(v: object): void };
 

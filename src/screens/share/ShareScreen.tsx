@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, ToastAndroid, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { AdUnitIds, BannerAdView } from '@/ads';
+import { AdUnitIds, BannerAdView, collapsibleBannerOptions } from '@/ads';
 import {
   Colors,
   FocusAwareStatusBar,
@@ -67,7 +67,7 @@ export function ShareScreen() {
     maxHeight: column ? column.height - reservedHeight(feature) : 0,
   });
   const bannerOn = getRemoteBoolean(AdRemoteConfig.BANNER_SHARE);
-  const collapsible = getRemoteBoolean(AdRemoteConfig.BANNER_SHARE_COLLAPSIBLE);
+  const bannerRequest = collapsibleBannerOptions(AdRemoteConfig.BANNER_SHARE_COLLAPSIBLE);
   const uri = image?.uri ?? '';
 
   const runAction = useCallback(() => {
@@ -216,7 +216,7 @@ export function ShareScreen() {
             <BannerAdView
               placementId="banner_share"
               adUnitId={AdUnitIds.BANNER}
-              requestOptions={collapsible ? { networkExtras: { collapsible: 'bottom' } } : {}}
+              requestOptions={bannerRequest}
             />
           ) : null}
         </View>

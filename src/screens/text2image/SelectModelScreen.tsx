@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AdUnitIds, BannerAdView } from '@/ads';
+import { AdUnitIds, BannerAdView, collapsibleBannerOptions } from '@/ads';
 import { Colors, FocusAwareStatusBar, Header, Pressable, SCREEN_WIDTH, Text, useContentDimensions } from '@/components';
 import { AdRemoteConfig, getRemoteBoolean, goBack, isTablet, type AIModel, useAfterTransition } from '@/services';
 import { selectModel, useAppContext } from '@/stores/text2image';
@@ -40,7 +40,7 @@ export function SelectModelScreen() {
   };
 
   const showBanner = getRemoteBoolean(AdRemoteConfig.BANNER_MODEL_LIST);
-  const collapsible = getRemoteBoolean(AdRemoteConfig.BANNER_MODEL_LIST_COLLAPSIBLE);
+  const bannerRequest = collapsibleBannerOptions(AdRemoteConfig.BANNER_MODEL_LIST_COLLAPSIBLE);
 
   return (
     <View style={styles.screen} testID="select-model-screen">
@@ -63,7 +63,7 @@ export function SelectModelScreen() {
           <BannerAdView
             placementId="banner_model_list"
             adUnitId={AdUnitIds.BANNER}
-            requestOptions={collapsible ? { networkExtras: { collapsible: 'bottom' } } : {}}
+            requestOptions={bannerRequest}
           />
         ) : null}
       </View>

@@ -13,7 +13,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { AdUnitIds, BannerAdView } from '@/ads';
+import { AdUnitIds, BannerAdView, collapsibleBannerOptions } from '@/ads';
 import {
   Colors,
   DownloadOverlay,
@@ -124,7 +124,7 @@ export function TextToImageResultScreen() {
   const report = useCallback(() => openReportDialog(reported), []);
 
   const bannerOn = showPicture && getRemoteBoolean(AdRemoteConfig.BANNER_RESULT);
-  const collapsible = getRemoteBoolean(AdRemoteConfig.BANNER_RESULT_COLLAPSIBLE);
+  const bannerRequest = collapsibleBannerOptions(AdRemoteConfig.BANNER_RESULT_COLLAPSIBLE);
 
   return (
     <View style={styles.root} testID="result-screen">
@@ -213,7 +213,7 @@ export function TextToImageResultScreen() {
           <BannerAdView
             placementId="banner_txt2img_result"
             adUnitId={AdUnitIds.BANNER}
-            requestOptions={collapsible ? { networkExtras: { collapsible: 'bottom' } } : {}}
+            requestOptions={bannerRequest}
           />
         ) : null}
       </View>
