@@ -1,14 +1,82 @@
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const reactHooks = require('eslint-plugin-react-hooks');
+
+// Layers of the app, from the bottom. A layer imports from the layers below it
+// (through their barrel, the folder's index.ts) and from its own folder, never
+// from a layer above. Feature folders under screens/ never import each other.
+const LAYERS = ['native', 'services', 'stores', 'components', 'ads', 'screens', 'app'];
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// The one module through which a layer is reached from above: each feature of
+// screens/ has its own.
+const barrelsOf = (layer) => (layer === 'screens' ? features.map((feature) => `./${feature}/index.ts`) : ['./index.ts']);
+
+const layerZones = LAYERS.flatMap((layer, rank) => {
+  const target = `./src/${layer}`;
+  const above = LAYERS.slice(rank + 1).map((upper) => ({
+    target,
+    from: `./src/${upper}`,
+    message: `src/${layer} sits below src/${upper} and must not import from it; move the shared piece down.`,
+  }));
+  const below = LAYERS.slice(0, rank).map((lower) => ({
+    target,
+    from: `./src/${lower}`,
+    except: barrelsOf(lower),
+    message: `Import src/${lower} through its barrel ('@/${lower}${lower === 'screens' ? '/<feature>' : ''}').`,
+  }));
+  return [...above, ...below];
+});
+
+const featureZones = features.map((feature) => (
+  {
+    target: `./src/screens/${feature}`,
+    from: './src/screens',
+    except: [`./${feature}`],
+    message: `A feature folder never imports another; move what screens/${feature} shares with it down to components or services.`,
+  }));
 
 module.exports = defineConfig([
   expoConfig,
   {
     plugins: { 'react-hooks': reactHooks },
+    settings: {
+      'import/resolver': {
+        typescript: { project: path.join(__dirname, 'tsconfig.json') },
+        node: true,
+      },
+      'import/internal-regex': '^@(platform)?/',
+      'import/cache': { lifetime: Infinity },
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@platform/**', group: 'internal', position: 'after' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // Nothing imports a test, so no cycle runs through one.
+    files: ['src/**', 'platform/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
     },
   },
   {
