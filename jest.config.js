@@ -16,6 +16,7 @@ module.exports = {
     ...shimMappers,
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@platform/(.*)$': '<rootDir>/platform/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!(\\.pnpm|(jest-)?react-native[^/]*|@react-native[^/]*|expo[^/]*|@expo[^/]*|@react-navigation|immer|@notifee|@shopify|@gorhom|@appmetrica|lottie-react-native|@lottiefiles|zustand)/)',

@@ -9,11 +9,11 @@
 // Each figure is the median of one run; the script fails when a ratio is over
 // its target.
 import { create } from 'axios';
-import { ApiService, client } from '@/services/ApiService';
+import { ApiService, client } from '@/services/api/ApiService';
 import { fits, isNumber, isObject, isText, listOf, shape } from '@/services/recordChecks';
-import { checkModels } from '@/services/servedRecords';
-import { createPersistedStore, storage } from '@/services/storage';
-import { APP_STORAGE, VISITOR_ID_KEY } from '@/services/storageKeys';
+import { checkModels } from '@/services/api/servedRecords';
+import { createPersistedStore, storage } from '@/services/storage/storage';
+import { APP_STORAGE, VISITOR_ID_KEY } from '@/services/storage/storageKeys';
 import type { AIModel } from '@/services/sharedTypes';
 
 interface RunningStandIn {

@@ -1,5 +1,5 @@
 // The core services. Other subsystems import from here, never from the files.
-export * from './storageKeys';
+export * from './storage/storageKeys';
 export {
   storage,
   persistStorage,
@@ -8,13 +8,13 @@ export {
   type PersistedStore,
   type PersistedStoreOptions,
   type PersistedMutators,
-} from './storage';
+} from './storage/storage';
 export { buildSettings, type BuildSettings } from './buildSettings';
 export * from './constants';
-export * from './routes';
-export * from './routeParams';
+export * from './navigation/routes';
+export * from './navigation/routeParams';
 export * from './sharedTypes';
-export * from './navigation';
+export * from './navigation/navigation';
 export * from './remoteConfigKeys';
 export * from './remoteConfig';
 export { AnalyticsLogger, sendAnalyticsEvent, type EventParams } from './AnalyticsLogger';
@@ -30,7 +30,7 @@ export {
 } from './launchHelpers';
 export { DeviceIdentity } from './DeviceIdentity';
 export { getVisitorId } from './visitorId';
-export { getDeviceHeaders, deviceNameHeader, type DeviceHeaders } from './deviceHeaders';
+export { getDeviceHeaders, deviceNameHeader, type DeviceHeaders } from './api/deviceHeaders';
 export {
   ApiService,
   REQUEST_TIMEOUT_MS,
@@ -38,16 +38,16 @@ export {
   type TextToImageBody,
   type ToolImageBody,
   type AIStyleTask,
-} from './ApiService';
-export { UnexpectedAnswerError } from './apiAnswers';
+} from './api/ApiService';
+export { UnexpectedAnswerError } from './api/apiAnswers';
 export * from './recordChecks';
-export * from './servedRecords';
-export type { FilePart } from './formFile';
+export * from './api/servedRecords';
+export type { FilePart } from './api/formFile';
 export { EventManager, eventManager, AppEvents, type EventHandler, type Subscription } from './eventManager';
-export * from './fileHelpers';
-export type { TransitionTask } from './afterTransition';
-export { useAfterTransition, transitionListeners, TRANSITION_TIMEOUT_MS } from './useAfterTransition';
-export { resizeImage, cropImage, type ImageOnDisk, type CropRect } from './imageEdits';
+export * from './files/fileHelpers';
+export type { TransitionTask } from './navigation/afterTransition';
+export { useAfterTransition, transitionListeners, TRANSITION_TIMEOUT_MS } from './navigation/useAfterTransition';
+export { resizeImage, cropImage, type ImageOnDisk, type CropRect } from './files/imageEdits';
 export {
   Permissions,
   type PhotoPermissionStatus,
@@ -62,5 +62,5 @@ export {
   getInfoAsync,
   localImageUri,
   IMAGE_FOLDER,
-} from './imageFileStorage';
+} from './files/imageFileStorage';
 export { useLatest } from './useLatest';

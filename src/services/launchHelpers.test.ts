@@ -10,8 +10,8 @@ import {
   subscribeUserToken,
   updateLastCheckAppVersion,
 } from './launchHelpers';
-import { storage } from './storage';
-import { IS_FIRST_LAUNCH, LAST_CHECK_APP_VERSION, USER_TOKEN } from './storageKeys';
+import { storage } from './storage/storage';
+import { IS_FIRST_LAUNCH, LAST_CHECK_APP_VERSION, USER_TOKEN } from './storage/storageKeys';
 
 interface SecureStoreControl {
   clear(): void;

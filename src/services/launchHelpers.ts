@@ -1,8 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 import { getRemoteNumber } from './remoteConfig';
 import { AppRemoteConfig } from './remoteConfigKeys';
-import { storage } from './storage';
-import { IS_FIRST_LAUNCH, LAST_CHECK_APP_VERSION, USER_TOKEN } from './storageKeys';
+import { storage } from './storage/storage';
+import { IS_FIRST_LAUNCH, LAST_CHECK_APP_VERSION, USER_TOKEN } from './storage/storageKeys';
 
 /** True until the home tab has stored its first-launch flag. */
 export function isFirstLaunch(): boolean {

@@ -1,6 +1,6 @@
 import { NativeFingerprint } from '@/native/NativeFingerprint';
-import { storage } from './storage';
-import { VISITOR_ID_KEY } from './storageKeys';
+import { storage } from './storage/storage';
+import { VISITOR_ID_KEY } from './storage/storageKeys';
 import { getVisitorId } from './visitorId';
 
 const deviceId = jest.spyOn(NativeFingerprint, 'getDeviceId');

@@ -3,7 +3,7 @@ import React from 'react';
 import { getControl } from '@platform/control';
 import { ADS_CONSENT_INFO, storage } from '@/services';
 import { AppOpenAdManager } from '../AppOpenAdManager';
-import { adsControl, advance, allowAds, fakeAppState, resetAdStandIns, returnToForeground } from '../testing';
+import { adsControl, advance, allowAds, fakeAppState, resetAdStandIns, returnToForeground } from '@test/ads';
 import { AnimatedAppResuming, isReturnToForeground } from './AnimatedAppResuming';
 
 let emitAppState: ReturnType<typeof fakeAppState>;

@@ -1,6 +1,6 @@
 import { NativeUnity3dAd } from '@/native/NativeUnity3dAd';
 import { getControl } from '@platform/control';
-import { resetAdStandIns } from '../testing';
+import { resetAdStandIns } from '@test/ads';
 import DoNotTrackConsent from './DoNotTrackConsent';
 import { setMediationConsent } from './mediationConsent';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ATT, storage } from '@/services';
-import { adsControl, advance, allowAds, callsOf, fakeAppState, resetAdStandIns, returnToForeground } from '../testing';
+import { adsControl, advance, allowAds, callsOf, fakeAppState, resetAdStandIns, returnToForeground } from '@test/ads';
 import NativeAdManager from './NativeAdManager';
 import { NativeAdView } from './NativeAdView';
 import { NativeAdViewFH } from './NativeAdViewFH';

@@ -1,5 +1,5 @@
 import { ATT, storage } from '@/services';
-import { adsControl, allowAds, callsOf, resetAdStandIns } from '../testing';
+import { adsControl, allowAds, callsOf, resetAdStandIns } from '@test/ads';
 import NativeAdManager from './NativeAdManager';
 import { preloadNativeAd } from './preloadNativeAd';
 

@@ -7,7 +7,7 @@ import { getControl } from '@platform/control';
 import { IS_FIRST_LAUNCH, replace, storage } from '@/services';
 import { AppOpenAdManager } from '../AppOpenAdManager';
 import { InterstitialSplashAd } from '../interstitial/InterstitialSplashAd';
-import { adsControl, advance, allowAds, callsOf, resetAdStandIns } from '../testing';
+import { adsControl, advance, allowAds, callsOf, resetAdStandIns } from '@test/ads';
 import { firstLoadingStep, type FirstLoadingState } from './adTimeouts';
 import { FirstLoadingAdScreen } from './FirstLoadingAdScreen';
 import { InterstitialAdScreen } from './InterstitialAdScreen';

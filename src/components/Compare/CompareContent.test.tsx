@@ -18,7 +18,7 @@ import {
   settle,
   transformOf,
   width,
-} from './compareTestKit';
+} from '@test/compareGestures';
 
 // The view 600 high and a frame of 400 × 300 in the window 400 wide.
 

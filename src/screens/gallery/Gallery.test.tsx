@@ -4,7 +4,7 @@ import { Alert, Linking } from 'react-native';
 import { getControl } from '@platform/control';
 import { setCanShowAd } from '@/ads';
 import { ACCESS_MESSAGE, Gallery } from './Gallery';
-import { renderInStack } from './renderInStack';
+import { renderInStack } from '@test/renderInStack';
 
 require('@shopify/flash-list/jestSetup');
 

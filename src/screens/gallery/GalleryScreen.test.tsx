@@ -3,7 +3,7 @@ import { getControl } from '@platform/control';
 import { FEATURE, navigate, reset, type AIStyle, type FeatureId } from '@/services';
 import { setCanShowAd } from '@/ads';
 import { GalleryScreen } from './GalleryScreen';
-import { renderInStack } from './renderInStack';
+import { renderInStack } from '@test/renderInStack';
 
 require('@shopify/flash-list/jestSetup');
 

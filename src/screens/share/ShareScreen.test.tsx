@@ -4,7 +4,7 @@ import { getControl } from '@platform/control';
 import { FEATURE, goBackOrMain, reset, type FeatureId, type ShareParams } from '@/services';
 import { useApp } from '@/stores/useApp';
 import { useAppContext } from '@/stores/text2image';
-import { renderInStack } from '../gallery/renderInStack';
+import { renderInStack } from '@test/renderInStack';
 import { SHARE_LOCK_MS, ShareScreen } from './ShareScreen';
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), reset: jest.fn(), goBackOrMain: jest.fn() }));

@@ -1,22 +1,22 @@
 // The text-to-image screens and the controls that other features share.
-export { COMMON_KEYWORDS, type KeywordCategory, type KeywordCategoryKey } from './keywordCatalogue';
-export { PROMPTS } from './samplePrompts';
-export { Text2ImageScreen } from './Text2ImageScreen';
-export { SelectModelScreen, ModelGridItem, type ModelGridItemProps } from './SelectModelScreen';
-export { Slider, type SliderProps } from './Slider';
-export { Checkbox, SectionHeader, type SectionHeaderProps } from './ModelParts';
-export { Models, openModelList } from './Models';
-export { PromptInput, SelectedKeywordChips } from './PromptInput';
-export { KeywordsPanel, KeywordCategoryTab } from './KeywordsPanel';
-export { SelectOptionsAndCreate } from './SelectOptionsAndCreate';
-export { Text2ImageHeader } from './Text2ImageHeader';
+export { COMMON_KEYWORDS, type KeywordCategory, type KeywordCategoryKey } from './compose/keywordCatalogue';
+export { PROMPTS } from './compose/samplePrompts';
+export { Text2ImageScreen } from './compose/Text2ImageScreen';
+export { SelectModelScreen, ModelGridItem, type ModelGridItemProps } from './compose/SelectModelScreen';
+export { Slider, type SliderProps } from './components/Slider';
+export { Checkbox, SectionHeader, type SectionHeaderProps } from './components/ModelParts';
+export { Models, openModelList } from './compose/Models';
+export { PromptInput, SelectedKeywordChips } from './compose/PromptInput';
+export { KeywordsPanel, KeywordCategoryTab } from './compose/KeywordsPanel';
+export { SelectOptionsAndCreate } from './compose/SelectOptionsAndCreate';
+export { Text2ImageHeader } from './compose/Text2ImageHeader';
 export {
   SettingsBottomSheet,
   SettingsBottomSheetContent,
   SettingsSectionTitle,
   BottomSheetHandle,
   type SettingsBottomSheetHandle,
-} from './SettingsBottomSheet';
+} from './compose/SettingsBottomSheet';
 export {
   ArrowRightIcon,
   CheckIcon,
@@ -30,7 +30,7 @@ export {
   SlidersIcon,
   TagIcon,
   TrashIcon,
-} from './icons';
-export { InspirationDetailModal } from './InspirationDetailModal';
-export { GeneratingPhotoScreen } from './GeneratingPhotoScreen';
-export { TextToImageResultScreen } from './TextToImageResultScreen';
+} from './components/icons';
+export { InspirationDetailModal } from './compose/InspirationDetailModal';
+export { GeneratingPhotoScreen } from './generating/GeneratingPhotoScreen';
+export { TextToImageResultScreen } from './result/TextToImageResultScreen';

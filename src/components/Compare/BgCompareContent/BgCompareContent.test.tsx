@@ -18,7 +18,7 @@ import {
   settle,
   singleTapAt,
   width,
-} from '../compareTestKit';
+} from '@test/compareGestures';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 jest.mock('@/services', () => ({

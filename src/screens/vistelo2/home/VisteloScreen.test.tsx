@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { RefreshControl, View } from 'react-native';
 import NativeAdManager from '@/ads/native/NativeAdManager';
-import { allowAds, resetAdStandIns } from '@/ads/testing';
+import { allowAds, resetAdStandIns } from '@test/ads';
 import { ActualDimensionsProvider } from '@/components';
 import { ApiService, IS_FIRST_LAUNCH, navigationRef, storage, type AIStyle, type AIStyleCategory } from '@/services';
 import { useVistelo } from '@/stores/useVistelo';

@@ -1,7 +1,7 @@
 import notifee, { AuthorizationStatus } from '@notifee/react-native';
 import { AppOpenAdManager } from '@/ads';
 import NativeAdManager from '@/ads/native/NativeAdManager';
-import { allowAds, callsOf, resetAdStandIns } from '@/ads/testing';
+import { allowAds, callsOf, resetAdStandIns } from '@test/ads';
 import { getControl } from '@platform/control';
 import { ApiService, IS_FIRST_LAUNCH, LAST_CHECK_APP_VERSION, storage } from '@/services';
 import { useVistelo } from '@/stores/useVistelo';

@@ -1,0 +1,123 @@
+import { FlashList } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AdUnitIds, BannerAdView, collapsibleBannerOptions } from '@/ads';
+import { Colors, FocusAwareStatusBar, Header, Pressable, SCREEN_WIDTH, Text, useContentDimensions } from '@/components';
+import { AdRemoteConfig, getRemoteBoolean, goBack, isTablet, type AIModel, useAfterTransition } from '@/services';
+import { selectModel, useAppContext } from '@/stores/text2image';
+import { useAppConfig } from '@/stores/useAppConfig';
+import { gridTileSize } from './modelLists';
+import { Checkbox } from '../components/ModelParts';
+
+const COLUMNS = isTablet ? 4 : 2;
+const SELECTED_COLORS = ['#6fe3e1', '#5257e5'] as const;
+const EMPTY: AIModel[] = [];
+
+/** Every model in a masonry grid; "Done" makes the marked one the chosen model. */
+export function SelectModelScreen() {
+  const models = useAppConfig((s) => s.models) ?? EMPTY;
+  const setViewedAllModels = useAppConfig((s) => s.setViewedAllModels);
+  const chosen = useAppContext((s) => s[0].txt2imgParams.model);
+  const guidanceScale = useAppContext((s) => s[0].txt2imgParams.guidanceScale);
+  const steps = useAppContext((s) => s[0].txt2imgParams.steps);
+  const dispatch = useAppContext((s) => s[1]);
+  const { contentWidth, contentHeight } = useContentDimensions();
+  // Marked on screen only; the state changes at "Done".
+  const [choice, setChoice] = useState<AIModel | undefined>(chosen);
+  const runAfterTransition = useAfterTransition();
+
+  useEffect(() => {
+    const task = runAfterTransition(() => setViewedAllModels());
+    return () => task.cancel();
+  }, [runAfterTransition, setViewedAllModels]);
+
+  const onDone = () => {
+    // With nothing marked there is nothing to write: just go back.
+    if (choice) selectModel(dispatch, { guidanceScale, steps }, choice);
+    goBack();
+  };
+
+  const showBanner = getRemoteBoolean(AdRemoteConfig.BANNER_MODEL_LIST);
+  const bannerRequest = collapsibleBannerOptions(AdRemoteConfig.BANNER_MODEL_LIST_COLLAPSIBLE);
+
+  return (
+    <View style={styles.screen} testID="select-model-screen">
+      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} />
+      <Header title="Models" rightButtonTitle="Done" rightButtonPress={onDone} />
+      <View style={{ width: contentWidth, height: contentHeight }}>
+        <FlashList
+          masonry
+          numColumns={COLUMNS}
+          data={models}
+          extraData={choice?.id}
+          keyExtractor={(item) => `ai-model-${item.id}`}
+          renderItem={({ item, index }) => (
+            <ModelGridItem item={item} index={index} isSelected={item.id === choice?.id} onPress={setChoice} />
+          )}
+          contentContainerStyle={styles.grid}
+          showsVerticalScrollIndicator={false}
+        />
+        {showBanner ? (
+          <BannerAdView
+            placementId="banner_model_list"
+            adUnitId={AdUnitIds.BANNER}
+            requestOptions={bannerRequest}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export interface ModelGridItemProps {
+  item: AIModel;
+  index: number;
+  onPress: (item: AIModel) => void;
+  isSelected: boolean;
+}
+
+export function ModelGridItem({ item, index, onPress, isSelected }: ModelGridItemProps) {
+  const { width, height } = gridTileSize(item, SCREEN_WIDTH, COLUMNS);
+  return (
+    <Pressable
+      testID={`model-grid-${item.id}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      accessibilityLabel={item.name}
+      onPress={() => onPress(item)}
+      style={[styles.item, index > 1 && styles.itemBelow]}
+    >
+      <View style={[styles.frame, { width, height }]}>
+        {isSelected ? (
+          <LinearGradient colors={SELECTED_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+        ) : null}
+        <View style={[styles.cover, { width: width - 4, height: height - 4 }]}>
+          <Image
+            source={{ uri: item.cover_img }}
+            style={{ width: width - 4, height: height - 4, borderRadius: 12 }}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+          />
+          <View style={styles.band}>
+            <Text style={styles.name}>{item.name}</Text>
+          </View>
+        </View>
+        {isSelected ? <Checkbox style={styles.check} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.Background },
+  grid: { paddingHorizontal: 8, paddingBottom: 12 },
+  item: { alignItems: 'center' },
+  itemBelow: { marginTop: 12 },
+  frame: { borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  cover: { borderRadius: 12, overflow: 'hidden', backgroundColor: Colors.Accent },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)', padding: 8 },
+  name: { color: Colors.White, fontSize: 13, fontWeight: '700', textAlign: 'center' },
+  check: { position: 'absolute', top: 12, right: 12, width: 24, height: 24, borderRadius: 12, zIndex: 1 },
+});

@@ -1,0 +1,92 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useContext } from 'react';
+import { StyleSheet, ToastAndroid, View } from 'react-native';
+import { BorderGradientView, Colors, GRADIENT_COLORS, Pressable, Text } from '@/components';
+import { SparkleIcon } from '@/components/icons';
+import type { AIModel } from '@/services';
+import { AppContext, useAppContext } from '@/stores/text2image';
+import { SlidersIcon } from '../components/icons';
+
+export const TYPE_YOUR_IDEA = 'Please Type Your Idea';
+const NOT_READY_COLORS = ['#3E3E47', '#3E3E47'] as const;
+
+/** A prompt of blanks counts as written; chosen keywords do not count. */
+export function isReadyToGenerate(prompt: string, model: AIModel | undefined): boolean {
+  return prompt.length > 0 && model !== undefined;
+}
+
+export interface SelectOptionsAndCreateProps {
+  onSettings?: () => void;
+  onGenerate?: (prompt: string) => void;
+  /** Runs first on a Generate press, so text still being typed is in the state when it is read. */
+  onBeforeGenerate?: () => void;
+}
+
+const noop = () => undefined;
+
+export const SelectOptionsAndCreate = memo(function SelectOptionsAndCreate({
+  onSettings = noop,
+  onGenerate = noop,
+  onBeforeGenerate = noop,
+}: SelectOptionsAndCreateProps) {
+  const prompt = useAppContext((s) => s[0].txt2imgParams.prompt);
+  const model = useAppContext((s) => s[0].txt2imgParams.model);
+  const source = useContext(AppContext);
+  const ready = isReadyToGenerate(prompt, model);
+
+  const onPressGenerate = () => {
+    onBeforeGenerate();
+    // Read after the pending text was written, not the value of the last render.
+    const params = source.getSnapshot()[0].txt2imgParams;
+    if (!isReadyToGenerate(params.prompt, params.model)) {
+      ToastAndroid.showWithGravity(TYPE_YOUR_IDEA, ToastAndroid.SHORT, ToastAndroid.CENTER);
+      return;
+    }
+    onGenerate(params.prompt);
+  };
+
+  return (
+    <View style={styles.bar} testID="compose-bottom-bar">
+      <Pressable testID="open-settings" accessibilityRole="button" accessibilityLabel="Advanced settings" onPress={onSettings}>
+        <BorderGradientView
+          borderRadius={12}
+          borderWidth={1}
+          backgroundColor={Colors.Background}
+          outerStyle={styles.settings}
+          innerStyle={styles.centred}
+        >
+          <SlidersIcon />
+        </BorderGradientView>
+      </Pressable>
+      <Pressable testID="generate" accessibilityRole="button" onPress={onPressGenerate} style={styles.generateArea}>
+        <LinearGradient
+          colors={ready ? GRADIENT_COLORS : NOT_READY_COLORS}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.generate}
+        >
+          <Text style={styles.generateLabel}>Generate</Text>
+          <SparkleIcon />
+        </LinearGradient>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  settings: { width: 44, height: 44 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  generateArea: { flex: 1, marginLeft: 16, height: 44 },
+  generate: { flex: 1, borderRadius: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  generateLabel: { color: Colors.White, fontSize: 18, fontWeight: '600', marginHorizontal: 8 },
+});
