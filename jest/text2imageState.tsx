@@ -1,6 +1,6 @@
 // Test helpers: a provider over the text-to-image state with a window onto it.
 import { useContext, type ReactElement, type ReactNode } from 'react';
-import { AppContext, AppProvider, type Txt2ImgContextValue, type Txt2ImgState } from '@/stores/text2image';
+import { AppContext, AppProvider, type Txt2ImgContextValue, type Txt2ImgState } from '@/stores';
 
 export interface StateWindow {
   current(): Txt2ImgContextValue;

@@ -1,4 +1,4 @@
-import { NativeTikTokBusiness } from '@/native/NativeTikTokBusiness';
+import { NativeTikTokBusiness } from '@/native';
 
 export interface AdImpressionRecord {
   id: string;

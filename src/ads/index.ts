@@ -46,7 +46,6 @@ export { InterstitialIntroAd } from './interstitial/InterstitialIntroAd';
 export type { InterstitialPair, PairAdListener } from './interstitial/interstitialPair';
 
 export { AppOpenAdManager, setCanShowAd } from './AppOpenAdManager';
-export { AnimatedAppResuming } from './appOpen/AnimatedAppResuming';
 
 export { BannerAdView, INIT_BANNER_AD_VIEW_HEIGHT, type BannerAdViewProps } from './banner/BannerAdView';
 export { BannerAdViewSplash, type BannerAdViewSplashProps } from './banner/BannerAdViewSplash';

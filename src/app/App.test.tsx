@@ -3,7 +3,7 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 import { getControl } from '@platform/control';
 import { IS_FIRST_LAUNCH, navigate, navigationRef, storage } from '@/services';
-import { useApp } from '@/stores/useApp';
+import { useApp } from '@/stores';
 import { App } from './App';
 
 jest.mock('@/services', () => ({

@@ -4,10 +4,9 @@ import NetInfo from '@react-native-community/netinfo';
 import notifee from '@notifee/react-native';
 import { getMessaging, onMessage } from '@react-native-firebase/messaging';
 import { ensureInitialized, fetchAndActivate, getRemoteConfig } from '@react-native-firebase/remote-config';
-import * as NavigationBar from 'expo-navigation-bar';
 import { useEffect, useState } from 'react';
 import BootSplash from 'react-native-bootsplash';
-import { ApiService, REMOTE_CONFIG_DEFAULTS, getVisitorId, isAndroid, useAfterTransition } from '@/services';
+import { ApiService, REMOTE_CONFIG_DEFAULTS, getVisitorId, hideNavigationBar, isAndroid, useAfterTransition } from '@/services';
 import { displayNotification, handleForegroundEvent } from './notifications/notifications';
 import { setBadgeCount } from './notifications/launcherBadge';
 import { setUpRemoteConfig, startUserCreation, withTimeout } from './startup';
@@ -85,8 +84,7 @@ export function useStartup(): boolean {
   useEffect(() => {
     const task = runAfterTransition(() => {
       void BootSplash.hide({ fade: true }).catch(() => undefined);
-      // Edge to edge, a hidden bar shows over the content on a swipe.
-      if (isAndroid) void NavigationBar.setVisibilityAsync('hidden').catch(() => undefined);
+      if (isAndroid) hideNavigationBar();
     });
     return () => task.cancel();
   }, [runAfterTransition]);

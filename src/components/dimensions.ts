@@ -1,7 +1,7 @@
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { Dimensions, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import { realWindowConstants } from '@/native/NativeExtraDimensions';
+import { realWindowConstants } from '@/native';
 import { useActualDimensions } from './ActualDimensions';
 
 export interface Insets {

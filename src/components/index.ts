@@ -44,7 +44,6 @@ export {
 } from './BeforeAfterPreview';
 export { PageControls, type PageControlsProps } from './PageControls';
 export { currentPageIndex, verticalScale } from './pageMath';
-export { useSwallowBackPress } from './useSwallowBackPress';
 export { ErrorView, ERROR_TITLE, ERROR_MESSAGE } from './ErrorView';
 export * from './result';
 export { Skeleton, type SkeletonProps } from './Skeleton';

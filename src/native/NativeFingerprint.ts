@@ -1,4 +1,4 @@
-import { registerControl } from '@platform/control';
+import { registerControl } from './fallbackRecording';
 import { lookupNativeModule } from './lookupNativeModule';
 import { randomId } from './randomId';
 

@@ -1,4 +1,4 @@
-import { recordCall } from '@platform/control';
+import { recordCall } from './fallbackRecording';
 import { lookupNativeModule } from './lookupNativeModule';
 
 export interface NativeUnity3dAdSpec {

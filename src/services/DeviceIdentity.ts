@@ -1,4 +1,4 @@
-import { NativeFingerprint } from '@/native/NativeFingerprint';
+import { NativeFingerprint } from '@/native';
 
 async function ask(read: () => Promise<string>): Promise<string> {
   try {

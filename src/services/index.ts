@@ -64,3 +64,5 @@ export {
   IMAGE_FOLDER,
 } from './files/imageFileStorage';
 export { useLatest } from './useLatest';
+export { hideNavigationBar, useSwallowBackPress } from './systemUi';
+export * from './language';

@@ -1,4 +1,4 @@
-import { NativeFingerprint } from '@/native/NativeFingerprint';
+import { NativeFingerprint } from '@/native';
 import { storage } from './storage/storage';
 import { VISITOR_ID_KEY } from './storage/storageKeys';
 import { getVisitorId } from './visitorId';

@@ -1,4 +1,4 @@
-import { randomId } from '@/native/randomId';
+import { randomId } from '@/native';
 import { DeviceIdentity } from './DeviceIdentity';
 import { storage } from './storage/storage';
 import { VISITOR_ID_KEY } from './storage/storageKeys';

@@ -1,4 +1,4 @@
-import { networkConsentModule } from './networkModule';
+import { networkConsentModule } from '@/native';
 
 const network = networkConsentModule('CcpaGdprConsent', ['setCCPAConsent', 'setGDPRConsent'] as const);
 

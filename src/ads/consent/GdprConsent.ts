@@ -1,4 +1,4 @@
-import { networkConsentModule } from './networkModule';
+import { networkConsentModule } from '@/native';
 
 const network = networkConsentModule('GdprConsent', ['setGDPRConsent'] as const);
 

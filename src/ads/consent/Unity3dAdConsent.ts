@@ -1,4 +1,4 @@
-import { NativeUnity3dAd } from '@/native/NativeUnity3dAd';
+import { NativeUnity3dAd } from '@/native';
 
 const Unity3dAdConsent = {
   setGdprConsent(consent: boolean): void {

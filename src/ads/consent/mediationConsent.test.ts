@@ -1,4 +1,4 @@
-import { NativeUnity3dAd } from '@/native/NativeUnity3dAd';
+import { NativeUnity3dAd } from '@/native';
 import { getControl } from '@platform/control';
 import { resetAdStandIns } from '@test/ads';
 import DoNotTrackConsent from './DoNotTrackConsent';

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
-import { BackHandler, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 import { AdEventType } from 'react-native-google-mobile-ads';
 import { FocusAwareStatusBar } from '@/components';
-import { AppRemoteConfig, getRemoteNumber, isFirstLaunch, replace, Routes, useAfterTransition , useLatest } from '@/services';
+import { AppRemoteConfig, getRemoteNumber, isFirstLaunch, replace, Routes, useAfterTransition, useLatest, useSwallowBackPress } from '@/services';
 import { setCanShowAd } from '../AppOpenAdManager';
 import { InterstitialSplashAd } from '../interstitial/InterstitialSplashAd';
 import { AdsLoadingRow } from './AdsLoadingRow';
@@ -16,10 +16,7 @@ export function FirstLoadingAdScreen(): React.ReactElement {
   const timeoutRef = useLatest(timeoutMs);
   const runAfterTransition = useAfterTransition();
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => sub.remove();
-  }, []);
+  useSwallowBackPress();
 
   useEffect(() => {
     const pair = InterstitialSplashAd.getInstance();

@@ -3,16 +3,13 @@
 import { getLocales } from 'expo-localization';
 import i18n, { type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { storage, USER_LANGUAGE } from '@/services';
+import { DEFAULT_LANGUAGE, detectLanguage, languageOf, storage, USER_LANGUAGE, type LanguageCode } from '@/services';
 import en from './locales/en.json';
 import es from './locales/es.json';
 import hi from './locales/hi.json';
 import id from './locales/id.json';
 import ko from './locales/ko.json';
 import pt from './locales/pt.json';
-import { DEFAULT_LANGUAGE, detectLanguage, type LanguageCode } from './languages';
-
-export * from './languages';
 
 export const NAMESPACE = 'common';
 
@@ -70,7 +67,7 @@ export function changeLanguage(code: LanguageCode): Promise<unknown> {
 }
 
 export function currentLanguage(): LanguageCode {
-  return detectLanguage(i18n.resolvedLanguage ?? i18n.language, []);
+  return languageOf(i18n);
 }
 
 export { i18n };

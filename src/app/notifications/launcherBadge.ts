@@ -2,7 +2,7 @@
 // the count goes through our own native module; without it (web, Jest, a
 // build that lacks it) notifee's calls stand in, which the stand-ins record.
 import notifee from '@notifee/react-native';
-import { lookupNativeModule } from '@/native/lookupNativeModule';
+import { lookupNativeModule } from '@/native';
 
 export interface NativeLauncherBadgeSpec {
   getCount(): Promise<number>;

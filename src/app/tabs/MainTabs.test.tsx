@@ -5,7 +5,7 @@ import React from 'react';
 import { getControl } from '@platform/control';
 import { BannerAdView } from '@/ads';
 import { IS_FIRST_LAUNCH, storage } from '@/services';
-import { AppProvider } from '@/stores/text2image';
+import { AppProvider } from '@/stores';
 import { MainNavigator } from '../navigation/MainNavigator';
 import { homeBannerSettings } from './HomeBanner';
 

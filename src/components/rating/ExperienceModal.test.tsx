@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { getControl } from '@platform/control';
 import { STORE_LINK, STORE_LINK_REVIEW, storage } from '@/services';
-import { useApp } from '@/stores/useApp';
+import { useApp } from '@/stores';
 import { ExperienceModal } from './ExperienceModal';
 import { UpgradeVersionModal } from './UpgradeVersionModal';
 

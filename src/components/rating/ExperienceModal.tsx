@@ -4,7 +4,7 @@ import { Pressable as PlatformPressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SharedValue } from 'react-native-reanimated';
 import { Pressable, Text, navigationBarHeight } from '@/components';
-import { useApp } from '@/stores/useApp';
+import { useApp } from '@/stores';
 import { BaseModal } from './BaseModal';
 import { HappyFaceIcon, NeutralFaceIcon, SadFaceIcon } from './ratingIcons';
 import { requestStoreReview } from './storeReview';

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import Modal from 'react-native-modal';
 import { getControl } from '@platform/control';
 import { APP_STORAGE, storage } from '@/services';
-import { useApp } from '@/stores/useApp';
+import { useApp } from '@/stores';
 import { RatePopup } from './RatePopup';
 
 // The dialog's own animations are the library's; here only its content and callbacks matter.

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { AdUnitIds, NativeAdRepo, NativeAdViewL } from '@/ads';
-import { SCREEN_WIDTH, useSwallowBackPress } from '@/components';
-import { AdRemoteConfig, getRemoteBoolean } from '@/services';
+import { SCREEN_WIDTH } from '@/components';
+import { AdRemoteConfig, getRemoteBoolean, useSwallowBackPress } from '@/services';
 import { LanguageScreenView } from './LanguageScreenView';
 import type { LanguageScreenKind } from './languagePreloads';
 import { useLanguageScreen } from './useLanguageScreen';

@@ -3,4 +3,3 @@ export { SelectLanguageScreen } from './SelectLanguageScreen';
 export { SelectLanguageDupScreen } from './SelectLanguageDupScreen';
 export { LANGUAGE_OPTIONS, type LanguageOption } from './languageOptions';
 export { ApplyCheckIcon } from './ApplyCheckIcon';
-export { hideNavigationBar } from './firstRunSystemUi';

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { LanguageCode } from '@/app/i18n';
+import type { LanguageCode } from '@/services';
 import flagIndia from '@/assets/images/flags/flag_india/flag_india.png';
 import flagIndo from '@/assets/images/flags/flag_indo/flag_indo.png';
 import flagKorea from '@/assets/images/flags/flag_korea/flag_korea.png';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, ToastAndroid } from 'react-native';
 import { getControl } from '@platform/control';
-import { i18n } from '@/app/i18n';
+import { i18n } from '@test/i18n';
 import { IS_FIRST_LAUNCH, USER_LANGUAGE, goBack, replace, storage } from '@/services';
 import { SelectLanguageDupScreen } from './SelectLanguageDupScreen';
 import { SelectLanguageScreen } from './SelectLanguageScreen';

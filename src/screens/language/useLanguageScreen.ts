@@ -2,10 +2,18 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ToastAndroid } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { changeLanguage, currentLanguage } from '@/app/i18n';
-import { AppRemoteConfig, Routes, getRemoteNumber, goBack, replace, useAfterTransition } from '@/services';
+import { useTranslation } from 'react-i18next';
+import {
+  AppRemoteConfig,
+  Routes,
+  getRemoteNumber,
+  goBack,
+  hideNavigationBar,
+  languageOf,
+  replace,
+  useAfterTransition,
+} from '@/services';
 import { SELECT_LANGUAGE_TOAST, applyOutcome } from './applyRule';
-import { hideNavigationBar } from './firstRunSystemUi';
 import type { LanguageOption } from './languageOptions';
 import { preloadNextScreenAds, type LanguageScreenKind } from './languagePreloads';
 
@@ -16,8 +24,10 @@ export interface LanguageScreenOptions {
 
 /** The state and the rules that both language screens share. */
 export function useLanguageScreen({ kind, fromSettings }: LanguageScreenOptions) {
+  // The app's one translation instance (set up by the app before any screen).
+  const { i18n } = useTranslation();
   const [selectedCode, setSelectedCode] = useState<string>(() =>
-    kind === 'second' || fromSettings ? currentLanguage() : '',
+    kind === 'second' || fromSettings ? languageOf(i18n) : '',
   );
   // Only read at a press, so it needs no render of its own.
   const adSettled = useRef(false);
@@ -53,13 +63,13 @@ export function useLanguageScreen({ kind, fromSettings }: LanguageScreenOptions)
     (item: LanguageOption) => {
       if (leaving.current) return;
       setSelectedCode(item.code);
-      changeLanguage(item.code).catch(() => undefined);
+      i18n.changeLanguage(item.code).catch(() => undefined);
       if (kind === 'first' && !fromSettings) {
         leaving.current = true;
         replace(Routes.SelectLanguageDup);
       }
     },
-    [kind, fromSettings],
+    [i18n, kind, fromSettings],
   );
 
   const apply = useCallback(() => {

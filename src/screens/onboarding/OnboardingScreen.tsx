@@ -3,16 +3,17 @@ import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'rea
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { InterstitialIntroAd, setCanShowAd } from '@/ads';
-import { Colors, FocusAwareStatusBar, SCREEN_WIDTH, Text, currentPageIndex, useSwallowBackPress } from '@/components';
-import { hideNavigationBar } from '@/screens/language';
+import { Colors, FocusAwareStatusBar, SCREEN_WIDTH, Text, currentPageIndex } from '@/components';
 import {
   AdRemoteConfig,
   AppRemoteConfig,
   Routes,
   getRemoteBoolean,
   getRemoteNumber,
+  hideNavigationBar,
   replace,
   useAfterTransition,
+  useSwallowBackPress,
 } from '@/services';
 import { IntroAdWait } from './introAdWait';
 import { OnboardingAdPage } from './OnboardingAdPage';

@@ -3,7 +3,7 @@ import React from 'react';
 import { ToastAndroid } from 'react-native';
 import { getControl } from '@platform/control';
 import { ApiService, USER_TOKEN, getUserToken, setUserToken, storage } from '@/services';
-import { useCustomer } from '@/stores/useCustomer';
+import { useCustomer } from '@/stores';
 import { LoginModal } from './LoginModal';
 
 // The dialog's own animations are the library's; here only its content and its closing rules matter.

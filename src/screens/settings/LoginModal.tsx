@@ -3,7 +3,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, TextInp
 import { Colors, FONT_FAMILY, Text } from '@/components';
 import { PromptModal } from '@/components/rating';
 import { ApiService, setUserToken } from '@/services';
-import { useCustomer } from '@/stores/useCustomer';
+import { useCustomer } from '@/stores';
 import { checkLoginEntries, submitLogin } from './loginFlow';
 
 export interface LoginModalProps {

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/components';
-import { useCustomer } from '@/stores/useCustomer';
+import { useCustomer } from '@/stores';
 import { SectionItem } from './SectionItem';
 import { runSettingsAction, type SettingsValue } from './settingsActions';
 import type { SettingsItem } from './settingsItems';

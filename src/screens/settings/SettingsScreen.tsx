@@ -7,7 +7,7 @@ import { privacyOptionsRequired } from '@/ads';
 import { Colors, FocusAwareStatusBar, Header, Pressable, Text, useContentDimensions } from '@/components';
 import { ExperienceModal } from '@/components/rating';
 import { APP_NAME, useAfterTransition } from '@/services';
-import { useCustomer, useUserToken } from '@/stores/useCustomer';
+import { useCustomer, useUserToken } from '@/stores';
 import { AccountIcon24 } from './icons';
 import { LoginModal } from './LoginModal';
 import { Section } from './Section';

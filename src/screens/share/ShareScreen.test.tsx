@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, ToastAndroid } from 'react-native';
 import { getControl } from '@platform/control';
 import { FEATURE, goBackOrMain, reset, type FeatureId, type ShareParams } from '@/services';
-import { useApp } from '@/stores/useApp';
-import { useAppContext } from '@/stores/text2image';
+import { useApp, useAppContext } from '@/stores';
 import { renderInStack } from '@test/renderInStack';
 import { SHARE_LOCK_MS, ShareScreen } from './ShareScreen';
 

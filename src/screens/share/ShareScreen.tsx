@@ -25,8 +25,7 @@ import {
   reset,
   type RootStackParamList,
 } from '@/services';
-import { useApp } from '@/stores/useApp';
-import { ActionType, useAppContext } from '@/stores/text2image';
+import { useApp, ActionType, useAppContext } from '@/stores';
 import { ShareFacebookModal } from './ShareFacebookModal';
 import { ShareImage } from './ShareImage';
 import {

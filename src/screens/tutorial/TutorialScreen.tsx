@@ -11,9 +11,8 @@ import {
   currentPageIndex,
   navigationBarHeight,
   useContentDimensions,
-  useSwallowBackPress,
 } from '@/components';
-import { AdRemoteConfig, getRemoteBoolean, useAfterTransition } from '@/services';
+import { AdRemoteConfig, getRemoteBoolean, useAfterTransition, useSwallowBackPress } from '@/services';
 import { ConfirmModal } from './ConfirmModal';
 import { TutorialPage } from './TutorialPage';
 import { carouselBottomReserve } from './tutorialLayout';

@@ -5,8 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { Text, ToastAndroid } from 'react-native';
 import { eventManager, goBack, navigate, type AIModel, type InspirationImage } from '@/services';
-import { AppProvider, useAppContext } from '@/stores/text2image';
-import { useAppConfig } from '@/stores/useAppConfig';
+import { AppProvider, useAppContext, useAppConfig } from '@/stores';
 import { InspirationDetailModal } from './InspirationDetailModal';
 
 jest.mock('@/services', () => ({

@@ -6,8 +6,7 @@ import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, ToastAndroid, View } from 'react-native';
 import { Colors, FocusAwareStatusBar, SCREEN_WIDTH, Text } from '@/components';
 import { AppEvents, Routes, eventManager, goBack, navigate, type RootStackParamList } from '@/services';
-import { useAppContext } from '@/stores/text2image';
-import { useAppConfig } from '@/stores/useAppConfig';
+import { useAppContext, useAppConfig } from '@/stores';
 import { CloseSmallIcon } from '@/components/icons';
 import { applyInspiration } from './inspirationPrompt';
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Colors, GRADIENT_COLORS, Pressable, SCREEN_WIDTH, Text } from '@/components';
 import { AnalyticsLogger, isTablet } from '@/services';
-import { ActionType, useAppContext } from '@/stores/text2image';
+import { ActionType, useAppContext } from '@/stores';
 import { ChevronDownIcon, ChevronUpIcon, EyeIcon, EyeOffIcon, TagIcon, TrashIcon } from '../components/icons';
 import { COMMON_KEYWORDS, keywordSummary, toggleKeyword, type KeywordCategory } from './keywordCatalogue';
 

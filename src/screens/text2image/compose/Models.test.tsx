@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as services from '@/services';
 import type { AIModel } from '@/services';
-import { initialState } from '@/stores/text2image';
-import { useAppConfig } from '@/stores/useAppConfig';
+import { initialState, useAppConfig } from '@/stores';
 import { Models } from './Models';
 import { withState } from '@test/text2imageState';
 

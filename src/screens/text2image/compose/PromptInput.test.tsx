@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AnalyticsLogger } from '@/services';
-import { ActionType, initialState } from '@/stores/text2image';
+import { ActionType, initialState } from '@/stores';
 import { PromptInput } from './PromptInput';
 import { PROMPTS } from './samplePrompts';
 import { withState } from '@test/text2imageState';

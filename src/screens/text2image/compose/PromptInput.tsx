@@ -2,7 +2,7 @@ import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 're
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { BorderGradientView, Chip, Colors, FONT_FAMILY, Pressable, SCREEN_WIDTH, Text } from '@/components';
 import { AnalyticsLogger } from '@/services';
-import { ActionType, useAppContext } from '@/stores/text2image';
+import { ActionType, useAppContext } from '@/stores';
 import { ClearCircleIcon, LightBulbIcon } from '../components/icons';
 import { removeKeyword } from './keywordCatalogue';
 import { pickPrompt } from './samplePrompts';

@@ -2,8 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as services from '@/services';
 import type { AIModel } from '@/services';
-import { initialState } from '@/stores/text2image';
-import { useAppConfig } from '@/stores/useAppConfig';
+import { initialState, useAppConfig } from '@/stores';
 import { SelectModelScreen } from './SelectModelScreen';
 import { withState } from '@test/text2imageState';
 

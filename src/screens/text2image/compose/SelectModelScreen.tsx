@@ -6,8 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { AdUnitIds, BannerAdView, collapsibleBannerOptions } from '@/ads';
 import { Colors, FocusAwareStatusBar, Header, Pressable, SCREEN_WIDTH, Text, useContentDimensions } from '@/components';
 import { AdRemoteConfig, getRemoteBoolean, goBack, isTablet, type AIModel, useAfterTransition } from '@/services';
-import { selectModel, useAppContext } from '@/stores/text2image';
-import { useAppConfig } from '@/stores/useAppConfig';
+import { selectModel, useAppContext, useAppConfig } from '@/stores';
 import { gridTileSize } from './modelLists';
 import { Checkbox } from '../components/ModelParts';
 

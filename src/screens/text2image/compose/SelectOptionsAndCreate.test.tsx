@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 import type { AIModel } from '@/services';
-import { ActionType, initialState } from '@/stores/text2image';
+import { ActionType, initialState } from '@/stores';
 import { SelectOptionsAndCreate } from './SelectOptionsAndCreate';
 import { withState } from '@test/text2imageState';
 

@@ -4,7 +4,7 @@ import { StyleSheet, ToastAndroid, View } from 'react-native';
 import { BorderGradientView, Colors, GRADIENT_COLORS, Pressable, Text } from '@/components';
 import { SparkleIcon } from '@/components/icons';
 import type { AIModel } from '@/services';
-import { AppContext, useAppContext } from '@/stores/text2image';
+import { AppContext, useAppContext } from '@/stores';
 import { SlidersIcon } from '../components/icons';
 
 export const TYPE_YOUR_IDEA = 'Please Type Your Idea';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
-import { ActionType, initialState } from '@/stores/text2image';
+import { ActionType, initialState } from '@/stores';
 import { SettingsBottomSheetContent } from './SettingsBottomSheet';
 import { withState } from '@test/text2imageState';
 

@@ -8,7 +8,7 @@ import {
 import { memo, useCallback, useContext, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
 import { Keyboard, StyleSheet, ToastAndroid, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, FONT_FAMILY, Pressable, SCREEN_WIDTH, Text, useHeaderHeight } from '@/components';
-import { ActionType, AppContext, useAppContext } from '@/stores/text2image';
+import { ActionType, AppContext, useAppContext } from '@/stores';
 import { CloseSmallIcon } from '@/components/icons';
 import { InfoIcon } from '../components/icons';
 import { formatWhole, SharedValueText } from '../components/SharedValueText';

@@ -4,8 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as services from '@/services';
 import type { AIModel } from '@/services';
-import { initialState } from '@/stores/text2image';
-import { useAppConfig } from '@/stores/useAppConfig';
+import { initialState, useAppConfig } from '@/stores';
 import { Text2ImageScreen } from './Text2ImageScreen';
 import { withState } from '@test/text2imageState';
 

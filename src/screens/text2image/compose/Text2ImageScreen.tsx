@@ -1,13 +1,20 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import * as NavigationBar from 'expo-navigation-bar';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { AdUnitIds, NativeAdRepo, NativeAdViewMedium } from '@/ads';
 import { AnimatedLoadingView, BorderGradientView, Colors, FocusAwareStatusBar, SCREEN_WIDTH } from '@/components';
-import { AdRemoteConfig, AnalyticsLogger, AppEvents, eventManager, getRemoteBoolean, isAndroid, useAfterTransition } from '@/services';
-import { AppContext, selectModel, useAppContext } from '@/stores/text2image';
-import { useAppConfig } from '@/stores/useAppConfig';
+import {
+  AdRemoteConfig,
+  AnalyticsLogger,
+  AppEvents,
+  eventManager,
+  getRemoteBoolean,
+  hideNavigationBar,
+  isAndroid,
+  useAfterTransition,
+} from '@/services';
+import { AppContext, selectModel, useAppContext, useAppConfig } from '@/stores';
 import { runGenerateFlow } from './generateFlow';
 import { KeywordsPanel } from './KeywordsPanel';
 import { shouldPickFirstModel } from './modelLists';
@@ -16,16 +23,6 @@ import { PromptInput, type PromptInputHandle } from './PromptInput';
 import { SelectOptionsAndCreate } from './SelectOptionsAndCreate';
 import { SettingsBottomSheet, type SettingsBottomSheetHandle } from './SettingsBottomSheet';
 import { Text2ImageHeader } from './Text2ImageHeader';
-
-function hideNavigationBar(): void {
-  // Edge to edge, a hidden bar comes back over the content on a swipe ("overlay-swipe"),
-  // so the visibility is all there is to set. Not awaited; without a bar nothing happens.
-  try {
-    NavigationBar.setVisibilityAsync('hidden').catch(() => undefined);
-  } catch {
-    // no navigation bar to control
-  }
-}
 
 /** The compose screen of a text-to-image request. */
 export function Text2ImageScreen() {

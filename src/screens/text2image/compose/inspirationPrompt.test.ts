@@ -1,5 +1,5 @@
 import type { AIModel, InspirationImage } from '@/services';
-import { initialState } from '@/stores/text2image';
+import { initialState } from '@/stores';
 import { applyInspiration } from './inspirationPrompt';
 
 const models = [

@@ -1,6 +1,6 @@
 // Loading an inspiration picture's whole set of settings into the request being composed.
 import type { AIModel, InspirationImage } from '@/services';
-import { ActionType, type Txt2ImgDispatch, type Txt2ImgParams } from '@/stores/text2image';
+import { ActionType, type Txt2ImgDispatch, type Txt2ImgParams } from '@/stores';
 
 type SamplingValues = Pick<Txt2ImgParams, 'guidanceScale' | 'steps'>;
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ApiService, replace, type AIModel } from '@/services';
-import { AppProvider, initialState } from '@/stores/text2image';
+import { AppProvider, initialState } from '@/stores';
 import { GeneratingPhotoScreen } from './GeneratingPhotoScreen';
 
 jest.mock('@/services', () => {

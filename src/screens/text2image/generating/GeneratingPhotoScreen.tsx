@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AdUnitIds, NativeAdRepo, NativeAdView } from '@/ads';
 import { Colors, FocusAwareStatusBar, SCREEN_WIDTH, Text } from '@/components';
 import { ApiService, Routes, replace, type Txt2ImgResponse } from '@/services';
-import { useAppContext } from '@/stores/text2image';
+import { useAppContext } from '@/stores';
 import { useGeneratingRequest, type SendTxt2Img } from './useGeneratingRequest';
 
 const generatingAnimation = require('@/assets/animations/generating.json');

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import type { AIModel, Txt2ImgResponse } from '@/services';
-import { initialState, type Txt2ImgParams } from '@/stores/text2image';
+import { initialState, type Txt2ImgParams } from '@/stores';
 import { finishTransition } from '@test/nativeStack';
 import { useGeneratingRequest, type SendTxt2Img } from './useGeneratingRequest';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useAfterTransition, useLatest, type Txt2ImgResponse } from '@/services';
-import type { Txt2ImgParams } from '@/stores/text2image';
+import type { Txt2ImgParams } from '@/stores';
 import {
   FAILURE_RECORD,
   buildTxt2ImgBody,

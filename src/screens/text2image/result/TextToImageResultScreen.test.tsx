@@ -5,7 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { Image, StyleSheet, ToastAndroid } from 'react-native';
 import { navigate, type Txt2ImgResponse } from '@/services';
-import { AppProvider } from '@/stores/text2image';
+import { AppProvider } from '@/stores';
 import { TextToImageResultScreen } from './TextToImageResultScreen';
 
 jest.mock('@/services', () => ({

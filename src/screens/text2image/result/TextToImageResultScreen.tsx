@@ -39,7 +39,7 @@ import {
   navigate,
   type RootStackParamList,
 } from '@/services';
-import { useAppContext } from '@/stores/text2image';
+import { useAppContext } from '@/stores';
 import { isWithheld, pictureUrlOf } from './resultRules';
 
 const ACTION_ROW_HEIGHT = 80;

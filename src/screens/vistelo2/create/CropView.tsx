@@ -6,11 +6,11 @@ import {
   nativeCropViewCommands,
   type CropAspectRatio,
   type CropSavedPayload,
-} from '@/native/NativeCropView';
+} from '@/native';
 import { OwnCropView, type CropViewHandle } from './OwnCropView';
 
 export type { CropViewHandle } from './OwnCropView';
-export type { CropAspectRatio, CropSavedPayload } from '@/native/NativeCropView';
+export type { CropAspectRatio, CropSavedPayload } from '@/native';
 
 export interface CropViewProps {
   ref?: Ref<CropViewHandle>;

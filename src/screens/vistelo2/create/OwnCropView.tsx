@@ -6,7 +6,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { Colors } from '@/components';
 import { getFileExtension } from '@/services';
-import type { CropAspectRatio, CropSavedPayload } from '@/native/NativeCropView';
+import type { CropAspectRatio, CropSavedPayload } from '@/native';
 import {
   CORNERS,
   cropRegion,

@@ -6,7 +6,7 @@ import { FlatList, View } from 'react-native';
 import { getControl } from '@platform/control';
 import { ActualDimensionsProvider } from '@/components';
 import { ApiService, navigationRef, type AIStyle, type AIStyleCategory } from '@/services';
-import { useVistelo } from '@/stores/useVistelo';
+import { useVistelo } from '@/stores';
 import { VisteloFullScreen } from './VisteloFullScreen';
 
 const Stack = createNativeStackNavigator();

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 import { Colors, FocusAwareStatusBar, Header, SCREEN_WIDTH } from '@/components';
 import { useAfterTransition, type RootStackParamList } from '@/services';
-import { useVistelo } from '@/stores/useVistelo';
+import { useVistelo } from '@/stores';
 import { activeTabIndex, initialTab, tabRoutes, type ActiveTab, type TabRoute } from './fullSizes';
 import { VisteloScene } from './VisteloScene';
 import { VisteloSceneSkeleton } from './VisteloSceneSkeleton';

@@ -4,7 +4,7 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, Pressable, SCREEN_WIDTH, Text } from '@/components';
 import { isTablet, navigate, Routes, type AIStyle } from '@/services';
-import { useVistelo } from '@/stores/useVistelo';
+import { useVistelo } from '@/stores';
 import { COLUMN_PADDING, numColumns, styleItemSize } from './fullSizes';
 
 export const NUM_COLUMNS = numColumns(isTablet);

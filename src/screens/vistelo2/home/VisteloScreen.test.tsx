@@ -8,7 +8,7 @@ import NativeAdManager from '@/ads/native/NativeAdManager';
 import { allowAds, resetAdStandIns } from '@test/ads';
 import { ActualDimensionsProvider } from '@/components';
 import { ApiService, IS_FIRST_LAUNCH, navigationRef, storage, type AIStyle, type AIStyleCategory } from '@/services';
-import { useVistelo } from '@/stores/useVistelo';
+import { useVistelo } from '@/stores';
 import { VisteloScreen } from './VisteloScreen';
 
 const Stack = createNativeStackNavigator();

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } f
 import { Colors, FocusAwareStatusBar } from '@/components';
 import { UpgradeVersionModal } from '@/components/rating';
 import { useAfterTransition, type AIStyle } from '@/services';
-import { useVistelo } from '@/stores/useVistelo';
+import { useVistelo } from '@/stores';
 import { VisteloSection } from '../rows/VisteloSection';
 import { VisteloSectionSkeleton } from '../rows/VisteloSectionSkeleton';
 import { focusStep, mountStep, type FocusStepState } from './homeSteps';

@@ -4,7 +4,7 @@ import NativeAdManager from '@/ads/native/NativeAdManager';
 import { allowAds, callsOf, resetAdStandIns } from '@test/ads';
 import { getControl } from '@platform/control';
 import { ApiService, IS_FIRST_LAUNCH, LAST_CHECK_APP_VERSION, storage } from '@/services';
-import { useVistelo } from '@/stores/useVistelo';
+import { useVistelo } from '@/stores';
 import { focusStep, hasNewVersion, mountStep } from './homeSteps';
 
 type VersionAnswer = Awaited<ReturnType<typeof ApiService.checkAppVersion>>;

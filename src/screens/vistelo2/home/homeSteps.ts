@@ -11,8 +11,7 @@ import {
   storage,
   updateLastCheckAppVersion,
 } from '@/services';
-import { useCustomer } from '@/stores/useCustomer';
-import { useVistelo } from '@/stores/useVistelo';
+import { useCustomer, useVistelo } from '@/stores';
 
 /** One duty failing must not keep the next from running. */
 function attempt(duty: () => unknown): void {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { getControl } from '@platform/control';
 import { ADS_CONSENT_INFO, storage } from '@/services';
-import { AppOpenAdManager } from '../AppOpenAdManager';
+import { AppOpenAdManager } from '@/ads';
 import { adsControl, advance, allowAds, fakeAppState, resetAdStandIns, returnToForeground } from '@test/ads';
 import { AnimatedAppResuming, isReturnToForeground } from './AnimatedAppResuming';
 

@@ -1,30 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { AppState, Image, StyleSheet, TurboModuleRegistry, type AppStateStatus, type TurboModule } from 'react-native';
+import { AppState, Image, StyleSheet, type AppStateStatus } from 'react-native';
 import { AdEventType } from 'react-native-google-mobile-ads';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { APP_LOGO } from '@/app/appLogo';
-import { bootSplashManifest } from '@/app/splash/bootSplashManifest';
 import { Colors } from '@/components';
 import { AdRemoteConfig, getRemoteBoolean } from '@/services';
-import { canRequestAds, parseCanRequestAds, useAdsConsentText } from '../adRequest';
-import { AppOpenAdManager } from '../AppOpenAdManager';
+import { AppOpenAdManager, canRequestAds, parseCanRequestAds, useAdsConsentText } from '@/ads';
+import { APP_LOGO } from './appLogo';
+import { bootSplashLogoRatio, bootSplashManifest } from './splash/bootSplashManifest';
 
-interface BootSplashConstants {
-  logoSizeRatio?: number;
-}
-
-function readLogoSizeRatio(): number {
-  try {
-    const module = TurboModuleRegistry.get<TurboModule>('RNBootSplash') as unknown as {
-      getConstants?: () => BootSplashConstants;
-    } | null;
-    return module?.getConstants?.().logoSizeRatio ?? 1;
-  } catch {
-    return 1;
-  }
-}
-
-const ratio = readLogoSizeRatio();
+const ratio = bootSplashLogoRatio();
 const LOGO_SIZE = {
   width: bootSplashManifest.logo.width * ratio,
   height: bootSplashManifest.logo.height * ratio,

@@ -1,5 +1,5 @@
-import { recordCall } from '@platform/control';
-import { lookupNativeModule } from '@/native/lookupNativeModule';
+import { recordCall } from './fallbackRecording';
+import { lookupNativeModule } from './lookupNativeModule';
 
 export type ConsentSetter = (value: boolean) => void;
 

@@ -1,4 +1,4 @@
-import { bestLanguageMatch, detectLanguage } from './languages';
+import { bestLanguageMatch, detectLanguage } from './language';
 
 const locale = (languageTag: string) => ({ languageTag, languageCode: languageTag.split('-')[0] ?? null });
 

@@ -1,3 +1,4 @@
+// The languages the app has translation tables for, and how one is chosen at start.
 import type { Locale } from 'expo-localization';
 
 /** The languages the app ships tables for, in the order the language screens list them. */
@@ -38,4 +39,9 @@ export function bestLanguageMatch(locales: readonly LocaleLike[]): LanguageCode 
 export function detectLanguage(stored: string | undefined, locales: readonly LocaleLike[]): LanguageCode {
   if (isSupportedLanguage(stored)) return stored;
   return bestLanguageMatch(locales) ?? DEFAULT_LANGUAGE;
+}
+
+/** The language a translation instance shows now, as one of ours. */
+export function languageOf(instance: { resolvedLanguage?: string; language?: string }): LanguageCode {
+  return detectLanguage(instance.resolvedLanguage ?? instance.language, []);
 }
