@@ -16,13 +16,13 @@ import { useApp, AppProvider } from '@/stores';
 import './i18n';
 import { AnimatedAppResuming } from './AnimatedAppResuming';
 import { APP_LOGO } from './appLogo';
-import { exitApp } from './exitApp';
 import { linking } from './navigation/linking';
 import { MainNavigator } from './navigation/MainNavigator';
 import { AnimatedBootSplash } from './splash/AnimatedBootSplash';
 import { bootSplashManifest } from './splash/bootSplashManifest';
 import { followPrivacyOptions } from './splash/consentDeps';
-import { createScreenViewTracker, exitAfterRating, handleBackPress, type ExitDeps } from './startup';
+import { exitAfterRating, exitApp, handleBackPress, type ExitDeps } from './backPress';
+import { createScreenViewTracker } from './startup';
 import { useStartup } from './useStartup';
 
 const exitDeps: ExitDeps = {

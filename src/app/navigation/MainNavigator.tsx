@@ -9,7 +9,7 @@ import {
   transitionListeners,
   type RootStackParamList,
 } from '@/services';
-import { routeScreens } from '../routeScreens';
+import { routeScreens } from './routeScreens';
 import { MainTabs } from '../tabs/MainTabs';
 import { firstRoute } from './firstRoute';
 import { screenWithErrorBoundary } from './ScreenErrorBoundary';

@@ -8,14 +8,14 @@ import { MainNavigator } from './MainNavigator';
 // One tab and one stack screen that fail whenever they draw, as a bad record
 // would make them; every other screen is a plain one naming itself.
 const mockFailing = new Set<string>();
-jest.mock('../routeScreens', () => {
+jest.mock('./routeScreens', () => {
   const { Text: PlainText } = jest.requireActual<typeof import('react-native')>('react-native');
   const makeScreen = (name: string) =>
     function Screen() {
       if (mockFailing.has(name)) throw new TypeError(`t.slice is not a function (${name})`);
       return <PlainText>{`screen ${name}`}</PlainText>;
     };
-  const actual = jest.requireActual<typeof import('../routeScreens')>('../routeScreens');
+  const actual = jest.requireActual<typeof import('./routeScreens')>('./routeScreens');
   return {
     routeScreens: Object.fromEntries(Object.keys(actual.routeScreens).map((name) => [name, makeScreen(name)])),
     tabScreens: Object.fromEntries(Object.keys(actual.tabScreens).map((name) => [name, makeScreen(name)])),

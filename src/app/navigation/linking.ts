@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import { FEATURE, type RootStackParamList } from '@/services';
-import { APP_LINK_PREFIX, isAppLink } from '../linkPrefix';
+import { APP_LINK_PREFIX, isAppLink } from './linkPrefix';
 
 export const linkingConfig = {
   screens: {

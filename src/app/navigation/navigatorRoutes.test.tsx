@@ -9,7 +9,7 @@ import { IS_FIRST_LAUNCH, navigationRef, storage } from '@/services';
 import { MainNavigator } from './MainNavigator';
 
 const mockMounted: string[] = [];
-jest.mock('../routeScreens', () => {
+jest.mock('./routeScreens', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const makeScreen = (name: string) =>
     function Screen() {
@@ -19,7 +19,7 @@ jest.mock('../routeScreens', () => {
       }, []);
       return <Text>{`screen ${name}`}</Text>;
     };
-  const actual = jest.requireActual<typeof import('../routeScreens')>('../routeScreens');
+  const actual = jest.requireActual<typeof import('./routeScreens')>('./routeScreens');
   return {
     routeScreens: Object.fromEntries(Object.keys(actual.routeScreens).map((name) => [name, makeScreen(name)])),
     tabScreens: Object.fromEntries(Object.keys(actual.tabScreens).map((name) => [name, makeScreen(name)])),

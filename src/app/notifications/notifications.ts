@@ -9,7 +9,7 @@ import notifee, {
 } from '@notifee/react-native';
 import { Linking } from 'react-native';
 import { openURL, STORE_LINK } from '@/services';
-import { isAppLink } from '../linkPrefix';
+import { isAppLink } from '../navigation/linkPrefix';
 import { changeBadgeCount } from './launcherBadge';
 
 export type NotificationData = Record<string, string | number | object>;

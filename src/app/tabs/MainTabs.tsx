@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { Colors, FONT_FAMILY } from '@/components';
 import type { MainTabParamList } from '@/services';
 import { screenWithErrorBoundary } from '../navigation/ScreenErrorBoundary';
-import { tabScreens } from '../routeScreens';
+import { tabScreens } from '../navigation/routeScreens';
 import { HomeBanner } from './HomeBanner';
 import { TabIcon } from './TabIcon';
 
