@@ -26,7 +26,7 @@ function pageErrors(page: Page): string[] {
   return errors;
 }
 
-async function openTextToImage(page: Page): Promise<void> {
+async function openText2Image(page: Page): Promise<void> {
   await page.getByText('Text To Image', { exact: true }).last().waitFor({ timeout: 20000 });
   await page.getByText('Text To Image', { exact: true }).last().click();
   await page.getByTestId('prompt-input').waitFor({ timeout: 10000 });
@@ -39,7 +39,7 @@ test('a model list with bad entries leaves Text To Image working, and a restart 
   const { page, context } = await openReturningUser(h);
   const errors = pageErrors(page);
   try {
-    await openTextToImage(page);
+    await openText2Image(page);
     // The answer has come and was read.
     for (let tries = 0; (await h.requests('/models')).length === 0 && tries < 100; tries += 1) await page.waitForTimeout(100);
     await page.waitForTimeout(500);
@@ -51,7 +51,7 @@ test('a model list with bad entries leaves Text To Image working, and a restart 
 
     await fetch(`${h.standInUrl}/__control/faults`, { method: 'DELETE' });
     await page.reload();
-    await openTextToImage(page);
+    await openText2Image(page);
     await page.getByTestId('model-tile-lumen-dream-v2').waitFor({ timeout: 10000 });
     assert.deepEqual(errors, []);
   } finally {
@@ -70,7 +70,7 @@ for (const [kind, models] of [
     const { page, context } = await openReturningUser(h, { stored: { 'app-storage': JSON.stringify({ models }) } });
     const errors = pageErrors(page);
     try {
-      await openTextToImage(page);
+      await openText2Image(page);
       await page.getByTestId('model-tile-lumen-dream-v2').waitFor({ timeout: 10000 });
       assert.deepEqual(errors, []);
     } finally {
@@ -80,7 +80,7 @@ for (const [kind, models] of [
 }
 
 async function generate(page: Page, prompt: string): Promise<void> {
-  await openTextToImage(page);
+  await openText2Image(page);
   await page.locator('[data-testid^="model-tile-"] [data-testid="model-check"]').first().waitFor({ timeout: 10000 });
   await page.getByTestId('prompt-input').fill(prompt);
   // The prompt box writes the state after a short debounce.
@@ -160,7 +160,7 @@ test('a safety answer that comes after the user went to another tab opens nothin
   await h.fault({ route: '/check-prompt', method: 'POST', delayMs: 6000, times: 1 });
   const { page, context } = await openReturningUser(h);
   try {
-    await openTextToImage(page);
+    await openText2Image(page);
     await page.locator('[data-testid^="model-tile-"] [data-testid="model-check"]').first().waitFor({ timeout: 10000 });
     await page.getByTestId('prompt-input').fill('a harbour in the fog');
     await page.waitForTimeout(200);

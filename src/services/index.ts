@@ -35,7 +35,7 @@ export {
   ApiService,
   REQUEST_TIMEOUT_MS,
   type LoginRecord,
-  type TextToImageBody,
+  type Text2ImageBody,
   type ToolImageBody,
   type AIStyleTask,
 } from './api/ApiService';

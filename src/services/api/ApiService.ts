@@ -19,7 +19,7 @@ export interface LoginRecord {
   password: string;
 }
 
-export interface TextToImageBody {
+export interface Text2ImageBody {
   model_id: string;
   prompt: string;
   negative_prompt: string;
@@ -127,7 +127,7 @@ export const ApiService = {
   checkPrompt: async (prompt: string) => checkPromptAnswer((await client.post<unknown>('/check-prompt', { prompt })).data),
 
   /** Failures reach the caller; `signal` cancels the request when the asker goes away. */
-  textToImage: async ({ body, signal }: { body: TextToImageBody; signal?: AbortSignal }) => {
+  textToImage: async ({ body, signal }: { body: Text2ImageBody; signal?: AbortSignal }) => {
     const entries: FormEntry[] = [
       ['model_id', body.model_id],
       ['prompt', body.prompt],

@@ -4,10 +4,8 @@
 
 import { isObject, type JsonObject } from '../recordChecks';
 
-export type JsonRecord = JsonObject;
-
 /** The record in `text`, or null when there is none or it is not a JSON object. */
-export function parseRecord(text: string | null | undefined): JsonRecord | null {
+export function parseRecord(text: string | null | undefined): JsonObject | null {
   if (text == null) return null;
   try {
     const value: unknown = JSON.parse(text);
@@ -20,8 +18,8 @@ export function parseRecord(text: string | null | undefined): JsonRecord | null 
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null;
 
 /** The record after a store has put `fields` of `values` into `previous`; `previous` is left as it was. */
-function withFields(previous: JsonRecord | null, fields: readonly string[], values: JsonRecord): JsonRecord {
-  const record: JsonRecord = { ...(previous ?? {}) };
+function withFields(previous: JsonObject | null, fields: readonly string[], values: JsonObject): JsonObject {
+  const record: JsonObject = { ...(previous ?? {}) };
   for (const field of fields) {
     const value = values[field];
     if (hasValue(value)) record[field] = value;
@@ -37,9 +35,9 @@ function withFields(previous: JsonRecord | null, fields: readonly string[], valu
  * again only when its text changed behind the writer's back.
  */
 export class RecordWriter {
-  private last: { text: string; record: JsonRecord } | null = null;
+  private last: { text: string; record: JsonObject } | null = null;
 
-  write(previous: string | null, fields: readonly string[], values: JsonRecord): string {
+  write(previous: string | null, fields: readonly string[], values: JsonObject): string {
     const base = previous !== null && this.last?.text === previous ? this.last.record : parseRecord(previous);
     const record = withFields(base, fields, values);
     const text = JSON.stringify(record);
@@ -49,10 +47,10 @@ export class RecordWriter {
 }
 
 /** The store's own fields held by the record `text`; null when there is no readable record. */
-export function readFields(text: string | null, fields: readonly string[]): JsonRecord | null {
+export function readFields(text: string | null, fields: readonly string[]): JsonObject | null {
   const record = parseRecord(text);
   if (!record) return null;
-  const picked: JsonRecord = {};
+  const picked: JsonObject = {};
   for (const field of fields) {
     if (Object.prototype.hasOwnProperty.call(record, field) && hasValue(record[field])) picked[field] = record[field];
   }

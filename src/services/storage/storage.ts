@@ -2,7 +2,8 @@ import { createMMKV, type MMKV } from 'react-native-mmkv';
 import { create, type Mutate, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
 import { persist, type PersistStorage } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
-import { readFields, RecordWriter, type JsonRecord } from './persistedRecord';
+import { type JsonObject } from '../recordChecks';
+import { readFields, RecordWriter } from './persistedRecord';
 import type { Check } from '../recordChecks';
 
 /** The app's one synchronous key-value store (the default instance, unencrypted). */
@@ -77,7 +78,7 @@ function recordStorage<S, K extends keyof S>(options: PersistedStoreOptions<S, K
       return { state: state as Pick<S, K>, version: 0 };
     },
     setItem: (name, value) => {
-      const values: JsonRecord = {};
+      const values: JsonObject = {};
       for (const key of options.keep) {
         const transform = options.write?.[key];
         values[String(key)] = transform ? transform(value.state[key]) : value.state[key];

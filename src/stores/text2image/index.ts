@@ -4,21 +4,21 @@ export {
   ActionType,
   initialState,
   selectModel,
-  txt2imgReducer,
+  text2imageReducer,
   type ActionTypeName,
-  type Txt2ImgAction,
-  type Txt2ImgDispatch,
-  type Txt2ImgParams,
-  type Txt2ImgParamsUpdate,
-  type Txt2ImgState,
-} from './txt2imgState';
+  type Text2ImageAction,
+  type Text2ImageDispatch,
+  type Text2ImageParams,
+  type Text2ImageParamsUpdate,
+  type Text2ImageState,
+} from './text2imageState';
 export {
   AppContext,
   AppProvider,
-  createTxt2ImgSource,
+  createText2ImageSource,
   useAppContext,
   useValue,
-  type Txt2ImgContextValue,
+  type Text2ImageContextValue,
 } from './AppProvider';
 export { useSelectedContext, createSelectorContext, type SelectorContext, type SelectorSource } from './selectorContext';
 export { deepEqual } from './deepEqual';

@@ -1,8 +1,8 @@
 // Loading an inspiration picture's whole set of settings into the request being composed.
 import type { AIModel, InspirationImage } from '@/services';
-import { ActionType, type Txt2ImgDispatch, type Txt2ImgParams } from '@/stores';
+import { ActionType, type Text2ImageDispatch, type Text2ImageParams } from '@/stores';
 
-type SamplingValues = Pick<Txt2ImgParams, 'guidanceScale' | 'steps'>;
+type SamplingValues = Pick<Text2ImageParams, 'guidanceScale' | 'steps'>;
 
 /** A sampling value of an entry counts only when it is a number other than 0. */
 function given(value: unknown): value is number {
@@ -17,7 +17,7 @@ function given(value: unknown): value is number {
 export function applyInspiration(
   image: InspirationImage | undefined,
   models: readonly AIModel[] | undefined,
-  dispatch: Txt2ImgDispatch,
+  dispatch: Text2ImageDispatch,
   sampling: SamplingValues,
 ): boolean {
   if (!image) return false;

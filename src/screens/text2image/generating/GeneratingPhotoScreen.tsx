@@ -7,7 +7,7 @@ import { AdUnitIds, NativeAdRepo, NativeAdView } from '@/ads';
 import { Colors, FocusAwareStatusBar, SCREEN_WIDTH, Text } from '@/components';
 import { ApiService, Routes, replace, type Txt2ImgResponse } from '@/services';
 import { useAppContext } from '@/stores';
-import { useGeneratingRequest, type SendTxt2Img } from './useGeneratingRequest';
+import { useGeneratingRequest, type SendText2Image } from './useGeneratingRequest';
 
 const generatingAnimation = require('@/assets/animations/generating.json');
 
@@ -15,7 +15,7 @@ const AD_HEIGHT = 150;
 
 // The signal lets the client stop the upload when the user leaves; whatever
 // comes back after that is dropped by useGeneratingRequest in any case.
-const sendToService: SendTxt2Img = (body, signal) => ApiService.textToImage({ body, signal });
+const sendToService: SendText2Image = (body, signal) => ApiService.textToImage({ body, signal });
 
 const doNothing = () => undefined;
 

@@ -1,5 +1,5 @@
 import type { AIModel } from '@/services';
-import { buildTxt2ImgBody, joinPrompt, keepAnswer, leaveDelay, type GeneratingInput } from './generatingRequest';
+import { buildText2ImageBody, joinPrompt, keepAnswer, leaveDelay, type GeneratingInput } from './generatingRequest';
 
 const model = { id: 'm-7', name: 'Seven' } as AIModel;
 
@@ -28,9 +28,9 @@ describe('joinPrompt', () => {
   });
 });
 
-describe('buildTxt2ImgBody', () => {
+describe('buildText2ImageBody', () => {
   it('carries the model id, the joined prompt, the negative prompt and the sampling values', () => {
-    expect(buildTxt2ImgBody(input({ keywords: ['4k'], guidanceScale: 0, steps: 0 }))).toEqual({
+    expect(buildText2ImageBody(input({ keywords: ['4k'], guidanceScale: 0, steps: 0 }))).toEqual({
       model_id: 'm-7',
       prompt: 'a cat,4k',
       negative_prompt: 'blurry',
@@ -47,13 +47,13 @@ describe('buildTxt2ImgBody', () => {
     [784, 784],
     [100000, 100000],
   ])('seed %p is sent as %p', (seed, sent) => {
-    const body = buildTxt2ImgBody(input({ seed }));
+    const body = buildText2ImageBody(input({ seed }));
     expect(body?.seed).toBe(sent);
     expect(body !== null && 'seed' in body).toBe(sent !== undefined);
   });
 
   it('gives nothing to send without a model', () => {
-    expect(buildTxt2ImgBody(input({ model: undefined }))).toBeNull();
+    expect(buildText2ImageBody(input({ model: undefined }))).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 // How the generating screen turns the composed request into one call of the
 // image service, and what it keeps of the answer.
-import type { AIModel, TextToImageBody, Txt2ImgResponse } from '@/services';
+import type { AIModel, Text2ImageBody, Txt2ImgResponse } from '@/services';
 
 /** How long a failed or unsuccessful answer waits before the result opens. */
 export const FAILURE_DELAY_MS = 1000;
@@ -19,9 +19,6 @@ export interface GeneratingInput {
   seed: number;
 }
 
-/** The values handed to the service's text-to-image operation. */
-export type Txt2ImgRequestBody = TextToImageBody;
-
 /**
  * The prompt as sent: the typed prompt, one "," unless it already ends with
  * one, then the keywords joined by ",". Nothing is trimmed or spaced.
@@ -32,9 +29,9 @@ export function joinPrompt(prompt: string, keywords: readonly string[]): string 
 }
 
 /** The request body, or null when there is no model to ask for. */
-export function buildTxt2ImgBody(input: GeneratingInput): Txt2ImgRequestBody | null {
+export function buildText2ImageBody(input: GeneratingInput): Text2ImageBody | null {
   if (!input.model) return null;
-  const body: Txt2ImgRequestBody = {
+  const body: Text2ImageBody = {
     model_id: input.model.id,
     prompt: joinPrompt(input.prompt, input.keywords),
     negative_prompt: input.negativePrompt,

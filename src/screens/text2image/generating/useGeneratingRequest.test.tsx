@@ -4,12 +4,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import type { AIModel, Txt2ImgResponse } from '@/services';
-import { initialState, type Txt2ImgParams } from '@/stores';
+import { initialState, type Text2ImageParams } from '@/stores';
 import { finishTransition } from '@test/nativeStack';
-import { useGeneratingRequest, type SendTxt2Img } from './useGeneratingRequest';
+import { useGeneratingRequest, type SendText2Image } from './useGeneratingRequest';
 
 const model = { id: 'm-1', name: 'One' } as AIModel;
-const params: Txt2ImgParams = {
+const params: Text2ImageParams = {
   ...initialState.txt2imgParams,
   prompt: 'a fox',
   keywords: ['anime', '4k'],
@@ -25,7 +25,7 @@ interface Deferred {
 
 function setup() {
   const pending: Deferred[] = [];
-  const send = jest.fn<ReturnType<SendTxt2Img>, Parameters<SendTxt2Img>>(
+  const send = jest.fn<ReturnType<SendText2Image>, Parameters<SendText2Image>>(
     (_body, signal) =>
       new Promise((resolve, reject) => {
         pending.push({ resolve, reject, signal });

@@ -1,21 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useAfterTransition, useLatest, type Txt2ImgResponse } from '@/services';
-import type { Txt2ImgParams } from '@/stores';
+import { useAfterTransition, useLatest, type Text2ImageBody, type Txt2ImgResponse } from '@/services';
+import type { Text2ImageParams } from '@/stores';
 import {
   FAILURE_RECORD,
-  buildTxt2ImgBody,
+  buildText2ImageBody,
   keepAnswer,
   leaveDelay,
-  type Txt2ImgRequestBody,
 } from './generatingRequest';
 
 /** Sends one text-to-image request; failures are thrown, `signal` aborts it. */
-export type SendTxt2Img = (body: Txt2ImgRequestBody, signal: AbortSignal) => Promise<unknown>;
+export type SendText2Image = (body: Text2ImageBody, signal: AbortSignal) => Promise<unknown>;
 
 /** Reads the composed request (the shared numbers at this moment) and asks the service once. */
-export async function requestAnswer(params: Txt2ImgParams, send: SendTxt2Img, signal: AbortSignal): Promise<Txt2ImgResponse> {
-  const body = buildTxt2ImgBody({
+export async function requestAnswer(params: Text2ImageParams, send: SendText2Image, signal: AbortSignal): Promise<Txt2ImgResponse> {
+  const body = buildText2ImageBody({
     prompt: params.prompt,
     keywords: params.keywords,
     model: params.model,
@@ -33,8 +32,8 @@ export async function requestAnswer(params: Txt2ImgParams, send: SendTxt2Img, si
 }
 
 interface Options {
-  params: Txt2ImgParams;
-  send: SendTxt2Img;
+  params: Text2ImageParams;
+  send: SendText2Image;
   /** Called once, while the screen is focused, with the answer to show. */
   onAnswer: (answer: Txt2ImgResponse) => void;
 }

@@ -2,7 +2,7 @@ import { makeMutable, type SharedValue } from 'react-native-reanimated';
 import { isNumber, type AIModel } from '@/services';
 
 /** What a text-to-image request is built from. */
-export interface Txt2ImgParams {
+export interface Text2ImageParams {
   /** The idea as typed; the keywords are joined to it only when a request is sent. */
   prompt: string;
   model?: AIModel;
@@ -18,8 +18,8 @@ export interface Txt2ImgParams {
   useDefaultNeg: boolean;
 }
 
-export interface Txt2ImgState {
-  txt2imgParams: Txt2ImgParams;
+export interface Text2ImageState {
+  txt2imgParams: Text2ImageParams;
   /** Whether the chosen keywords show as chips under the prompt. */
   showKeywords: boolean;
 }
@@ -30,7 +30,7 @@ const guidanceScale = makeMutable(7.5);
 const steps = makeMutable(30);
 const seed = makeMutable(0);
 
-function startParams(): Txt2ImgParams {
+function startParams(): Text2ImageParams {
   return {
     prompt: '',
     model: undefined,
@@ -45,7 +45,7 @@ function startParams(): Txt2ImgParams {
   };
 }
 
-export const initialState: Txt2ImgState = { txt2imgParams: startParams(), showKeywords: true };
+export const initialState: Text2ImageState = { txt2imgParams: startParams(), showKeywords: true };
 
 export const ActionType = {
   UPDATE_TXT2IMAGE_PROMPT: 'UPDATE_TXT2IMAGE_PROMPT',
@@ -60,7 +60,7 @@ export const ActionType = {
 export type ActionTypeName = (typeof ActionType)[keyof typeof ActionType];
 
 /** The fields an inspiration entry loads in one go. */
-export interface Txt2ImgParamsUpdate {
+export interface Text2ImageParamsUpdate {
   prompt: string;
   model: AIModel;
   negativePrompt: string;
@@ -69,23 +69,23 @@ export interface Txt2ImgParamsUpdate {
   useDefaultNeg: boolean;
 }
 
-export type Txt2ImgAction =
+export type Text2ImageAction =
   | { type: typeof ActionType.UPDATE_TXT2IMAGE_PROMPT; value: string }
   | { type: typeof ActionType.UPDATE_TXT2IMAGE_NEGATIVE_PROMPT; value: string }
   | { type: typeof ActionType.UPDATE_TXT2IMAGE_MODEL; value: AIModel }
   | { type: typeof ActionType.UPDATE_TXT2IMAGE_KEYWORDS; value: readonly string[] }
   | { type: typeof ActionType.UPDATE_TXT2IMAGE_SHOW_KEYWORDS; value: boolean }
-  | { type: typeof ActionType.UPDATE_TXT2IMAGE_PARAMS; value: Txt2ImgParamsUpdate }
+  | { type: typeof ActionType.UPDATE_TXT2IMAGE_PARAMS; value: Text2ImageParamsUpdate }
   | { type: typeof ActionType.CLEAR_TXT2IMAGE_PARAMS; value?: undefined };
 
-export type Txt2ImgDispatch = (action: Txt2ImgAction) => void;
+export type Text2ImageDispatch = (action: Text2ImageAction) => void;
 
-function withParams(state: Txt2ImgState, changes: Partial<Txt2ImgParams>): Txt2ImgState {
+function withParams(state: Text2ImageState, changes: Partial<Text2ImageParams>): Text2ImageState {
   return { ...state, txt2imgParams: { ...state.txt2imgParams, ...changes } };
 }
 
 /** Every action yields a new record; nothing held by the old one is changed. */
-export function txt2imgReducer(state: Txt2ImgState, action: Txt2ImgAction): Txt2ImgState {
+export function text2imageReducer(state: Text2ImageState, action: Text2ImageAction): Text2ImageState {
   switch (action.type) {
     case ActionType.UPDATE_TXT2IMAGE_PROMPT:
       return withParams(state, { prompt: action.value });
@@ -114,7 +114,7 @@ export function txt2imgReducer(state: Txt2ImgState, action: Txt2ImgAction): Txt2
  * Makes `model` the chosen one with its sampling settings. The seed is the
  * user's own and stays, and so does a setting the model has no value for.
  */
-export function selectModel(dispatch: Txt2ImgDispatch, params: Pick<Txt2ImgParams, 'guidanceScale' | 'steps'>, model: AIModel): void {
+export function selectModel(dispatch: Text2ImageDispatch, params: Pick<Text2ImageParams, 'guidanceScale' | 'steps'>, model: AIModel): void {
   dispatch({ type: ActionType.UPDATE_TXT2IMAGE_MODEL, value: model });
   if (isNumber(model.guidance_scale)) params.guidanceScale.value = model.guidance_scale;
   if (isNumber(model.steps)) params.steps.value = model.steps;

@@ -6,11 +6,11 @@ import {
   AppProvider,
   initialState,
   selectModel,
-  txt2imgReducer,
+  text2imageReducer,
   useAppContext,
-  type Txt2ImgAction,
-  type Txt2ImgDispatch,
-  type Txt2ImgState,
+  type Text2ImageAction,
+  type Text2ImageDispatch,
+  type Text2ImageState,
 } from '.';
 
 const model = (id: string, extra: Partial<AIModel> = {}): AIModel => ({
@@ -25,7 +25,7 @@ const model = (id: string, extra: Partial<AIModel> = {}): AIModel => ({
   ...extra,
 });
 
-const apply = (state: Txt2ImgState, ...actions: Txt2ImgAction[]) => actions.reduce(txt2imgReducer, state);
+const apply = (state: Text2ImageState, ...actions: Text2ImageAction[]) => actions.reduce(text2imageReducer, state);
 
 describe('the text-to-image record', () => {
   const { guidanceScale, steps, seed } = initialState.txt2imgParams;
@@ -53,14 +53,14 @@ describe('the text-to-image record', () => {
     expect(initialState.showKeywords).toBe(true);
   });
 
-  it.each<[string, Txt2ImgAction, Partial<Txt2ImgState['txt2imgParams']>]>([
+  it.each<[string, Text2ImageAction, Partial<Text2ImageState['txt2imgParams']>]>([
     ['prompt', { type: ActionType.UPDATE_TXT2IMAGE_PROMPT, value: 'a cat' }, { prompt: 'a cat' }],
     ['negative prompt', { type: ActionType.UPDATE_TXT2IMAGE_NEGATIVE_PROMPT, value: 'ugly' }, { negativePrompt: 'ugly' }],
     ['keywords', { type: ActionType.UPDATE_TXT2IMAGE_KEYWORDS, value: ['4k', 'dark'] }, { keywords: ['4k', 'dark'] }],
   ])('%s: replaces only its field, in a new record', (_name, action, changed) => {
     const before = apply(initialState, { type: ActionType.UPDATE_TXT2IMAGE_PROMPT, value: 'old' });
     const snapshot = JSON.stringify(before);
-    const after = txt2imgReducer(before, action);
+    const after = text2imageReducer(before, action);
     expect(after).not.toBe(before);
     expect(after.txt2imgParams).not.toBe(before.txt2imgParams);
     expect(after.txt2imgParams).toEqual({ ...before.txt2imgParams, ...changed });
@@ -69,9 +69,9 @@ describe('the text-to-image record', () => {
 
   it('choosing a model replaces a written negative prompt with the model default, also an empty one', () => {
     const written = apply(initialState, { type: ActionType.UPDATE_TXT2IMAGE_NEGATIVE_PROMPT, value: 'mine' });
-    const a = txt2imgReducer(written, { type: ActionType.UPDATE_TXT2IMAGE_MODEL, value: model('a') });
+    const a = text2imageReducer(written, { type: ActionType.UPDATE_TXT2IMAGE_MODEL, value: model('a') });
     expect(a.txt2imgParams).toMatchObject({ model: model('a'), negativePrompt: 'blurry a' });
-    const empty = txt2imgReducer(written, {
+    const empty = text2imageReducer(written, {
       type: ActionType.UPDATE_TXT2IMAGE_MODEL,
       value: model('b', { default_negative_prompt: '' }),
     });
@@ -79,7 +79,7 @@ describe('the text-to-image record', () => {
   });
 
   it('show keywords switches the chips only', () => {
-    const hidden = txt2imgReducer(initialState, { type: ActionType.UPDATE_TXT2IMAGE_SHOW_KEYWORDS, value: false });
+    const hidden = text2imageReducer(initialState, { type: ActionType.UPDATE_TXT2IMAGE_SHOW_KEYWORDS, value: false });
     expect(hidden.showKeywords).toBe(false);
     expect(hidden.txt2imgParams).toBe(initialState.txt2imgParams);
   });
@@ -125,7 +125,7 @@ describe('the text-to-image record', () => {
 
   it('selecting a model writes it, then its guidance scale and steps, and leaves the seed', () => {
     seed.value = 392;
-    const dispatch = jest.fn<void, Parameters<Txt2ImgDispatch>>();
+    const dispatch = jest.fn<void, Parameters<Text2ImageDispatch>>();
     selectModel(dispatch, initialState.txt2imgParams, model('m', { guidance_scale: 4.5, steps: 12 }));
     expect(dispatch).toHaveBeenCalledWith({ type: ActionType.UPDATE_TXT2IMAGE_MODEL, value: expect.objectContaining({ id: 'm' }) });
     expect([guidanceScale.value, steps.value, seed.value]).toEqual([4.5, 12, 392]);
@@ -139,7 +139,7 @@ describe('the text-to-image record', () => {
     steps.value = 40;
     const served = model('bare', missing);
     let state = apply(initialState, { type: ActionType.UPDATE_TXT2IMAGE_NEGATIVE_PROMPT, value: 'mine' });
-    selectModel((action) => (state = txt2imgReducer(state, action)), state.txt2imgParams, served);
+    selectModel((action) => (state = text2imageReducer(state, action)), state.txt2imgParams, served);
     expect(state.txt2imgParams.model).toBe(served);
     expect(state.txt2imgParams.negativePrompt).toBe('');
     expect([guidanceScale.value, steps.value]).toEqual([5, 40]);
@@ -147,7 +147,7 @@ describe('the text-to-image record', () => {
 });
 
 describe('readers of the state', () => {
-  let dispatch: Txt2ImgDispatch = () => undefined;
+  let dispatch: Text2ImageDispatch = () => undefined;
   const renders = { prompt: 0, keywords: 0, params: 0 };
 
   function PromptReader() {
