@@ -33,13 +33,12 @@ const layerZones = LAYERS.flatMap((layer, rank) => {
   return [...above, ...below];
 });
 
-const featureZones = features.map((feature) => (
-  {
-    target: `./src/screens/${feature}`,
-    from: './src/screens',
-    except: [`./${feature}`],
-    message: `A feature folder never imports another; move what screens/${feature} shares with it down to components or services.`,
-  }));
+const featureZones = features.map((feature) => ({
+  target: `./src/screens/${feature}`,
+  from: './src/screens',
+  except: [`./${feature}`],
+  message: `A feature folder never imports another; move what screens/${feature} shares with it down to components or services.`,
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -77,6 +76,42 @@ module.exports = defineConfig([
     files: ['src/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+    },
+  },
+  {
+    // App code never sees the stand-ins: the fallbacks of the app's own native
+    // modules reach the control object through one module of src/native.
+    files: ['src/**'],
+    ignores: ['src/native/fallbackRecording.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@platform/*', '**/platform/*'],
+              message: 'Only src/native/fallbackRecording.ts imports platform/; the stand-ins replace SDKs through platform/shimTable.js.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A test drives the stand-ins through the control object, never a stand-in's own file.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@platform/*', '!@platform/control', '**/platform/*'],
+              message: 'Tests reach the stand-ins through @platform/control (test support lives in jest/).',
+            },
+          ],
+        },
+      ],
     },
   },
   {

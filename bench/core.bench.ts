@@ -10,11 +10,11 @@
 // its target.
 import { create } from 'axios';
 import { ApiService, client } from '@/services/api/ApiService';
-import { fits, isNumber, isObject, isText, listOf, shape } from '@/services/recordChecks';
 import { checkModels } from '@/services/api/servedRecords';
+import { fits, isNumber, isObject, isText, listOf, shape } from '@/services/recordChecks';
+import type { AIModel } from '@/services/sharedTypes';
 import { createPersistedStore, storage } from '@/services/storage/storage';
 import { APP_STORAGE, VISITOR_ID_KEY } from '@/services/storage/storageKeys';
-import type { AIModel } from '@/services/sharedTypes';
 
 interface RunningStandIn {
   url: string;

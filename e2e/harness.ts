@@ -3,8 +3,8 @@
 import { accessSync, constants, existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { startStandIn } from '../tools/image-service/server';
 import { serveStatic, type StaticServer } from './staticServer';
+import { startStandIn } from '../tools/image-service/server';
 
 const standInPort = Number(process.env.E2E_STAND_IN_PORT || 18787);
 const webPort = Number(process.env.E2E_WEB_PORT || 18080);

@@ -3,9 +3,9 @@ import 'react-native-google-mobile-ads';
 import 'react-native-admob-native-ads';
 import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
+import { ADS_CONSENT_INFO, ATT, ENABLE_IMPRESSION_LOG, storage } from '@/services';
 import { getControl, type RecordedCall } from '@platform/control';
 import type { AdRule, LoadRecord } from '@platform/shims/mobileAds';
-import { ADS_CONSENT_INFO, ATT, ENABLE_IMPRESSION_LOG, storage } from '@/services';
 
 interface AdsControl {
   rules: AdRule[];

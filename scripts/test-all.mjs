@@ -4,7 +4,7 @@ import { run } from './run.mjs';
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
   ['stand-in type check', 'npx', ['tsc', '--noEmit', '-p', 'tools/image-service/tsconfig.json']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['lint', 'npm', ['run', '--silent', 'lint']],
   ['jest', 'npx', ['jest', '--ci']],
   ['stand-in tests', 'node', ['scripts/node-tests.mjs', 'tools/image-service']],
   ['web export', 'node', ['scripts/export-web.mjs']],

@@ -1,7 +1,7 @@
 import { AdEventType } from 'react-native-google-mobile-ads';
 import { ATT, storage } from '@/services';
-import { AppOpenAdManager, retryDelayMs } from './AppOpenAdManager';
 import { adsControl, allowAds, resetAdStandIns } from '@test/ads';
+import { AppOpenAdManager, retryDelayMs } from './AppOpenAdManager';
 
 const HOUR = 3600000;
 

@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
 import { getUtils } from '@react-native-firebase/app';
-import { buildSettings } from '@/services/buildSettings';
+import { Platform } from 'react-native';
+import { buildSettings } from '@/services';
 import sampleAdUnits from '../../config/adUnits';
 
 // The ad network's published sample units, one per key. Development, web and

@@ -1,8 +1,8 @@
 import { ToastAndroid } from 'react-native';
 import { ENABLE_IMPRESSION_LOG, storage } from '@/services';
-import { AdType, buildPaidImpression, reportPaidImpression, unitSuffix, type AdPaidEvent } from './paidImpression';
-import { paidEventOf } from './fullScreenPaid';
 import { allowAds, apis, callsOf, resetAdStandIns } from '@test/ads';
+import { paidEventOf } from './fullScreenPaid';
+import { AdType, buildPaidImpression, reportPaidImpression, unitSuffix, type AdPaidEvent } from './paidImpression';
 
 const event: AdPaidEvent = {
   value: 0.000123456789,

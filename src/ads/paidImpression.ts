@@ -1,5 +1,5 @@
-import { ToastAndroid } from 'react-native';
 import AppMetrica, { AdType } from '@appmetrica/react-native-analytics';
+import { ToastAndroid } from 'react-native';
 import { AppEventsLogger } from 'react-native-fbsdk-next';
 import { AnalyticsLogger, ENABLE_IMPRESSION_LOG, storage } from '@/services';
 import TikTokBusinessLogger from './TikTokBusinessLogger';

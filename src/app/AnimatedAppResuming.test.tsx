@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { getControl } from '@platform/control';
-import { ADS_CONSENT_INFO, storage } from '@/services';
 import { AppOpenAdManager } from '@/ads';
+import { ADS_CONSENT_INFO, storage } from '@/services';
 import { adsControl, advance, allowAds, fakeAppState, resetAdStandIns, returnToForeground } from '@test/ads';
+import { getControl } from '@platform/control';
 import { AnimatedAppResuming, isReturnToForeground } from './AnimatedAppResuming';
 
 let emitAppState: ReturnType<typeof fakeAppState>;

@@ -2,9 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { AppState, Image, StyleSheet, type AppStateStatus } from 'react-native';
 import { AdEventType } from 'react-native-google-mobile-ads';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { AppOpenAdManager, canRequestAds, parseCanRequestAds, useAdsConsentText } from '@/ads';
 import { Colors } from '@/components';
 import { AdRemoteConfig, getRemoteBoolean } from '@/services';
-import { AppOpenAdManager, canRequestAds, parseCanRequestAds, useAdsConsentText } from '@/ads';
 import { APP_LOGO } from './appLogo';
 import { bootSplashLogoRatio, bootSplashManifest } from './splash/bootSplashManifest';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
-import { getControl } from '@platform/control';
 import { IS_FIRST_LAUNCH, navigate, navigationRef, storage } from '@/services';
 import { useApp } from '@/stores';
+import { getControl } from '@platform/control';
 import { App } from './App';
 
 jest.mock('@/services', () => ({

@@ -1,14 +1,14 @@
 // The root component's start-up: notifications, remote configuration, the
 // visitor id, the user announcement, the native splash and the system bars.
-import NetInfo from '@react-native-community/netinfo';
 import notifee from '@notifee/react-native';
+import NetInfo from '@react-native-community/netinfo';
 import { getMessaging, onMessage } from '@react-native-firebase/messaging';
 import { ensureInitialized, fetchAndActivate, getRemoteConfig } from '@react-native-firebase/remote-config';
 import { useEffect, useState } from 'react';
 import BootSplash from 'react-native-bootsplash';
 import { ApiService, REMOTE_CONFIG_DEFAULTS, getVisitorId, hideNavigationBar, isAndroid, useAfterTransition } from '@/services';
-import { displayNotification, handleForegroundEvent } from './notifications/notifications';
 import { setBadgeCount } from './notifications/launcherBadge';
+import { displayNotification, handleForegroundEvent } from './notifications/notifications';
 import { setUpRemoteConfig, startUserCreation, withTimeout } from './startup';
 
 // Past this the app goes on without an id rather than keep the splash up for good.

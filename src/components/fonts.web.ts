@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-import { useEffect, useState } from 'react';
 import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
@@ -7,6 +5,8 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
+import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
 
 export const FONT_FAMILY = 'Poppins';
 

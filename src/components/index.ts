@@ -48,4 +48,6 @@ export { ErrorView, ERROR_TITLE, ERROR_MESSAGE } from './ErrorView';
 export * from './result';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export * from './Compare';
+export * from './icons';
+export * from './rating';
 export { Chip, type ChipProps } from './Chip';

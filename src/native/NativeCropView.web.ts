@@ -1,6 +1,6 @@
 // A browser has no native views: the style screen always draws its own crop view there.
-import type { NativeCropViewCommands, NativeCropViewProps } from './NativeCropView';
 import type { HostComponent } from 'react-native';
+import type { NativeCropViewCommands, NativeCropViewProps } from './NativeCropView';
 
 export type { CropAspectRatio, CropSavedPayload, NativeCropViewCommands, NativeCropViewProps } from './NativeCropView';
 

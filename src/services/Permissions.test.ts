@@ -1,6 +1,6 @@
 import notifee from '@notifee/react-native';
-import { getControl } from '@platform/control';
 import { Alert, Linking, type AlertButton } from 'react-native';
+import { getControl } from '@platform/control';
 import { Permissions } from './Permissions';
 
 interface LibraryAccess {

@@ -1,5 +1,5 @@
-import { getControl } from '@platform/control';
 import { Linking, ToastAndroid } from 'react-native';
+import { getControl } from '@platform/control';
 import { AnalyticsLogger } from './AnalyticsLogger';
 import { openURL } from './openURL';
 

@@ -1,5 +1,5 @@
-import { getControl } from '@platform/control';
 import { fetchAndActivate, getRemoteConfig } from '@react-native-firebase/remote-config';
+import { getControl } from '@platform/control';
 import { getRemoteBoolean, getRemoteNumber } from './remoteConfig';
 import { AdRemoteConfig, AppRemoteConfig, REMOTE_CONFIG_DEFAULTS } from './remoteConfigKeys';
 

@@ -1,7 +1,7 @@
 // The remote-configuration keys as the app's tables give them: each constant,
 // the key it names (spelling included) and the default registered at start-up.
-import { getControl } from '@platform/control';
 import { getRemoteConfig } from '@react-native-firebase/remote-config';
+import { getControl } from '@platform/control';
 import { getRemoteBoolean, getRemoteNumber } from './remoteConfig';
 import { AdRemoteConfig, AppRemoteConfig, REMOTE_CONFIG_DEFAULTS } from './remoteConfigKeys';
 

@@ -1,5 +1,5 @@
-import { getControl } from '@platform/control';
 import * as services from '@/services';
+import { getControl } from '@platform/control';
 import { getDifferenceInDays, type AppState } from './useApp';
 
 const { APP_STORAGE, storage } = services;

@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { decode as decodeJpeg } from 'jpeg-js';
 import { PNG } from 'pngjs';
-import { download, formData, json, jpegOf, photo, pngOf, startQuiet } from './test-support';
 import { CAROUSEL_SAMPLES, RESOURCES_PREFIX, resourceNames } from './catalogue/styles';
 import { PictureStore } from './picture-store';
+import { download, formData, json, jpegOf, photo, pngOf, startQuiet } from './test-support';
 import { scaleUp } from './transforms';
 
 const pixel = (png: { width: number; data: Uint8Array }, x: number, y: number) => Array.from(png.data.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 4));

@@ -2,8 +2,8 @@
 import assert from 'node:assert/strict';
 import { encode as encodeJpeg } from 'jpeg-js';
 import { PNG } from 'pngjs';
-import { type RunningStandIn, type StandInOptions, startStandIn } from './server';
 import type { RecordedRequest } from './recorder';
+import { type RunningStandIn, type StandInOptions, startStandIn } from './server';
 
 /** A stand-in on a free port that keeps its 500 traces in `logged` instead of the console. */
 export async function startQuiet(options: StandInOptions = {}): Promise<RunningStandIn & { logged: string[] }> {

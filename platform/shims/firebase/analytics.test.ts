@@ -1,5 +1,5 @@
-import { getControl } from '../../control';
 import { getAnalytics, logEvent, type AnalyticsEvent } from './analytics';
+import { getControl } from '../../control';
 
 const getControlState = () => getControl().analytics as { events: AnalyticsEvent[]; clear(): void };
 

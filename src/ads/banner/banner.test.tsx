@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { AppOpenAdManager } from '../AppOpenAdManager';
 import { adsControl, advance, allowAds, callsOf, fakeAppState, resetAdStandIns, returnToForeground } from '@test/ads';
+import { AppOpenAdManager } from '../AppOpenAdManager';
 import { BannerAdView } from './BannerAdView';
 import { BannerAdView as BannerAdViewSplash } from './BannerAdViewSplash';
 

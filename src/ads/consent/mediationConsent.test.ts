@@ -1,6 +1,6 @@
 import { NativeUnity3dAd } from '@/native';
-import { getControl } from '@platform/control';
 import { resetAdStandIns } from '@test/ads';
+import { getControl } from '@platform/control';
 import DoNotTrackConsent from './DoNotTrackConsent';
 import { setMediationConsent } from './mediationConsent';
 

@@ -1,4 +1,3 @@
-import NativeAdManager from '../native/NativeAdManager';
 import CcpaGdprConsent from './CcpaGdprConsent';
 import DoNotSellConsent from './DoNotSellConsent';
 import DoNotTrackConsent from './DoNotTrackConsent';
@@ -6,6 +5,7 @@ import GdprConsent from './GdprConsent';
 import GdprStatusConsent from './GdprStatusConsent';
 import SdkUserConsent from './SdkUserConsent';
 import Unity3dAdConsent from './Unity3dAdConsent';
+import NativeAdManager from '../native/NativeAdManager';
 
 /**
  * Every network's consent setter, in the order the networks are told, each

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
-import { AppOpenAdManager } from '../AppOpenAdManager';
 import { adsControl, allowAds, callsOf, resetAdStandIns } from '@test/ads';
+import { AppOpenAdManager } from '../AppOpenAdManager';
 import { useAdmobInterstitialAd, type InterstitialAdOptions } from './useAdmobInterstitialAd';
 import { useAdmobRewardedAd, type RewardedAdOptions } from './useAdmobRewardedAd';
 

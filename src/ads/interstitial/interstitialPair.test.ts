@@ -1,8 +1,8 @@
 import { StatusBar, ToastAndroid } from 'react-native';
 import { AdEventType } from 'react-native-google-mobile-ads';
 import { ATT, ENABLE_IMPRESSION_LOG, storage } from '@/services';
-import { AdUnitIds } from '../adUnitIds';
 import { adsControl, allowAds, callsOf, resetAdStandIns } from '@test/ads';
+import { AdUnitIds } from '../adUnitIds';
 import { InterstitialIntroAd } from './InterstitialIntroAd';
 import { InterstitialSplashAd } from './InterstitialSplashAd';
 

@@ -10,8 +10,8 @@ import LibraryNativeAdView, {
   TaglineView,
 } from 'react-native-admob-native-ads';
 import { Colors } from '@/components';
-import { canRequestAds, nonPersonalizedAdsOnly } from '../adRequest';
 import { useLatest } from '@/services';
+import { canRequestAds, nonPersonalizedAdsOnly } from '../adRequest';
 import NativeAdManager from './NativeAdManager';
 
 /** The ready-made layouts: 150, 350, 160 and 260 high. */

@@ -7,9 +7,9 @@ import { ATT, storage } from '@/services';
 import { adsControl, advance, allowAds, callsOf, fakeAppState, resetAdStandIns, returnToForeground } from '@test/ads';
 import NativeAdManager from './NativeAdManager';
 import { NativeAdView } from './NativeAdView';
+import { NativeAdViewD } from './NativeAdViewD';
 import { NativeAdViewFH } from './NativeAdViewFH';
 import { NativeAdViewL } from './NativeAdViewL';
-import { NativeAdViewD } from './NativeAdViewD';
 import { NativeAdViewMedium } from './NativeAdViewMedium';
 import { preloadNativeAd } from './preloadNativeAd';
 

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { SCREEN_WIDTH } from '@/components';
+import { useAfterTransition } from '@/services';
 import { AdmobNativeView } from './AdmobNativeView';
-import { usePrevious } from './usePrevious';
 import {
   useNativeAdEvents,
   useNativeAdSteps,
@@ -11,7 +11,7 @@ import {
   type NativeAdCallbacks,
   type NativeAdHandle,
 } from './useNativeAd';
-import { useAfterTransition } from '@/services';
+import { usePrevious } from './usePrevious';
 
 export const HEIGHT = 150;
 

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createRef, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { AdType, reportPaidImpression, type AdPaidEvent } from '../paidImpression';
 import { useLatest , useAfterTransition } from '@/services';
+import { AdType, reportPaidImpression, type AdPaidEvent } from '../paidImpression';
 import type { AdmobNativeViewHandle, NativeAdSource } from './AdmobNativeView';
 import NativeAdManager, { NativeAdEvent, subscribeNativeAdEvent } from './NativeAdManager';
 import { preloadNativeAd } from './preloadNativeAd';

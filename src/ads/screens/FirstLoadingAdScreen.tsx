@@ -4,9 +4,9 @@ import { AdEventType } from 'react-native-google-mobile-ads';
 import { FocusAwareStatusBar } from '@/components';
 import { AppRemoteConfig, getRemoteNumber, isFirstLaunch, replace, Routes, useAfterTransition, useLatest, useSwallowBackPress } from '@/services';
 import { setCanShowAd } from '../AppOpenAdManager';
-import { InterstitialSplashAd } from '../interstitial/InterstitialSplashAd';
 import { AdsLoadingRow } from './AdsLoadingRow';
 import { effectiveTimeout, firstLoadingStep } from './adTimeouts';
+import { InterstitialSplashAd } from '../interstitial/InterstitialSplashAd';
 
 export const FIRST_LOADING_POLL_MS = 1000;
 

@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { AppRemoteConfig, getRemoteNumber, replace, type RootStackParamList, useAfterTransition } from '@/services';
-import { useAdmobInterstitialAd } from '../hooks/useAdmobInterstitialAd';
 import { useLatest } from '@/services';
 import { AdsLoadingRow } from './AdsLoadingRow';
 import { effectiveTimeout } from './adTimeouts';
+import { useAdmobInterstitialAd } from '../hooks/useAdmobInterstitialAd';
 
 export const INTERSTITIAL_POLL_MS = 100;
 

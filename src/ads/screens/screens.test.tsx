@@ -3,15 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, StatusBar } from 'react-native';
-import { getControl } from '@platform/control';
 import { IS_FIRST_LAUNCH, replace, storage } from '@/services';
-import { AppOpenAdManager } from '../AppOpenAdManager';
-import { InterstitialSplashAd } from '../interstitial/InterstitialSplashAd';
 import { adsControl, advance, allowAds, callsOf, resetAdStandIns } from '@test/ads';
+import { getControl } from '@platform/control';
+import { AppOpenAdManager } from '../AppOpenAdManager';
 import { firstLoadingStep, type FirstLoadingState } from './adTimeouts';
 import { FirstLoadingAdScreen } from './FirstLoadingAdScreen';
 import { InterstitialAdScreen } from './InterstitialAdScreen';
 import { TestScreen } from './TestScreen';
+import { InterstitialSplashAd } from '../interstitial/InterstitialSplashAd';
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), replace: jest.fn() }));
 

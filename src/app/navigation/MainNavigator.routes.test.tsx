@@ -4,8 +4,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { getControl } from '@platform/control';
 import { IS_FIRST_LAUNCH, navigationRef, storage } from '@/services';
+import { getControl } from '@platform/control';
 import { MainNavigator } from './MainNavigator';
 
 const mockMounted: string[] = [];

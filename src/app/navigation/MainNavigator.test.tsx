@@ -1,8 +1,8 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { getControl } from '@platform/control';
 import { IS_FIRST_LAUNCH, storage } from '@/services';
+import { getControl } from '@platform/control';
 import { MainNavigator } from './MainNavigator';
 
 const remoteConfig = () => getControl().remoteConfig as { active: Record<string, unknown>; apply(v: object): void };

@@ -9,10 +9,10 @@ import {
   transitionListeners,
   type RootStackParamList,
 } from '@/services';
-import { routeScreens } from './routeScreens';
-import { MainTabs } from '../tabs/MainTabs';
 import { firstRoute } from './firstRoute';
+import { routeScreens } from './routeScreens';
 import { screenWithErrorBoundary } from './ScreenErrorBoundary';
+import { MainTabs } from '../tabs/MainTabs';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

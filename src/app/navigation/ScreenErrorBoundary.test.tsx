@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { getControl } from '@platform/control';
 import { IS_FIRST_LAUNCH, navigate, navigationRef, storage } from '@/services';
+import { getControl } from '@platform/control';
 import { MainNavigator } from './MainNavigator';
 
 // One tab and one stack screen that fail whenever they draw, as a bad record

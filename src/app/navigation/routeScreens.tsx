@@ -2,7 +2,13 @@
 // `Main` is the tab screen itself: MainNavigator registers it (MainTabs reads
 // tabScreens from here, so importing it here would make a cycle).
 import type React from 'react';
-import { Routes } from '@/services';
+import { FirstLoadingAdScreen, InterstitialAdScreen, TestScreen } from '@/ads';
+import { AIToolsScreen, EnhanceImageScreen, RemoveBgImageScreen, ResultImage } from '@/screens/aitools';
+import { GalleryScreen } from '@/screens/gallery';
+import { SelectLanguageDupScreen, SelectLanguageScreen } from '@/screens/language';
+import { OnboardingScreen } from '@/screens/onboarding';
+import { SettingsScreen } from '@/screens/settings';
+import { ShareScreen } from '@/screens/share';
 import {
   GeneratingPhotoScreen,
   InspirationDetailModal,
@@ -10,15 +16,9 @@ import {
   Text2ImageScreen,
   TextToImageResultScreen,
 } from '@/screens/text2image';
-import { SelectLanguageDupScreen, SelectLanguageScreen } from '@/screens/language';
-import { OnboardingScreen } from '@/screens/onboarding';
-import { GalleryScreen } from '@/screens/gallery';
-import { ShareScreen } from '@/screens/share';
-import { SettingsScreen } from '@/screens/settings';
 import { TutorialScreen } from '@/screens/tutorial';
-import { AIToolsScreen, EnhanceImageScreen, RemoveBgImageScreen, ResultImage } from '@/screens/aitools';
 import { CreateAIStyleScreen, ModelBeforeAfter, VisteloFullScreen, VisteloScreen } from '@/screens/vistelo2';
-import { FirstLoadingAdScreen, InterstitialAdScreen, TestScreen } from '@/ads';
+import { Routes } from '@/services';
 
 // Route components take their params through hooks, so props are not checked here.
 type Screen = React.FunctionComponent<never> | React.ComponentClass<never>;

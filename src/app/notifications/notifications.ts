@@ -9,8 +9,8 @@ import notifee, {
 } from '@notifee/react-native';
 import { Linking } from 'react-native';
 import { openURL, STORE_LINK } from '@/services';
-import { isAppLink } from '../navigation/linkPrefix';
 import { changeBadgeCount } from './launcherBadge';
+import { isAppLink } from '../navigation/linkPrefix';
 
 export type NotificationData = Record<string, string | number | object>;
 

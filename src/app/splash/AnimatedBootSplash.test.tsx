@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ToastAndroid } from 'react-native';
-import { getControl } from '@platform/control';
 import { BannerAdViewSplash } from '@/ads';
 import { ENABLE_IMPRESSION_LOG, storage } from '@/services';
+import { getControl } from '@platform/control';
 import { APP_LOGO } from '../appLogo';
 import { AnimatedBootSplash } from './AnimatedBootSplash';
 import { bootSplashManifest } from './bootSplashManifest';

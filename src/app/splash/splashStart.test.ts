@@ -1,6 +1,6 @@
 import { preloadNativeAd } from '@/ads';
-import { getControl } from '@platform/control';
 import { IS_FIRST_LAUNCH, storage } from '@/services';
+import { getControl } from '@platform/control';
 import type { ConsentDeps } from './consent';
 import { runSplashStart } from './splashStart';
 

@@ -2,12 +2,12 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { getControl } from '@platform/control';
 import { BannerAdView } from '@/ads';
 import { IS_FIRST_LAUNCH, storage } from '@/services';
 import { AppProvider } from '@/stores';
-import { MainNavigator } from '../navigation/MainNavigator';
+import { getControl } from '@platform/control';
 import { homeBannerSettings } from './HomeBanner';
+import { MainNavigator } from '../navigation/MainNavigator';
 
 const remoteConfig = () => getControl().remoteConfig as { active: Record<string, unknown>; apply(v: object): void };
 

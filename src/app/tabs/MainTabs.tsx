@@ -3,10 +3,10 @@ import type React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Colors, FONT_FAMILY } from '@/components';
 import type { MainTabParamList } from '@/services';
-import { screenWithErrorBoundary } from '../navigation/ScreenErrorBoundary';
-import { tabScreens } from '../navigation/routeScreens';
 import { HomeBanner } from './HomeBanner';
 import { TabIcon } from './TabIcon';
+import { tabScreens } from '../navigation/routeScreens';
+import { screenWithErrorBoundary } from '../navigation/ScreenErrorBoundary';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

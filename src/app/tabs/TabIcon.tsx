@@ -1,5 +1,5 @@
 import React from 'react';
-import { SparkleIcon } from '@/components/icons';
+import { SparkleIcon } from '@/components';
 import { AIToolsTabIcon, VisteloTabIcon } from './tabIcons';
 
 /** The icon of a tab by its route name; the style tab also stands for "ArtImage". */

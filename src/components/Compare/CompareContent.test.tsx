@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { Dimensions } from 'react-native';
-import { CompareContent, type CompareContentProps } from './CompareContent';
 import {
   WINDOW,
   doubleTapAt,
@@ -19,6 +18,7 @@ import {
   transformOf,
   width,
 } from '@test/compareGestures';
+import { CompareContent, type CompareContentProps } from './CompareContent';
 
 // The view 600 high and a frame of 400 × 300 in the window 400 wide.
 

@@ -3,8 +3,8 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector, Gesture } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
-import { CompareChrome } from './CompareChrome';
 import { AfterPictureFailed, AfterPicturePlaceholder } from './AfterPictureStates';
+import { CompareChrome } from './CompareChrome';
 import { useCompareView, type CompareViewProps } from './useCompareView';
 
 export { SLIDER_SIZE, DEFAULT_SLIDER_SIZE, SLIDER_ARROW_SIZE, LABEL_WIDTH } from './constants';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
-import { getControl } from '@platform/control';
 import { STORE_LINK, STORE_LINK_REVIEW, storage } from '@/services';
 import { useApp } from '@/stores';
+import { getControl } from '@platform/control';
 import { ExperienceModal } from './ExperienceModal';
 import { UpgradeVersionModal } from './UpgradeVersionModal';
 

@@ -1,10 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { Pressable as PlatformPressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SharedValue } from 'react-native-reanimated';
-import { Pressable, Text, navigationBarHeight } from '@/components';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '@/stores';
+import { navigationBarHeight } from '../dimensions';
+import Pressable from '../Pressable';
+import { Text } from '../Text';
 import { BaseModal } from './BaseModal';
 import { HappyFaceIcon, NeutralFaceIcon, SadFaceIcon } from './ratingIcons';
 import { requestStoreReview } from './storeReview';

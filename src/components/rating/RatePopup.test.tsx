@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import Modal from 'react-native-modal';
-import { getControl } from '@platform/control';
 import { APP_STORAGE, storage } from '@/services';
 import { useApp } from '@/stores';
+import { getControl } from '@platform/control';
 import { RatePopup } from './RatePopup';
 
 // The dialog's own animations are the library's; here only its content and callbacks matter.

@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Text } from '@/components';
 import { AnalyticsLogger } from '@/services';
 import { useApp, useCustomer } from '@/stores';
+import { Text } from '../Text';
 import { buildFeedbackMail, openFeedbackMail } from './openFeedbackMail';
 import { PromptModal } from './PromptModal';
 import { rateEntry } from './rateEntries';

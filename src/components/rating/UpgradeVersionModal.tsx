@@ -1,7 +1,9 @@
 import React from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
-import { Button, Colors, Text } from '@/components';
 import { STORE_LINK } from '@/services';
+import { Button } from '../Button';
+import { Colors } from '../Colors';
+import { Text } from '../Text';
 import { PromptModal } from './PromptModal';
 import { UpgradeIcon100 } from './UpgradeIcon100';
 

@@ -20,8 +20,7 @@ import {
   useAspectRatio,
   useContentDimensions,
   useResultDownload,
-} from '@/components';
-import { DownloadIcon, ReportIcon } from '@/components/icons';
+ DownloadIcon, ReportIcon } from '@/components';
 import type { RootStackParamList } from '@/services';
 import { picturesReady, resultImageStateOf, resultViewFor } from './resultView';
 

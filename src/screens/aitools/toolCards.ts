@@ -1,7 +1,7 @@
 // The tools tab's two cards and what "Try now" does for each.
 import { AdUnitIds } from '@/ads';
-import { AnalyticsLogger, FEATURE, Routes, navigate, type FeatureId } from '@/services';
 import type { PreviewSource } from '@/components';
+import { AnalyticsLogger, FEATURE, Routes, navigate, type FeatureId } from '@/services';
 
 export interface ToolCard {
   key: 'enhance' | 'removeBg';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Linking } from 'react-native';
-import { getControl } from '@platform/control';
 import { setCanShowAd } from '@/ads';
-import { ACCESS_MESSAGE, Gallery } from './Gallery';
 import { renderInStack } from '@test/renderInStack';
+import { getControl } from '@platform/control';
+import { ACCESS_MESSAGE, Gallery } from './Gallery';
 
 require('@shopify/flash-list/jestSetup');
 

@@ -11,8 +11,8 @@ import { APP_NAME, Permissions, goBackOrMain, type PhotoPermissionStatus, type P
 import { ALL_PHOTOS_ALBUM, type Album } from './albumList';
 import { GalleryHeader } from './GalleryHeader';
 import { CameraIcon, SelectedCheckIcon } from './icons';
-import { prepareGridPhoto } from './prepareGridPhoto';
 import { CAMERA_TILE, PhotoPager, cellKind, isCameraTile, type GridEntry, type PageQuery } from './photoPager';
+import { prepareGridPhoto } from './prepareGridPhoto';
 
 export interface GalleryProps {
   onSelect: (photo: PickedPhoto) => void;

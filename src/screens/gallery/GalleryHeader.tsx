@@ -2,8 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { getAlbumsAsync } from 'expo-media-library/legacy';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, SCREEN_HEIGHT, Text, useHeaderHeight } from '@/components';
-import { AlbumIcon, CloseIcon28 } from '@/components/icons';
+import { Colors, SCREEN_HEIGHT, Text, useHeaderHeight , AlbumIcon, CloseIcon28 } from '@/components';
 import { albumRowLabel, albumTitle, buildAlbumList, type Album } from './albumList';
 import { DropdownChevronIcon } from './icons';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { getControl } from '@platform/control';
-import { FEATURE, navigate, reset, type AIStyle, type FeatureId } from '@/services';
 import { setCanShowAd } from '@/ads';
-import { GalleryScreen } from './GalleryScreen';
+import { FEATURE, navigate, reset, type AIStyle, type FeatureId } from '@/services';
 import { renderInStack } from '@test/renderInStack';
+import { getControl } from '@platform/control';
+import { GalleryScreen } from './GalleryScreen';
 
 require('@shopify/flash-list/jestSetup');
 

@@ -7,9 +7,9 @@ import {
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { setCanShowAd } from '@/ads';
 import { Colors, FocusAwareStatusBar } from '@/components';
 import { Permissions, Routes, navigate, reset, type PickedPhoto, type RootStackParamList } from '@/services';
-import { setCanShowAd } from '@/ads';
 import { Gallery } from './Gallery';
 import { handOffFor } from './handOff';
 import { firstUsableAsset, photoFromCamera, photoFromPicker } from './pickedPhoto';

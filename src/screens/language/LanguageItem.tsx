@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, Pressable, Text } from '@/components';
-import { LanguageRadio } from './LanguageRadio';
 import type { LanguageOption } from './languageOptions';
+import { LanguageRadio } from './LanguageRadio';
 
 interface LanguageItemProps {
   item: LanguageOption;

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, ToastAndroid } from 'react-native';
-import { getControl } from '@platform/control';
-import { i18n } from '@test/i18n';
 import { IS_FIRST_LAUNCH, USER_LANGUAGE, goBack, replace, storage } from '@/services';
+import { i18n } from '@test/i18n';
+import { getControl } from '@platform/control';
 import { SelectLanguageDupScreen } from './SelectLanguageDupScreen';
 import { SelectLanguageScreen } from './SelectLanguageScreen';
 

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { AdUnitIds, NativeAdRepo, NativeAdViewL } from '@/ads';
 import { SCREEN_WIDTH } from '@/components';
 import { AdRemoteConfig, getRemoteBoolean, useSwallowBackPress } from '@/services';
-import { LanguageScreenView } from './LanguageScreenView';
 import type { LanguageScreenKind } from './languagePreloads';
+import { LanguageScreenView } from './LanguageScreenView';
 import { useLanguageScreen } from './useLanguageScreen';
 
 const AD_HEIGHT = 260;

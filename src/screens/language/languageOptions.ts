@@ -1,11 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { LanguageCode } from '@/services';
 import flagIndia from '@/assets/images/flags/flag_india/flag_india.png';
 import flagIndo from '@/assets/images/flags/flag_indo/flag_indo.png';
 import flagKorea from '@/assets/images/flags/flag_korea/flag_korea.png';
 import flagPortugal from '@/assets/images/flags/flag_portugal/flag_portugal.png';
 import flagSpain from '@/assets/images/flags/flag_spain/flag_spain.png';
 import flagUk from '@/assets/images/flags/flag_uk/flag_uk.png';
+import type { LanguageCode } from '@/services';
 
 export interface LanguageOption {
   code: LanguageCode;

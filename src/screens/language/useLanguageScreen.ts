@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ToastAndroid } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { useTranslation } from 'react-i18next';
 import {
   AppRemoteConfig,
   Routes,

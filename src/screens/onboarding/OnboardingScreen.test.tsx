@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
-import { getControl } from '@platform/control';
 import { replace } from '@/services';
+import { getControl } from '@platform/control';
 import { OnboardingScreen } from './OnboardingScreen';
 
 interface AdProps {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ToastAndroid } from 'react-native';
-import { getControl } from '@platform/control';
 import { ApiService, USER_TOKEN, getUserToken, setUserToken, storage } from '@/services';
 import { useCustomer } from '@/stores';
+import { getControl } from '@platform/control';
 import { LoginModal } from './LoginModal';
 
 // The dialog's own animations are the library's; here only its content and its closing rules matter.

@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, TextInput, ToastAndroid, View } from 'react-native';
-import { Colors, FONT_FAMILY, Text } from '@/components';
-import { PromptModal } from '@/components/rating';
+import { Colors, FONT_FAMILY, Text , PromptModal } from '@/components';
 import { ApiService, setUserToken } from '@/services';
 import { useCustomer } from '@/stores';
 import { checkLoginEntries, submitLogin } from './loginFlow';

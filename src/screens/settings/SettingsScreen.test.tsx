@@ -5,11 +5,11 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import type { SharedValue } from 'react-native-reanimated';
-import { getControl } from '@platform/control';
-import { i18n } from '@test/i18n';
 import { ActualDimensionsProvider } from '@/components';
 import { ApiService, AppEvents, eventManager, getUserToken, navigationRef, setUserToken, storage } from '@/services';
 import { useCustomer } from '@/stores';
+import { i18n } from '@test/i18n';
+import { getControl } from '@platform/control';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('expo-constants', () => ({

@@ -2,7 +2,7 @@
 // a caller's size or colour replaces the default.
 import React, { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { ColorIconProps } from '@/components/icons';
+import type { ColorIconProps } from '@/components';
 
 /** 24 × 24: a person's head and shoulders inside a circle. */
 export const AccountIcon24 = memo(function AccountIcon24({ color = '#000', ...props }: ColorIconProps) {

@@ -1,10 +1,10 @@
-import * as Clipboard from 'expo-clipboard';
 import { Asset } from 'expo-asset';
+import * as Clipboard from 'expo-clipboard';
 import { ToastAndroid } from 'react-native';
 import Share from 'react-native-share';
 import { showPrivacyOptionsForm } from '@/ads';
 import logoThumb from '@/assets/images/logo_thumb.png';
-import { buildSupportMail } from '@/components/rating';
+import { buildSupportMail } from '@/components';
 import { APP_NAME, Routes, STORE_SHORT_LINK, WEB_PAGES_URL, navigate, openURL } from '@/services';
 
 /** The keys of the settings items. */

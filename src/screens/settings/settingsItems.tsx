@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { AlbumIcon } from '@/components/icons';
+import { AlbumIcon } from '@/components';
 import {
   EmailIcon24,
   LanguageIcon24,

@@ -1,5 +1,5 @@
-import { getControl } from '@platform/control';
 import { FACEBOOK_APP_ID } from '@/services';
+import { getControl } from '@platform/control';
 import { EMAIL_SIGNATURE, ShareImage, imageTypeOf, localUrlOf } from './ShareImage';
 
 interface ShareControl {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, ToastAndroid } from 'react-native';
-import { getControl } from '@platform/control';
 import { FEATURE, goBackOrMain, reset, type FeatureId, type ShareParams } from '@/services';
 import { useApp, useAppContext } from '@/stores';
 import { renderInStack } from '@test/renderInStack';
+import { getControl } from '@platform/control';
 import { SHARE_LOCK_MS, ShareScreen } from './ShareScreen';
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), reset: jest.fn(), goBackOrMain: jest.fn() }));

@@ -14,9 +14,7 @@ import {
   Text,
   useAspectRatio,
   useContentDimensions,
-} from '@/components';
-import { CopyIcon, SparkleIcon } from '@/components/icons';
-import { RatePopup, requestStoreReview } from '@/components/rating';
+ CopyIcon, SparkleIcon , RatePopup, requestStoreReview } from '@/components';
 import {
   AdRemoteConfig,
   FEATURE,
@@ -26,8 +24,6 @@ import {
   type RootStackParamList,
 } from '@/services';
 import { useApp, ActionType, useAppContext } from '@/stores';
-import { ShareFacebookModal } from './ShareFacebookModal';
-import { ShareImage } from './ShareImage';
 import {
   ACTION_BAR_HEIGHT,
   PROMPT_BOX_HEIGHT,
@@ -35,6 +31,8 @@ import {
   reservedHeight,
   shareActionFor,
 } from './shareActions';
+import { ShareFacebookModal } from './ShareFacebookModal';
+import { ShareImage } from './ShareImage';
 import { SocialList, type SocialId } from './SocialList';
 import { ZoomView } from './ZoomView';
 

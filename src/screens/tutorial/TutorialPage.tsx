@@ -3,8 +3,8 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import { Colors, SCREEN_HEIGHT, SCREEN_WIDTH, Text, verticalScale } from '@/components';
-import { TutorialPageControls } from './TutorialPageControls';
 import { TUTORIAL_PAGE_CONTROLS_HEIGHT, tutorialPictureSize } from './tutorialLayout';
+import { TutorialPageControls } from './TutorialPageControls';
 import type { TutorialPageItem } from './tutorialPages';
 
 export interface TutorialPageProps {

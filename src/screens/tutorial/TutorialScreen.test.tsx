@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
-import { getControl } from '@platform/control';
 import { ActualDimensionsProvider, navigationBarHeight } from '@/components';
 import { navigationRef } from '@/services';
+import { getControl } from '@platform/control';
 import { ConfirmModal } from './ConfirmModal';
-import { TutorialScreen } from './TutorialScreen';
 import { confirmCardSize, tutorialPictureSize } from './tutorialLayout';
+import { TutorialScreen } from './TutorialScreen';
 
 interface AdProps {
   placementId: string;

@@ -14,8 +14,8 @@ import {
 } from '@/components';
 import { AdRemoteConfig, getRemoteBoolean, useAfterTransition, useSwallowBackPress } from '@/services';
 import { ConfirmModal } from './ConfirmModal';
-import { TutorialPage } from './TutorialPage';
 import { carouselBottomReserve } from './tutorialLayout';
+import { TutorialPage } from './TutorialPage';
 import { TUTORIAL_PAGES, type TutorialPageItem } from './tutorialPages';
 
 function preloadDialogAd(switchOn: boolean): void {

@@ -1,7 +1,7 @@
 // Vector icons of the style screens.
 import React, { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { ColorIconProps, IconProps } from '@/components/icons';
+import type { ColorIconProps, IconProps } from '@/components';
 
 /** A question mark in a circle outline, white: the tutorial button. */
 export const HelpCircleIcon = memo(function HelpCircleIcon(props: IconProps) {

@@ -5,8 +5,10 @@
 // service records is what a phone would have sent.
 import { create } from 'axios';
 import { freshDevice } from '@test/apiTransport';
+import { startStandInForClient, type ClientStandIn } from '@test/imageServiceStandIn';
 import type { FilePart } from './formFile';
 import { setUserToken } from '../launchHelpers';
+import { ApiService } from './ApiService';
 import { checkModels } from './servedRecords';
 
 interface RecordedPart {
@@ -24,16 +26,7 @@ interface Recorded {
   parts?: RecordedPart[];
   status: number | null;
 }
-interface RunningStandIn {
-  url: string;
-  recorder: { list(filter?: { path?: string }): Recorded[] };
-  close(): Promise<void>;
-}
-
 // Loaded at run time so the stand-in's sources stay out of the app's type check.
-const { startStandIn } = require('../../../tools/image-service/server') as {
-  startStandIn(options: object): Promise<RunningStandIn>;
-};
 const support = require('../../../tools/image-service/test-support') as {
   photo(width: number, height: number): { width: number; height: number; data: Uint8Array };
   pngOf(bitmap: { width: number; height: number; data: Uint8Array }): Uint8Array;
@@ -47,15 +40,10 @@ jest.mock('./formFile', () => ({
     form.append(field, new Blob([mockPicture as BlobPart], { type: file.type }), file.name),
 }));
 
-let standIn: RunningStandIn;
-let ApiService: typeof import('./ApiService').ApiService;
+let standIn: ClientStandIn<Recorded>;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, env: {}, log: () => undefined });
-  const api = require('./ApiService') as typeof import('./ApiService');
-  api.client.defaults.baseURL = standIn.url;
-  api.client.defaults.adapter = 'http';
-  ApiService = api.ApiService;
+  standIn = await startStandInForClient<Recorded>();
 });
 afterAll(() => standIn.close());
 

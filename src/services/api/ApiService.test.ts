@@ -1,9 +1,9 @@
-import { getControl } from '@platform/control';
 import * as perf from '@react-native-firebase/perf';
 import DeviceInfo from 'react-native-device-info';
-import { ApiService, client, REQUEST_TIMEOUT_MS } from './ApiService';
-import { UnexpectedAnswerError } from './apiAnswers';
 import { fakeTransport, formParts, freshDevice, type Reply, type SeenRequest } from '@test/apiTransport';
+import { getControl } from '@platform/control';
+import { UnexpectedAnswerError } from './apiAnswers';
+import { ApiService, client, REQUEST_TIMEOUT_MS } from './ApiService';
 import { setUserToken } from '../launchHelpers';
 
 // The device's FormData, whose parts a test can read back in order.

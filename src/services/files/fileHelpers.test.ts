@@ -1,3 +1,4 @@
+import { writeAsStringAsync, makeDirectoryAsync, documentDirectory } from 'expo-file-system/legacy';
 import { getControl } from '@platform/control';
 import {
   bytesOfBase64,
@@ -12,7 +13,6 @@ import {
   pictureTypeOf,
   validAssetFromPicker,
 } from './fileHelpers';
-import { writeAsStringAsync, makeDirectoryAsync, documentDirectory } from 'expo-file-system/legacy';
 
 describe('getFileExtension', () => {
   it.each([

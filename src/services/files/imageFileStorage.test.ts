@@ -1,6 +1,6 @@
-import { getControl } from '@platform/control';
 import { writeAsStringAsync } from 'expo-file-system/legacy';
 import { Alert } from 'react-native';
+import { getControl } from '@platform/control';
 import {
   downloadResumableRemoteImage,
   getInfoAsync,

@@ -4,7 +4,6 @@ import { Dimensions } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 import { captureRef } from 'react-native-view-shot';
 import { AnalyticsLogger } from '@/services';
-import { BgCompareContent, type BgCompareContentHandle, type BgCompareContentProps } from './BgCompareContent';
 import {
   WINDOW,
   doubleTapAt,
@@ -19,6 +18,7 @@ import {
   singleTapAt,
   width,
 } from '@test/compareGestures';
+import { BgCompareContent, type BgCompareContentHandle, type BgCompareContentProps } from './BgCompareContent';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 jest.mock('@/services', () => ({

@@ -5,10 +5,10 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import type { CaptureOptions } from 'react-native-view-shot';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useLatest } from '@/services';
 import { AfterPictureFailed, AfterPicturePlaceholder } from '../AfterPictureStates';
 import { CompareChrome } from '../CompareChrome';
 import { useCompareView, type CompareViewProps } from '../useCompareView';
-import { useLatest } from '@/services';
 import { captureViewToFile } from './captureAfterImage';
 
 export { SLIDER_SIZE, DEFAULT_SLIDER_SIZE, SLIDER_ARROW_SIZE, LABEL_WIDTH } from '../constants';

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, HeaderWrapper, Pressable, Text } from '@/components';
-import { GearIcon } from '@/components/icons';
+import { Colors, HeaderWrapper, Pressable, Text , GearIcon } from '@/components';
 import { Routes, navigate } from '@/services';
 
 export interface MainHeaderProps {

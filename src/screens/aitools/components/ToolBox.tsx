@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BeforeAfterPreview, Button, Colors, SCREEN_WIDTH, Text, type PreviewSource } from '@/components';
-import { SparkleIcon } from '@/components/icons';
+import { SparkleIcon } from '@/components';
 import { isTablet } from '@/services';
 
 export interface ToolBoxProps {

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import Svg, { Defs, ClipPath, Path, Rect } from 'react-native-svg';
-import type { ColorIconProps } from '@/components/icons';
+import type { ColorIconProps } from '@/components';
 
 /** A magic wand lying corner to corner, with three sparkles above it. */
 export const MagicWandIcon = memo(function MagicWandIcon({ color = '#000', ...props }: ColorIconProps) {

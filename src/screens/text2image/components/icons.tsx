@@ -2,7 +2,7 @@
 // Caller properties come after the defaults, so width and height can be overridden.
 import { memo } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { ColorIconProps, IconProps } from '@/components/icons';
+import type { ColorIconProps, IconProps } from '@/components';
 
 export const ClearCircleIcon = memo(function ClearCircleIcon(props: IconProps) {
   return (

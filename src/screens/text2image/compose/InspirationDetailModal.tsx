@@ -4,10 +4,9 @@ import { Image as CachedImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, ToastAndroid, View } from 'react-native';
-import { Colors, FocusAwareStatusBar, SCREEN_WIDTH, Text } from '@/components';
+import { Colors, FocusAwareStatusBar, SCREEN_WIDTH, Text , CloseSmallIcon } from '@/components';
 import { AppEvents, Routes, eventManager, goBack, navigate, type RootStackParamList } from '@/services';
 import { useAppContext, useAppConfig } from '@/stores';
-import { CloseSmallIcon } from '@/components/icons';
 import { applyInspiration } from './inspirationPrompt';
 
 const CARD_WIDTH = SCREEN_WIDTH - 60;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AnalyticsLogger } from '@/services';
-import { KeywordsPanel } from './KeywordsPanel';
 import { withState } from '@test/text2imageState';
+import { KeywordsPanel } from './KeywordsPanel';
 
 afterEach(() => jest.restoreAllMocks());
 

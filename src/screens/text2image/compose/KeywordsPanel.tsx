@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Colors, GRADIENT_COLORS, Pressable, SCREEN_WIDTH, Text } from '@/components';
 import { AnalyticsLogger, isTablet } from '@/services';
 import { ActionType, useAppContext } from '@/stores';
-import { ChevronDownIcon, ChevronUpIcon, EyeIcon, EyeOffIcon, TagIcon, TrashIcon } from '../components/icons';
 import { COMMON_KEYWORDS, keywordSummary, toggleKeyword, type KeywordCategory } from './keywordCatalogue';
+import { ChevronDownIcon, ChevronUpIcon, EyeIcon, EyeOffIcon, TagIcon, TrashIcon } from '../components/icons';
 
 const AREA_WIDTH = isTablet ? SCREEN_WIDTH : 2 * SCREEN_WIDTH;
 

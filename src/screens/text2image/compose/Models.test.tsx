@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as services from '@/services';
 import type { AIModel } from '@/services';
 import { initialState, useAppConfig } from '@/stores';
-import { Models } from './Models';
 import { withState } from '@test/text2imageState';
+import { Models } from './Models';
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), navigate: jest.fn() }));
 

@@ -8,8 +8,8 @@ import { AdUnitIds } from '@/ads';
 import { Colors, Pressable, Text } from '@/components';
 import { isTablet, navigate, type AIModel } from '@/services';
 import { selectModel, useAppContext, useAppConfig } from '@/stores';
-import { ArrowRightIcon } from '../components/icons';
 import { scrollTargetOf, SEE_ALL_ID, stripModels } from './modelLists';
+import { ArrowRightIcon } from '../components/icons';
 import { Checkbox, SectionHeader } from '../components/ModelParts';
 
 const TILE = 100;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AnalyticsLogger } from '@/services';
 import { ActionType, initialState } from '@/stores';
+import { withState } from '@test/text2imageState';
 import { PromptInput } from './PromptInput';
 import { PROMPTS } from './samplePrompts';
-import { withState } from '@test/text2imageState';
 
 const params = (prompt: string, keywords: string[]) => ({ txt2imgParams: { ...initialState.txt2imgParams, prompt, keywords } });
 

@@ -3,10 +3,10 @@ import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native'
 import { BorderGradientView, Chip, Colors, FONT_FAMILY, Pressable, SCREEN_WIDTH, Text } from '@/components';
 import { AnalyticsLogger } from '@/services';
 import { ActionType, useAppContext } from '@/stores';
-import { ClearCircleIcon, LightBulbIcon } from '../components/icons';
 import { removeKeyword } from './keywordCatalogue';
 import { pickPrompt } from './samplePrompts';
 import { useDebouncedWriter } from './useDebouncedWriter';
+import { ClearCircleIcon, LightBulbIcon } from '../components/icons';
 
 export const PROMPT_MAX_LENGTH = 800;
 const PROMPT_WRITE_DELAY_MS = 50;

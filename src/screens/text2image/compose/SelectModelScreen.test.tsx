@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as services from '@/services';
 import type { AIModel } from '@/services';
 import { initialState, useAppConfig } from '@/stores';
-import { SelectModelScreen } from './SelectModelScreen';
 import { withState } from '@test/text2imageState';
+import { SelectModelScreen } from './SelectModelScreen';
 
 // As an ES module, so that the spies below reach the screen's own import.
 jest.mock('@/services', () => ({ __esModule: true, ...jest.requireActual('@/services'), goBack: jest.fn() }));

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 import type { AIModel } from '@/services';
 import { ActionType, initialState } from '@/stores';
-import { SelectOptionsAndCreate } from './SelectOptionsAndCreate';
 import { withState } from '@test/text2imageState';
+import { SelectOptionsAndCreate } from './SelectOptionsAndCreate';
 
 const model = { id: 'm', name: 'M', default_negative_prompt: '', guidance_scale: 7, steps: 30 } as AIModel;
 

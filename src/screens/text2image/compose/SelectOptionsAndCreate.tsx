@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useContext } from 'react';
 import { StyleSheet, ToastAndroid, View } from 'react-native';
-import { BorderGradientView, Colors, GRADIENT_COLORS, Pressable, Text } from '@/components';
-import { SparkleIcon } from '@/components/icons';
+import { BorderGradientView, Colors, GRADIENT_COLORS, Pressable, Text , SparkleIcon } from '@/components';
 import type { AIModel } from '@/services';
 import { AppContext, useAppContext } from '@/stores';
 import { SlidersIcon } from '../components/icons';

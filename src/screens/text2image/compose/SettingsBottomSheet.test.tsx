@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 import { ActionType, initialState } from '@/stores';
-import { SettingsBottomSheetContent } from './SettingsBottomSheet';
 import { withState } from '@test/text2imageState';
+import { SettingsBottomSheetContent } from './SettingsBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 

@@ -7,13 +7,12 @@ import {
 } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useContext, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
 import { Keyboard, StyleSheet, ToastAndroid, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, FONT_FAMILY, Pressable, SCREEN_WIDTH, Text, useHeaderHeight } from '@/components';
+import { Colors, FONT_FAMILY, Pressable, SCREEN_WIDTH, Text, useHeaderHeight , CloseSmallIcon } from '@/components';
 import { ActionType, AppContext, useAppContext } from '@/stores';
-import { CloseSmallIcon } from '@/components/icons';
+import { useDebouncedWriter } from './useDebouncedWriter';
 import { InfoIcon } from '../components/icons';
 import { formatWhole, SharedValueText } from '../components/SharedValueText';
 import { Slider } from '../components/Slider';
-import { useDebouncedWriter } from './useDebouncedWriter';
 
 const SHEET_COLOR = '#1D1D1D';
 const CLOSE_DELAY_MS = 100;

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, HeaderWrapper, Pressable, Text } from '@/components';
-import { GearIcon } from '@/components/icons';
+import { Colors, HeaderWrapper, Pressable, Text , GearIcon } from '@/components';
 import { navigate } from '@/services';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import * as services from '@/services';
 import type { AIModel } from '@/services';
 import { initialState, useAppConfig } from '@/stores';
-import { Text2ImageScreen } from './Text2ImageScreen';
 import { withState } from '@test/text2imageState';
+import { Text2ImageScreen } from './Text2ImageScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-navigation-bar', () => ({ setVisibilityAsync: jest.fn(() => Promise.resolve()) }));

@@ -8,30 +8,19 @@ import { create, type AxiosInstance } from 'axios';
 import { Alert, ToastAndroid } from 'react-native';
 import * as services from '@/services';
 import { freshDevice } from '@test/apiTransport';
+import { startStandInForClient, type ClientStandIn } from '@test/imageServiceStandIn';
 import { runGenerateFlow } from './generateFlow';
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), navigate: jest.fn() }));
 
-interface RunningStandIn {
-  url: string;
-  close(): Promise<void>;
-}
-// Loaded at run time so the stand-in's sources stay out of the app's type check.
-const { startStandIn } = require('../../../../tools/image-service/server') as {
-  startStandIn(options: object): Promise<RunningStandIn>;
-};
-
-let standIn: RunningStandIn;
+let standIn: ClientStandIn;
 // React Native's test set-up replaces fetch: the control calls go by plain HTTP.
 let control: AxiosInstance;
 const navigate = jest.mocked(services.navigate);
 
 beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, env: {}, log: () => undefined });
+  standIn = await startStandInForClient();
   control = create({ baseURL: standIn.url, adapter: 'http' });
-  const api = require('@/services/api/ApiService') as typeof import('@/services/api/ApiService');
-  api.client.defaults.baseURL = standIn.url;
-  api.client.defaults.adapter = 'http';
 });
 afterAll(() => standIn.close());
 

@@ -30,7 +30,7 @@ import {
   useResultDownload,
   type PictureSize,
 } from '@/components';
-import { CopyIcon, DownloadIcon, ReportIcon } from '@/components/icons';
+import { CopyIcon, DownloadIcon, ReportIcon } from '@/components';
 import {
   AdRemoteConfig,
   FEATURE,

@@ -5,9 +5,9 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { ToastAndroid, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { getControl } from '@platform/control';
 import { ActualDimensionsProvider } from '@/components';
 import { ApiService, navigationRef, type AIStyle, type PickedPhoto } from '@/services';
+import { getControl } from '@platform/control';
 import { CreateAIStyleScreen } from './CreateAIStyleScreen';
 import { OwnCropView } from './OwnCropView';
 

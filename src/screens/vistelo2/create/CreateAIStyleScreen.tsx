@@ -13,8 +13,7 @@ import {
   navigationBarHeight,
   Text,
   useContentDimensions,
-} from '@/components';
-import { SparkleIcon } from '@/components/icons';
+ SparkleIcon } from '@/components';
 import { ApiService, replace, reset, Routes, useLatest, type RootStackParamList } from '@/services';
 import { AspectRatioList } from './AspectRatioList';
 import { applyPreset, initialCropSettings, type AspectRatioPreset, type CropSettings } from './aspectRatioPresets';

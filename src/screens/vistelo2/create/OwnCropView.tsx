@@ -5,8 +5,8 @@ import { ActivityIndicator, StyleSheet, View, type ImageStyle, type LayoutChange
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { Colors } from '@/components';
-import { getFileExtension } from '@/services';
 import type { CropAspectRatio, CropSavedPayload } from '@/native';
+import { getFileExtension } from '@/services';
 import {
   CORNERS,
   cropRegion,

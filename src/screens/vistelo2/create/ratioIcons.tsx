@@ -2,7 +2,7 @@
 // proportion, drawn in one colour.
 import React, { memo } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
-import type { ColorIconProps } from '@/components/icons';
+import type { ColorIconProps } from '@/components';
 
 export const RATIO_ICON_COLOR = '#B8BDDA';
 const STROKE = 1.6;

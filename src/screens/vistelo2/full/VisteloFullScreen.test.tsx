@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, View } from 'react-native';
-import { getControl } from '@platform/control';
 import { ActualDimensionsProvider } from '@/components';
 import { ApiService, navigationRef, type AIStyle, type AIStyleCategory } from '@/services';
 import { useVistelo } from '@/stores';
+import { getControl } from '@platform/control';
 import { VisteloFullScreen } from './VisteloFullScreen';
 
 const Stack = createNativeStackNavigator();

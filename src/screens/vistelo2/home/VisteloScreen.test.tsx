@@ -4,11 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl, View } from 'react-native';
-import NativeAdManager from '@/ads/native/NativeAdManager';
-import { allowAds, resetAdStandIns } from '@test/ads';
+import { NativeAdManager } from '@/ads';
 import { ActualDimensionsProvider } from '@/components';
 import { ApiService, IS_FIRST_LAUNCH, navigationRef, storage, type AIStyle, type AIStyleCategory } from '@/services';
 import { useVistelo } from '@/stores';
+import { allowAds, resetAdStandIns } from '@test/ads';
 import { VisteloScreen } from './VisteloScreen';
 
 const Stack = createNativeStackNavigator();

@@ -1,14 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { Colors, FocusAwareStatusBar } from '@/components';
-import { UpgradeVersionModal } from '@/components/rating';
+import { Colors, FocusAwareStatusBar , UpgradeVersionModal } from '@/components';
 import { useAfterTransition, type AIStyle } from '@/services';
 import { useVistelo } from '@/stores';
-import { VisteloSection } from '../rows/VisteloSection';
-import { VisteloSectionSkeleton } from '../rows/VisteloSectionSkeleton';
 import { focusStep, mountStep, type FocusStepState } from './homeSteps';
 import { VisteloHeader } from './VisteloHeader';
+import { VisteloSection } from '../rows/VisteloSection';
+import { VisteloSectionSkeleton } from '../rows/VisteloSectionSkeleton';
 
 interface CategoryRow {
   name: string;

@@ -1,11 +1,11 @@
 // The four sample styles of the home carousel. They ship with the app, so the
 // header is complete before (and without) the first catalogue fetch; their
 // sample pictures live on the image service's host, under /resources/.
-import { buildSettings, type AIStyle } from '@/services';
 import banner1 from '@/assets/images/vistelo/banner_1.webp';
 import banner2 from '@/assets/images/vistelo/banner_2.webp';
 import banner3 from '@/assets/images/vistelo/banner_3.webp';
 import banner4 from '@/assets/images/vistelo/banner_4.webp';
+import { buildSettings, type AIStyle } from '@/services';
 
 export interface CarouselSample {
   title: string;

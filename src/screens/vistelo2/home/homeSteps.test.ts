@@ -1,10 +1,9 @@
 import notifee, { AuthorizationStatus } from '@notifee/react-native';
-import { AppOpenAdManager } from '@/ads';
-import NativeAdManager from '@/ads/native/NativeAdManager';
-import { allowAds, callsOf, resetAdStandIns } from '@test/ads';
-import { getControl } from '@platform/control';
+import { AppOpenAdManager , NativeAdManager } from '@/ads';
 import { ApiService, IS_FIRST_LAUNCH, LAST_CHECK_APP_VERSION, storage } from '@/services';
 import { useVistelo } from '@/stores';
+import { allowAds, callsOf, resetAdStandIns } from '@test/ads';
+import { getControl } from '@platform/control';
 import { focusStep, hasNewVersion, mountStep } from './homeSteps';
 
 type VersionAnswer = Awaited<ReturnType<typeof ApiService.checkAppVersion>>;

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { getControl } from '@platform/control';
 import { navigationRef, type AIStyle } from '@/services';
+import { getControl } from '@platform/control';
 import { ModelBeforeAfter } from './ModelBeforeAfter';
 
 const Stack = createNativeStackNavigator();

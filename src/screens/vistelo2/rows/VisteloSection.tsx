@@ -2,7 +2,6 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Colors, SCREEN_WIDTH, Text } from '@/components';
 import { isTablet, navigate, Routes, type AIStyle } from '@/services';
-import { VisteloSectionAllItem, VisteloSectionItem } from './VisteloSectionItem';
 import {
   ITEM_SEPARATOR_WIDTH,
   rowStyles,
@@ -11,6 +10,7 @@ import {
   tileKey,
   tileWidth,
 } from './rowSizes';
+import { VisteloSectionAllItem, VisteloSectionItem } from './VisteloSectionItem';
 
 export interface VisteloSectionProps {
   name: string;
