@@ -7,6 +7,7 @@ import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
+import type * as DeviceTwin from './fonts';
 
 export const FONT_FAMILY = 'Poppins';
 
@@ -62,3 +63,6 @@ export function useAppFonts(): boolean {
   }, [ready]);
   return ready;
 }
+
+// Held to its device twin: the same exports, with the same types.
+void ({ FONT_FAMILY, loadAppFonts, useAppFonts } satisfies typeof DeviceTwin);

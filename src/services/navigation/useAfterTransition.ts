@@ -33,7 +33,11 @@ function record(navigation: object, start: boolean, closing: boolean): void {
  * appearing, so work asked for later (a tab opened for the first time, a
  * screen uncovered again) knows whether to wait.
  */
-export const transitionListeners = ({ navigation }: { navigation: object }) => ({
+export const transitionListeners = ({
+  navigation,
+}: {
+  navigation: object;
+}): Partial<Record<'transitionStart' | 'transitionEnd', (e: TransitionEvent) => void>> => ({
   transitionStart: (e: TransitionEvent) => record(navigation, true, e.data.closing),
   transitionEnd: (e: TransitionEvent) => record(navigation, false, e.data.closing),
 });

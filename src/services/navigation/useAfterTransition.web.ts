@@ -1,4 +1,5 @@
 import { runAfterTransition, type TransitionTask } from './afterTransition';
+import type * as DeviceTwin from './useAfterTransition';
 
 export const TRANSITION_TIMEOUT_MS = 1000;
 
@@ -9,3 +10,6 @@ export const transitionListeners = () => ({});
 export function useAfterTransition(): (task: () => unknown) => TransitionTask {
   return runAfterTransition;
 }
+
+// Held to its device twin: the same exports, with the same types.
+void ({ TRANSITION_TIMEOUT_MS, transitionListeners, useAfterTransition } satisfies typeof DeviceTwin);
