@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openProfile, startHarness, type Harness, type ProfileSetup } from './harness';
+import { analyticsEvents, openProfile, platformCalls, startHarness, type Harness, type ProfileSetup } from './harness';
 
 let h: Harness;
 
@@ -20,15 +20,7 @@ after(async () => {
 /** A fresh profile whose remote configuration, ad rules and stored keys hold from the app's first line. */
 const start = (setup: ProfileSetup) => openProfile(h, setup);
 
-interface PaidEventRecord {
-  name: string;
-  params: { adType?: string; adUnitID?: string; price?: number };
-}
-
-const analyticsEvents = (page: Page): Promise<PaidEventRecord[]> =>
-  page.evaluate(
-    () => ((window as unknown as { __platform: { analytics: { events: PaidEventRecord[] } } }).__platform.analytics.events),
-  );
+type PaidEventParams = { adType?: string; adUnitID?: string; price?: number };
 
 const adLoads = (page: Page): Promise<{ kind: string; unit: string }[]> =>
   page.evaluate(() =>
@@ -48,12 +40,12 @@ test('the first loading screen shows the splash interstitial, reports its revenu
     await page.getByText('INTERSTITIAL-3712').first().waitFor({ timeout: 5000 });
     await page.screenshot({ path: 'test-results/ads-2-splash-interstitial.png' });
 
-    const paid = (await analyticsEvents(page)).filter(
-      (e) => e.name === 'paid_ad_impression' && e.params.adType === 'interstitial',
+    const paid = (await analyticsEvents<PaidEventParams>(page)).filter(
+      (e) => e.name === 'paid_ad_impression' && e.params?.adType === 'interstitial',
     );
     assert.equal(paid.length, 1);
-    assert.equal(paid[0]?.params.adType, 'interstitial');
-    assert.equal(paid[0]?.params.price, 0.0015);
+    assert.equal(paid[0]?.params?.adType, 'interstitial');
+    assert.equal(paid[0]?.params?.price, 0.0015);
     // High-floor first, then the normal one.
     const inters = (await adLoads(page)).filter((l) => l.kind === 'interstitial');
     assert.equal(inters.length, 2);
@@ -104,12 +96,7 @@ test('"See All" goes through the interstitial route: the ad shows once, and its 
     const ad = page.locator('[data-testid=ad-fullscreen]');
     await ad.waitFor({ timeout: 10000 });
     await page.screenshot({ path: 'test-results/ads-6-interstitial-route-ad.png' });
-    const shows = await page.evaluate(
-      () =>
-        (window as unknown as { __platform: { callsOf(p: string): unknown[] } }).__platform.callsOf(
-          'mobileAds.interstitial.show',
-        ).length,
-    );
+    const shows = (await platformCalls(page, 'mobileAds.interstitial.show')).length;
     assert.equal(shows, 1);
     await page.locator('[data-testid=ad-close]').click();
     await ad.waitFor({ state: 'detached' });

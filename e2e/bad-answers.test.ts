@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openReturningUser, startHarness, type Harness } from './harness';
+import { openReturningUser, screenViews, startHarness, waitForScreenView, type Harness } from './harness';
 
 let h: Harness;
 
@@ -167,19 +167,11 @@ test('a safety answer that comes after the user went to another tab opens nothin
     await page.getByTestId('generate').click();
     for (let tries = 0; (await h.requests('/check-prompt')).length === 0 && tries < 50; tries += 1) await page.waitForTimeout(100);
     await page.getByText('AI Tools', { exact: true }).last().click();
-    await page.waitForFunction(() => {
-      type Events = { name: string; params?: { screen_name?: string } }[];
-      const control = (window as unknown as { __platform: { analytics: { events: Events } } }).__platform;
-      return control.analytics.events.some((e) => e.name === 'screen_view' && e.params?.screen_name === 'AITools');
-    });
+    await waitForScreenView(page, 'AITools');
     // The check answers about 6 s after it was sent.
     await page.waitForTimeout(7000);
     await page.screenshot({ path: 'test-results/bad-answers-late-check.png' });
-    const views = await page.evaluate(() => {
-      type Events = { name: string; params?: { screen_name?: string } }[];
-      const control = (window as unknown as { __platform: { analytics: { events: Events } } }).__platform;
-      return control.analytics.events.filter((e) => e.name === 'screen_view').map((e) => e.params?.screen_name);
-    });
+    const views = (await screenViews(page)).map((params) => params?.screen_name);
     assert.equal(views.includes('GeneratingPhoto'), false);
     assert.equal(views[views.length - 1], 'AITools');
     assert.deepEqual((await h.requests('/txt2img-pro')).filter((r) => r.method === 'POST'), []);

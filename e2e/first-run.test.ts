@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openProfile, startHarness, type Harness, type ProfileSetup } from './harness';
+import { openProfile, screenViewCount, startHarness, type Harness, type ProfileSetup } from './harness';
 
 let h: Harness;
 
@@ -29,14 +29,6 @@ async function storedValue(page: Page, key: string): Promise<string | null> {
     }
     return null;
   }, key);
-}
-
-async function screenViews(page: Page, name: string): Promise<number> {
-  return page.evaluate((n) => {
-    const control = (window as { __platform?: { analytics?: { events: { name: string; params?: { screen_name?: string } }[] } } })
-      .__platform;
-    return control?.analytics?.events.filter((e) => e.name === 'screen_view' && e.params?.screen_name === n).length ?? 0;
-  }, name);
 }
 
 const languageScreen = (page: Page) => page.getByTestId('language-en').waitFor({ timeout: 30000 });
@@ -80,7 +72,7 @@ test('a fresh first run walks both language screens and the onboarding to the ta
     await visiblePage(page, 3).getByText('Get Started').click();
     await page.getByText('AI Tools', { exact: true }).waitFor({ timeout: 10000 });
     await page.screenshot({ path: 'test-results/first-run-tabs.png' });
-    assert.equal(await screenViews(page, 'Onboarding'), 1);
+    assert.equal(await screenViewCount(page, 'Onboarding'), 1);
   } finally {
     await context.close();
   }
@@ -93,7 +85,7 @@ test('Apply before any choice asks for a language and stays', async () => {
     await page.getByTestId('language-apply').click();
     await page.getByTestId('toast').filter({ hasText: 'Please select your language' }).waitFor();
     await page.screenshot({ path: 'test-results/first-run-language-toast.png' });
-    assert.equal(await screenViews(page, 'SelectLanguageDup'), 0);
+    assert.equal(await screenViewCount(page, 'SelectLanguageDup'), 0);
   } finally {
     await context.close();
   }
@@ -118,7 +110,7 @@ test('with the ad never settling, Apply waits the delay behind the overlay and o
     const waited = Date.now() - pressed;
     assert.ok(waited >= 2800 && waited < 6000, `the onboarding came after ${waited} ms`);
     await page.waitForTimeout(3500);
-    assert.equal(await screenViews(page, 'Onboarding'), 1);
+    assert.equal(await screenViewCount(page, 'Onboarding'), 1);
   } finally {
     await context.close();
   }

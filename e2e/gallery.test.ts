@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { initScript, keepRenderedRoots, openReturningUser, routeParams, startHarness, type Harness, type ProfileSetup } from './harness';
+import {
+  initScript,
+  keepRenderedRoots,
+  openReturningUser,
+  platformCalls,
+  routeParams,
+  startHarness,
+  type Harness,
+  type ProfileSetup,
+} from './harness';
 
 let h: Harness;
 
@@ -32,15 +41,6 @@ async function reach(page: Page, testId: string): Promise<void> {
   throw new Error(`${testId} never showed`);
 }
 
-interface Call {
-  api: string;
-  args: unknown[];
-}
-
-function callsOf(page: Page, api: string): Promise<Call[]> {
-  return page.evaluate(`window.__platform.callsOf(${JSON.stringify(api)})`) as Promise<Call[]>;
-}
-
 const GALLERY_OF_75: ProfileSetup = {
   calls: {
     mediaLibrary: [
@@ -62,7 +62,7 @@ test('the gallery pages a 75-photo album to its end and hands a picked photo to 
   try {
     await reach(page, 'gallery-photo-1');
     await page.screenshot({ path: 'test-results/gallery-grid.png' });
-    assert.equal((await callsOf(page, 'mediaLibrary.requestPermissionsAsync')).length, 1);
+    assert.equal((await platformCalls(page, 'mediaLibrary.requestPermissionsAsync')).length, 1);
 
     const last = page.getByTestId('gallery-photo-75');
     for (let i = 0; i < 12 && !(await last.isVisible()); i++) {
@@ -78,7 +78,7 @@ test('the gallery pages a 75-photo album to its end and hands a picked photo to 
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/gallery-grid-end.png' });
-    const pages = (await callsOf(page, 'mediaLibrary.getAssetsAsync')).map((c) => c.args[0] as { first: number; after?: string });
+    const pages = (await platformCalls(page, 'mediaLibrary.getAssetsAsync')).map((c) => c.args[0] as { first: number; after?: string });
     assert.ok(pages.every((q) => q.first === 30));
     assert.deepEqual(
       pages.map((q) => q.after).filter((after) => after !== undefined),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { openReturningUser, startHarness, type Harness, type ProfileSetup, type RecordedRequest } from './harness';
+import { analyticsEvents, openReturningUser, savedToLibrary, startHarness, type Harness, type ProfileSetup, type RecordedRequest } from './harness';
 
 let h: Harness;
 
@@ -67,8 +67,6 @@ const scaleOf = (page: Page, testId: string) =>
     const transform = getComputedStyle(el).transform;
     return new DOMMatrix(transform === 'none' ? '' : transform).a;
   });
-const saved = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __platform: { mediaLibraryAccess: { saved: string[] } } }).__platform.mediaLibraryAccess.saved);
 
 async function slowLine(context: BrowserContext, page: Page, bytesPerSecond: number) {
   const cdp = await context.newCDPSession(page);
@@ -78,10 +76,7 @@ async function slowLine(context: BrowserContext, page: Page, bytesPerSecond: num
   return () => cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
 }
 
-const analyticsEvents = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __platform: { analytics: { events: { name: string }[] } } }).__platform.analytics.events.map((e) => e.name),
-  );
+const analyticsEventNames = async (page: Page) => (await analyticsEvents(page)).map((e) => e.name);
 
 test('"Try now" leads through the interstitial to the gallery; the photo is enhanced, compared, downloaded once and shared, and "Enhance More" leads back to the gallery', async () => {
   await reset();
@@ -105,7 +100,7 @@ test('"Try now" leads through the interstitial to the gallery; the photo is enha
 
     await page.getByTestId('tool-card-enhance-try').click();
     await page.locator('[data-testid="ad-fullscreen"][data-kind="interstitial"]').waitFor({ timeout: 15000 });
-    assert.ok((await analyticsEvents(page)).includes('hit_enhance'));
+    assert.ok((await analyticsEventNames(page)).includes('hit_enhance'));
     await page.getByTestId('ad-close').click();
     await pickFirstPhoto(page);
     assert.equal(await page.getByTestId('tool-screen').getByText('Enhance', { exact: true }).count(), 2);
@@ -171,8 +166,8 @@ test('"Try now" leads through the interstitial to the gallery; the photo is enha
     await page.getByText('Saved successfully').first().waitFor({ timeout: 30000 });
     await fullSpeed();
     await page.getByText('Enhance More', { exact: true }).waitFor({ timeout: 10000 });
-    assert.equal((await saved(page)).length, 1);
-    assert.match((await saved(page))[0] ?? '', /^file:\/\/.*\/quorvin\/.+\.png$/);
+    assert.equal((await savedToLibrary(page)).length, 1);
+    assert.match((await savedToLibrary(page))[0] ?? '', /^file:\/\/.*\/quorvin\/.+\.png$/);
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/photo-tools-share.png' });
 

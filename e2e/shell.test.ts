@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openProfile, startHarness, STORE_PREFIX, type Harness, type ProfileSetup } from './harness';
+import { openProfile, platformCalls, screenViews, startHarness, STORE_PREFIX, type Harness, type ProfileSetup } from './harness';
 
 let h: Harness;
 
@@ -15,13 +15,6 @@ after(async () => {
 
 /** A fresh browser profile, set up before the app's first line runs, opened at `path`. */
 const freshProfile = (setup: Omit<ProfileSetup, 'path'>, path = '') => openProfile(h, { ...setup, path });
-
-const screenViews = (page: Page) =>
-  page.evaluate(() => {
-    const control = (window as { __platform?: { analytics?: { events: { name: string; params?: Record<string, unknown> }[] } } })
-      .__platform;
-    return (control?.analytics?.events ?? []).filter((e) => e.name === 'screen_view').map((e) => e.params);
-  });
 
 const tabBar = (page: Page) =>
   Promise.all(['Vistelo', 'Text To Image', 'AI Tools'].map((label) => page.getByText(label, { exact: true }).last().waitFor({ timeout: 30000 })));
@@ -46,10 +39,8 @@ test('a first launch shows the splash, creates the user and reaches the language
     for (const header of ['visitorid', 'platform', 'version', 'devicename', 'devicemodelname']) {
       assert.ok(created[0]?.headers[header] !== undefined, `header ${header} missing`);
     }
-    const consentAsked = await page.evaluate(() =>
-      (window as { __platform?: { callsOf(p: string): unknown[] } }).__platform?.callsOf('mobileAds.consent.requestInfoUpdate').length,
-    );
-    assert.ok((consentAsked ?? 0) >= 1, 'the consent information is asked for at start');
+    const consentAsked = (await platformCalls(page, 'mobileAds.consent.requestInfoUpdate')).length;
+    assert.ok(consentAsked >= 1, 'the consent information is asked for at start');
 
     // The home tab marks the first run as done; a later launch starts on the tabs.
     await page.evaluate((key) => localStorage.setItem(key, 'false'), `${STORE_PREFIX}IS_FIRST_LAUNCH`);

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openReturningUser, startHarness, type Harness, type RecordedRequest } from './harness';
+import {
+  openReturningUser,
+  screenViewCount,
+  startHarness,
+  waitForScreenView,
+  type Harness,
+  type RecordedRequest,
+} from './harness';
 
 let h: Harness;
 
@@ -23,26 +30,6 @@ async function openCompose(page: Page): Promise<void> {
   await page.getByTestId('prompt-input').waitFor({ timeout: 10000 });
   // The first model is chosen once the service's list has come.
   await selectedTile(page).waitFor({ timeout: 10000 });
-}
-
-async function screenViews(page: Page, name: string): Promise<number> {
-  return page.evaluate((n) => {
-    type Events = { name: string; params?: { screen_name?: string } }[];
-    const control = (window as { __platform?: { analytics?: { events: Events } } }).__platform;
-    return control?.analytics?.events.filter((e) => e.name === 'screen_view' && e.params?.screen_name === n).length ?? 0;
-  }, name);
-}
-
-async function waitForScreenView(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (n) => {
-      type Events = { name: string; params?: { screen_name?: string } }[];
-      const control = (window as { __platform?: { analytics?: { events: Events } } }).__platform;
-      return (control?.analytics?.events ?? []).some((e) => e.name === 'screen_view' && e.params?.screen_name === n);
-    },
-    name,
-    { timeout: 10000 },
-  );
 }
 
 /** Drags a slider's thumb from where `fraction` of the track stands to `toFraction`. */
@@ -101,7 +88,7 @@ test('compose a prompt with keywords, a model and a moved slider: the prompt alo
     await page.getByText('Advanced Settings', { exact: true }).waitFor({ state: 'detached' });
 
     await page.getByTestId('generate').click();
-    await waitForScreenView(page, 'GeneratingPhoto');
+    await waitForScreenView(page, 'GeneratingPhoto', { timeout: 10000 });
     const checks = await h.requests('/check-prompt');
     const posted = checks.filter((r) => r.method === 'POST');
     assert.equal(posted.length, 1);
@@ -149,7 +136,7 @@ test('a profane prompt is blocked with the service message, after the overlay, a
       .filter((r) => r.method !== 'OPTIONS' && !r.path.startsWith('/files/'))
       .map((r) => r.path);
     assert.deepEqual(sent, ['/check-prompt']);
-    assert.equal(await screenViews(page, 'GeneratingPhoto'), 0);
+    assert.equal(await screenViewCount(page, 'GeneratingPhoto'), 0);
     // The user stays with the prompt as written.
     await alert.getByRole('button').first().click();
     assert.equal(await page.getByTestId('prompt-input').inputValue(), 'a gore scene in the rain');

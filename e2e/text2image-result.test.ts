@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openReturningUser, startHarness, type Harness, type RecordedRequest } from './harness';
+import { openReturningUser, savedToLibrary, startHarness, type Harness, type RecordedRequest } from './harness';
 
 let h: Harness;
 
@@ -153,10 +153,7 @@ test('Download shows the progress, saves once with a toast, and opens Share', as
     await page.getByText('Share', { exact: true }).first().waitFor({ timeout: 10000 });
     await page.screenshot({ path: 'test-results/text2image-result-share.png' });
 
-    const saved = await page.evaluate(() => {
-      const control = (window as unknown as { __platform: { mediaLibraryAccess: { saved: string[] } } }).__platform;
-      return control.mediaLibraryAccess.saved;
-    });
+    const saved = await savedToLibrary(page);
     assert.equal(saved.length, 1);
     assert.match(saved[0] ?? '', /^file:\/\/.*\/quorvin\/.+\.png$/);
   } finally {

@@ -5,6 +5,7 @@ import { after, afterEach, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   initScript,
+  analyticsEvents,
   keepRenderedRoots,
   openProfile,
   openReturningUser,
@@ -201,7 +202,7 @@ test('a style tile leads through the preview and the picker to the creation scre
     const gallery = await routeParams(page, 'Gallery');
     assert.equal(gallery?.feature, 'ArtImage');
     assert.equal((gallery?.aiStyle as { name?: string } | undefined)?.name, 'Watercolor Dream');
-    const events = (await page.evaluate('window.__platform.analytics.events')) as { name: string; params?: { name?: string } }[];
+    const events = await analyticsEvents<{ name?: string }>(page);
     assert.deepEqual(
       events.filter((e) => e.name === 'hit_choose_this_style').map((e) => e.params?.name),
       ['Watercolor Dream'],
