@@ -5,6 +5,8 @@ import {
   IS_FIRST_LAUNCH,
   getRemoteBoolean,
   isIOS,
+  ModalRoutes,
+  StackRoutes,
   storage,
   transitionListeners,
   type RootStackParamList,
@@ -17,40 +19,15 @@ import { MainTabs } from '../tabs/MainTabs';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type AnyScreen = React.ComponentType<object>;
-type StackRoute = keyof typeof routeScreens;
+type ScreenRoute = keyof typeof routeScreens;
 
-/** Registration order of the card group; `Main` is drawn by the tabs. */
-const CARD_ROUTES = [
-  'FirstLoadingAd',
-  'SelectLanguage',
-  'SelectLanguageDup',
-  'Onboarding',
-  'Main',
-  'Test',
-  'TextToImage',
-  'Gallery',
-  'GeneratingPhoto',
-  'TextToImageResult',
-  'Enhance',
-  'RemoveBg',
-  'ResultImage',
-  'Share',
-  'Settings',
-  'SelectModel',
-  'Tutorial',
-  'VisteloFull',
-  'CreateAIStyle',
-] as const satisfies readonly (keyof RootStackParamList)[];
-
-const MODAL_ROUTES = [
-  'InterstitialAd',
-  'ModelBeforeAfterModal',
-  'InspirationDetailModal',
-] as const satisfies readonly StackRoute[];
+// The groups and their order come from the route table.
+const CARD_ROUTES = Object.values(StackRoutes);
+const MODAL_ROUTES = Object.values(ModalRoutes);
 
 function screenFor(route: keyof RootStackParamList): AnyScreen {
   if (route === 'Main') return MainTabs as AnyScreen;
-  return routeScreens[route as StackRoute] as unknown as AnyScreen;
+  return routeScreens[route as ScreenRoute] as unknown as AnyScreen;
 }
 
 /** The one stack of the app. Its first route is chosen once, when it mounts. */

@@ -18,7 +18,7 @@ import {
 } from '@/screens/text2image';
 import { TutorialScreen } from '@/screens/tutorial';
 import { CreateAIStyleScreen, ModelBeforeAfter, VisteloFullScreen, VisteloScreen } from '@/screens/vistelo2';
-import { Routes } from '@/services';
+import { Routes, type ModalRouteName, type StackRouteName, type TabRouteName } from '@/services';
 
 // Route components take their params through hooks, so props are not checked here.
 type Screen = React.FunctionComponent<never> | React.ComponentClass<never>;
@@ -45,10 +45,10 @@ export const routeScreens = {
   [Routes.InterstitialAd]: InterstitialAdScreen,
   [Routes.ModelBeforeAfterModal]: ModelBeforeAfter,
   [Routes.InspirationDetailModal]: InspirationDetailModal,
-} satisfies Record<string, Screen>;
+} satisfies Record<Exclude<StackRouteName, 'Main'> | ModalRouteName, Screen>;
 
 export const tabScreens = {
   [Routes.Vistelo]: VisteloScreen,
   [Routes.Text2Image]: Text2ImageScreen,
   [Routes.AITools]: AIToolsScreen,
-} satisfies Record<string, Screen>;
+} satisfies Record<TabRouteName, Screen>;

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Colors, FONT_FAMILY } from '@/components';
-import type { MainTabParamList } from '@/services';
+import { TabRoutes, type MainTabParamList, type TabRouteName } from '@/services';
 import { HomeBanner } from './HomeBanner';
 import { TabIcon } from './TabIcon';
 import { tabScreens } from '../navigation/routeScreens';
@@ -14,11 +14,14 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 // hidden navigation bar too.
 const screen = Dimensions.get('screen');
 
-const TABS = [
-  { name: 'Vistelo', label: 'Vistelo' },
-  { name: 'Text2Image', label: 'Text To Image' },
-  { name: 'AITools', label: 'AI Tools' },
-] as const satisfies readonly { name: keyof MainTabParamList; label: string }[];
+const TAB_LABELS = {
+  Vistelo: 'Vistelo',
+  Text2Image: 'Text To Image',
+  AITools: 'AI Tools',
+} as const satisfies Record<TabRouteName, string>;
+
+// The tabs and their order come from the route table.
+const TABS = Object.values(TabRoutes).map((name) => ({ name, label: TAB_LABELS[name] }));
 
 const TAB_BAR_HEIGHT = 68;
 

@@ -1,7 +1,10 @@
 // Every route and tab name, each equal to its key. Navigator registrations
-// and navigation calls take their names from here.
-export const Routes = {
-  // Root stack
+// and navigation calls take their names from here. A route is added in one
+// place: its group here (the stack registers the groups in this order), its
+// screen in the app's screen table and its parameters in `RootStackParamList`.
+
+/** The root stack's card group, in registration order; `Main` is the tabs. */
+export const StackRoutes = {
   FirstLoadingAd: 'FirstLoadingAd',
   SelectLanguage: 'SelectLanguage',
   SelectLanguageDup: 'SelectLanguageDup',
@@ -21,15 +24,24 @@ export const Routes = {
   Tutorial: 'Tutorial',
   VisteloFull: 'VisteloFull',
   CreateAIStyle: 'CreateAIStyle',
-  // Transparent-modal group of the root stack
+} as const;
+
+/** The root stack's transparent-modal group, in registration order. */
+export const ModalRoutes = {
   InterstitialAd: 'InterstitialAd',
   ModelBeforeAfterModal: 'ModelBeforeAfterModal',
   InspirationDetailModal: 'InspirationDetailModal',
-  // Tabs of Main, in order
+} as const;
+
+/** The tabs of `Main`, in order. */
+export const TabRoutes = {
   Vistelo: 'Vistelo',
   Text2Image: 'Text2Image',
   AITools: 'AITools',
-  // Names no navigator registers
+} as const;
+
+/** Names no navigator registers. */
+const UnregisteredRoutes = {
   Intro: 'Intro',
   Home: 'Home',
   Compare: 'Compare',
@@ -49,4 +61,9 @@ export const Routes = {
   AIStyleResult: 'AIStyleResult',
 } as const;
 
+export const Routes = { ...StackRoutes, ...ModalRoutes, ...TabRoutes, ...UnregisteredRoutes } as const;
+
 export type RouteName = (typeof Routes)[keyof typeof Routes];
+export type StackRouteName = keyof typeof StackRoutes;
+export type ModalRouteName = keyof typeof ModalRoutes;
+export type TabRouteName = keyof typeof TabRoutes;
