@@ -5,6 +5,7 @@ import { Colors } from './Colors';
 import { CloseSmallIcon } from './icons';
 import Pressable from './Pressable';
 import { Text } from './Text';
+import { FontSizes } from './typeScale';
 
 export interface ChipProps {
   title: string;
@@ -59,7 +60,7 @@ export const Chip = memo(function Chip({
 const CHIP_HEIGHT = 28;
 
 const styles = StyleSheet.create({
-  title: { color: Colors.White, fontSize: 12 },
+  title: { color: Colors.White, fontSize: FontSizes.Small },
   plain: {
     height: CHIP_HEIGHT,
     minWidth: 58,

@@ -1,4 +1,4 @@
-/** The app's palette. Every gradient runs from `Primary` to `Secondary`. */
+/** The app's palette. Gradients run from `Primary` to `Secondary`, a selection's frame the other way. */
 export const Colors = {
   Primary: '#5257e5',
   Secondary: '#6fe3e1',
@@ -17,3 +17,6 @@ export type ColorName = keyof typeof Colors;
 
 /** Start and end of every gradient in the app. */
 export const GRADIENT_COLORS = [Colors.Primary, Colors.Secondary] as const;
+
+/** The frame of a selected item runs the other way, from `Secondary` to `Primary`. */
+export const SELECTED_GRADIENT_COLORS = [Colors.Secondary, Colors.Primary] as const;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, ToastAndroid, type StyleProp, type ViewStyle } f
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { ThumbsDownIcon, ThumbsUpIcon } from './icons/ThumbIcons';
 import { Text } from './Text';
+import { FontSizes } from './typeScale';
 
 export const FEED_BACK_VIEW_HEIGHT = 48;
 
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
     borderRadius: 24,
   },
   thumb: { height: '100%', paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
-  question: { color: '#222625', fontSize: 16, fontWeight: '400' },
+  question: { color: '#222625', fontSize: FontSizes.Large, fontWeight: '400' },
 });

@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors, GRADIENT_COLORS } from './Colors';
 import { Text } from './Text';
+import { FontSizes } from './typeScale';
 
 export interface GradientButtonProps {
   /** Without it the button is a plain view that takes no presses. */
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   iconBox: { alignItems: 'center', justifyContent: 'center' },
-  title: { color: Colors.White, fontSize: 16, fontWeight: '600', includeFontPadding: false },
+  title: { color: Colors.White, fontSize: FontSizes.Large, fontWeight: '600', includeFontPadding: false },
 });

@@ -4,6 +4,7 @@ import { canGoBack, goBack, reset } from '@/services';
 import { Colors } from './Colors';
 import { CloseIcon28 } from './icons/CloseIcon28';
 import { Text } from './Text';
+import { FontSizes } from './typeScale';
 import { useHeaderHeight } from './useHeaderHeight';
 
 export interface HeaderProps {
@@ -84,6 +85,6 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   rightRow: { flexDirection: 'row' },
   title: { flex: 1 },
-  titleText: { color: Colors.White, fontSize: 18, fontWeight: '600' },
-  rightText: { color: Colors.White, fontSize: 16, fontWeight: '500' },
+  titleText: { color: Colors.White, fontSize: FontSizes.Title, fontWeight: '600' },
+  rightText: { color: Colors.White, fontSize: FontSizes.Large, fontWeight: '500' },
 });

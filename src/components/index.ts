@@ -1,5 +1,6 @@
 // The UI kit. Screens import the shared controls from here, never from the files.
-export { Colors, GRADIENT_COLORS, type ColorName } from './Colors';
+export { Colors, GRADIENT_COLORS, SELECTED_GRADIENT_COLORS, type ColorName } from './Colors';
+export { FontSizes, type FontSizeName } from './typeScale';
 export { Text, baseTextStyle, type TextProps } from './Text';
 export { FONT_FAMILY, useAppFonts, loadAppFonts } from './fonts';
 export {

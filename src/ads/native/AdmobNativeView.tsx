@@ -9,7 +9,7 @@ import LibraryNativeAdView, {
   NativeMediaView,
   TaglineView,
 } from 'react-native-admob-native-ads';
-import { Colors } from '@/components';
+import { Colors, FontSizes } from '@/components';
 import { useLatest } from '@/services';
 import { canRequestAds, nonPersonalizedAdsOnly } from '../adRequest';
 import NativeAdManager from './NativeAdManager';
@@ -196,11 +196,11 @@ const styles = StyleSheet.create({
     borderWidth: 0,
   },
   badgeText: { color: Colors.White, fontSize: 10, fontWeight: '600' },
-  headline: { flex: 1, fontSize: 14, fontWeight: '600' },
-  tagline: { fontSize: 12, marginTop: 2 },
+  headline: { flex: 1, fontSize: FontSizes.Body, fontWeight: '600' },
+  tagline: { fontSize: FontSizes.Small, marginTop: 2 },
   advertiser: { fontSize: 11, marginTop: 2, opacity: 0.7 },
   textDark: { color: Colors.White },
   textLight: { color: Colors.TextPrimary },
   cta: { height: 36, borderRadius: 8, backgroundColor: Colors.Primary, marginTop: 8 },
-  ctaText: { color: Colors.White, fontSize: 14, fontWeight: '700' },
+  ctaText: { color: Colors.White, fontSize: FontSizes.Body, fontWeight: '700' },
 });

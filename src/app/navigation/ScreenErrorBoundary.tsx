@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, GradientButton, Text } from '@/components';
+import { Colors, GradientButton, Text, FontSizes } from '@/components';
 import { AnalyticsLogger, Routes, reset } from '@/services';
 
 export const SCREEN_FAILED_TITLE = 'Something went wrong';
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: Colors.Section,
   },
-  title: { color: Colors.White, fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  title: { color: Colors.White, fontSize: FontSizes.Title, fontWeight: '600', textAlign: 'center' },
   action: { alignSelf: 'stretch' },
   button: { height: 52, paddingHorizontal: 24 },
 });

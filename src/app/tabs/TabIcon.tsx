@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-import { SparkleIcon } from '@/components';
+import { SparkleIcon, Colors } from '@/components';
 
 /** The icon of a tab by its route name; the style tab also stands for "ArtImage". */
 export function TabIcon({ route, color }: { route: string; color: string }) {
@@ -19,7 +19,7 @@ export interface TabIconProps extends SvgProps {
 }
 
 /** A picture with a hill and a sun, and a sparkle at its upper right corner. */
-export function VisteloTabIcon({ color = '#000', ...props }: TabIconProps) {
+export function VisteloTabIcon({ color = Colors.Black, ...props }: TabIconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path
@@ -37,7 +37,7 @@ export function VisteloTabIcon({ color = '#000', ...props }: TabIconProps) {
 }
 
 /** An outlined light bulb holding the letters "AI", with short rays around it. */
-export function AIToolsTabIcon({ color = '#000', ...props }: TabIconProps) {
+export function AIToolsTabIcon({ color = Colors.Black, ...props }: TabIconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path

@@ -1,6 +1,7 @@
 // What stands in the after pane while the after picture is not there.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../Colors';
 import { Skeleton } from '../Skeleton';
 import { Text } from '../Text';
 
@@ -31,5 +32,5 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 0, left: 0 },
   center: { alignItems: 'center', justifyContent: 'center', padding: 8 },
   pill: { backgroundColor: 'rgba(0, 0, 0, 0.6)', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6 },
-  failedText: { color: '#FFFFFF', fontSize: 13, textAlign: 'center' },
+  failedText: { color: Colors.White, fontSize: 13, textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { thumbMarginTop } from './compareGeometry';
 import { CompareSliderThumb } from './CompareSlider';
 import { DEFAULT_SLIDER_SIZE, LABEL_WIDTH } from './constants';
 import type { CompareView } from './useCompareView';
+import { Colors } from '../Colors';
 
 interface Props {
   view: CompareView;
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  labelText: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
+  labelText: { color: Colors.White, fontSize: 13, fontWeight: '600' },
   strip: {
     position: 'absolute',
     top: 0,

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { ColorIconProps } from './types';
+import { Colors } from '../Colors';
 
 /** 20 × 18: two bars above a picture frame, a stack of photos. */
-export const AlbumIcon = memo(function AlbumIcon({ color = '#fff', ...props }: ColorIconProps) {
+export const AlbumIcon = memo(function AlbumIcon({ color = Colors.White, ...props }: ColorIconProps) {
   return (
     <Svg width={20} height={18} viewBox="0 0 20 18" fill="none" {...props}>
       <Rect x={4.5} y={0} width={11} height={1.6} rx={0.8} fill={color} />

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 import type { ColorIconProps } from './types';
+import { Colors } from '../Colors';
 
 /** Two overlapping sheets; only the uncovered edges of the back one are drawn. */
-export const CopyIcon = memo(function CopyIcon({ color = '#000', ...props }: ColorIconProps) {
+export const CopyIcon = memo(function CopyIcon({ color = Colors.Black, ...props }: ColorIconProps) {
   return (
     <Svg width={14} height={16} viewBox="0 0 14 16" fill="none" {...props}>
       <Path

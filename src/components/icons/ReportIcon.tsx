@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import type { ColorIconProps } from './types';
+import { Colors } from '../Colors';
 
 /** A speech bubble holding an exclamation mark. */
-export const ReportIcon = memo(function ReportIcon({ color = '#000', ...props }: ColorIconProps) {
+export const ReportIcon = memo(function ReportIcon({ color = Colors.Black, ...props }: ColorIconProps) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" fill="none" {...props}>
       <Defs>

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 import type { ColorIconProps } from './types';
+import { Colors } from '../Colors';
 
 /** A four-pointed star with slightly curved sides, centred on cx, cy. */
 function starPath(cx: number, cy: number, r: number): string {
@@ -18,7 +19,7 @@ const LARGE = starPath(10, 10, 8);
 const SMALL = starPath(18.5, 18.5, 3.6);
 
 /** Two sparkles: a large one at the upper left and a small one at the lower right. */
-export const SparkleIcon = memo(function SparkleIcon({ color = '#ffffff', ...props }: ColorIconProps) {
+export const SparkleIcon = memo(function SparkleIcon({ color = Colors.White, ...props }: ColorIconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path d={LARGE} fill={color} stroke={color} strokeWidth={1} strokeLinejoin="round" />

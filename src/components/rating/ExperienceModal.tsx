@@ -10,6 +10,8 @@ import { Text } from '../Text';
 import { BaseModal } from './BaseModal';
 import { HappyFaceIcon, NeutralFaceIcon, SadFaceIcon } from './ratingIcons';
 import { requestStoreReview } from './storeReview';
+import { Colors } from '../Colors';
+import { FontSizes } from '../typeScale';
 
 export interface ExperienceModalProps {
   visible: SharedValue<boolean>;
@@ -74,7 +76,7 @@ export function ExperienceModal({ visible }: ExperienceModalProps) {
 const styles = StyleSheet.create({
   place: { justifyContent: 'flex-end', alignItems: 'center' },
   card: { width: '80%', borderRadius: 16, paddingTop: 20, paddingHorizontal: 12, alignItems: 'center' },
-  first: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  first: { fontSize: FontSizes.Title, fontWeight: '600', textAlign: 'center' },
   second: { marginTop: 4, fontSize: 15, fontWeight: '500', textAlign: 'center' },
   faces: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginVertical: 8 },
   face: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
@@ -87,5 +89,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rateLabel: { color: '#fff', fontSize: 14, fontWeight: '600' },
+  rateLabel: { color: Colors.White, fontSize: FontSizes.Body, fontWeight: '600' },
 });

@@ -7,6 +7,8 @@ import { buildFeedbackMail, openFeedbackMail } from './openFeedbackMail';
 import { PromptModal } from './PromptModal';
 import { rateEntry } from './rateEntries';
 import { CurvedArrowIcon, StarFilledIcon, StarOutlineIcon } from './ratingIcons';
+import { Colors } from '../Colors';
+import { FontSizes } from '../typeScale';
 
 export interface RatePopupProps {
   isVisible: boolean;
@@ -98,14 +100,14 @@ export function RatePopup({ isVisible, onDismiss, onModalHide }: RatePopupProps)
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 16, paddingVertical: 20, paddingHorizontal: 16, alignItems: 'center' },
+  card: { backgroundColor: Colors.White, borderRadius: 16, paddingVertical: 20, paddingHorizontal: 16, alignItems: 'center' },
   picture: { width: 50, height: 50 },
   title: { marginTop: 8, fontSize: 21, fontWeight: '800', textAlign: 'center' },
-  text: { marginTop: 8, fontSize: 14, textAlign: 'center' },
+  text: { marginTop: 8, fontSize: FontSizes.Body, textAlign: 'center' },
   stars: { marginTop: 16, flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', paddingBottom: 24 },
   star: { flex: 1, alignItems: 'center' },
   arrow: { position: 'absolute', right: 20, top: 40 },
-  best: { color: ACCENT, fontStyle: 'italic', fontSize: 12, textAlign: 'center' },
+  best: { color: ACCENT, fontStyle: 'italic', fontSize: FontSizes.Small, textAlign: 'center' },
   feedback: {
     marginTop: 12,
     alignSelf: 'stretch',
@@ -115,7 +117,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 8,
     textAlignVertical: 'top',
-    fontSize: 14,
+    fontSize: FontSizes.Body,
   },
   rateButton: {
     marginTop: 16,
@@ -127,7 +129,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rateDisabled: { backgroundColor: 'rgba(0, 178, 255, 0.3)' },
-  rateLabel: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  rateLabel: { color: Colors.White, fontSize: FontSizes.Large, fontWeight: '600' },
   cancel: { marginTop: 8, width: '80%', height: 40, alignItems: 'center', justifyContent: 'center' },
-  cancelLabel: { color: '#555555', fontSize: 14 },
+  cancelLabel: { color: '#555555', fontSize: FontSizes.Body },
 });

@@ -6,6 +6,7 @@ import { Colors } from '../Colors';
 import { Text } from '../Text';
 import { PromptModal } from './PromptModal';
 import { UpgradeIcon100 } from './UpgradeIcon100';
+import { FontSizes } from '../typeScale';
 
 export interface UpgradeVersionModalProps {
   isVisible: boolean;
@@ -39,9 +40,9 @@ export function UpgradeVersionModal({ isVisible }: UpgradeVersionModalProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 20, alignItems: 'center' },
-  title: { marginTop: 12, fontSize: 18, fontWeight: '600', color: Colors.Primary, textAlign: 'center' },
+  card: { backgroundColor: Colors.White, borderRadius: 10, padding: 20, alignItems: 'center' },
+  title: { marginTop: 12, fontSize: FontSizes.Title, fontWeight: '600', color: Colors.Primary, textAlign: 'center' },
   text: { marginTop: 8, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 20, height: 44 },
-  buttonTitle: { fontSize: 16 },
+  buttonTitle: { fontSize: FontSizes.Large },
 });

@@ -3,24 +3,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { AdUnitIds, BannerAdView } from '@/ads';
-import {
-  BgCompareContent,
-  Colors,
-  CompareContent,
-  DownloadOverlay,
-  Feedback,
-  FocusAwareStatusBar,
-  GradientButton,
-  Header,
-  SCREEN_WIDTH,
-  TRANSPARENT,
-  Text,
-  navigationBarHeight,
-  openReportDialog,
-  useAspectRatio,
-  useContentDimensions,
-  useResultDownload,
- DownloadIcon, ReportIcon } from '@/components';
+import { BgCompareContent, Colors, CompareContent, DownloadOverlay, Feedback, FocusAwareStatusBar, GradientButton, Header, SCREEN_WIDTH, TRANSPARENT, Text, navigationBarHeight, openReportDialog, useAspectRatio, useContentDimensions, useResultDownload, DownloadIcon, ReportIcon, FontSizes } from '@/components';
 import type { RootStackParamList } from '@/services';
 import { picturesReady, resultImageStateOf, resultViewFor } from './resultView';
 
@@ -110,7 +93,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.Background },
   content: { flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   nsfwBox: { backgroundColor: Colors.White, alignItems: 'center', justifyContent: 'center' },
-  nsfwText: { fontSize: 18, fontWeight: '600', color: Colors.TextPrimary },
+  nsfwText: { fontSize: FontSizes.Title, fontWeight: '600', color: Colors.TextPrimary },
   feedback: { position: 'absolute', bottom: 32, alignSelf: 'center' },
   reportIcon: { alignItems: 'center', justifyContent: 'center' },
   downloadRow: { alignItems: 'center', marginBottom: navigationBarHeight },

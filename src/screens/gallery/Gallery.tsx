@@ -6,7 +6,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Alert, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { AdUnitIds, NativeAdRepo, NativeAdView, setCanShowAd } from '@/ads';
-import { AnimatedLoadingView, Button, Colors, SCREEN_WIDTH, Text } from '@/components';
+import { AnimatedLoadingView, Button, Colors, SCREEN_WIDTH, Text, FontSizes } from '@/components';
 import { APP_NAME, Permissions, goBackOrMain, type PhotoPermissionStatus, type PickedPhoto } from '@/services';
 import { ALL_PHOTOS_ALBUM, type Album } from './albumList';
 import { GalleryHeader } from './GalleryHeader';
@@ -250,11 +250,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cameraTile: { backgroundColor: '#35353C', alignItems: 'center', justifyContent: 'center' },
-  cameraLabel: { marginTop: 4, fontSize: 16, fontWeight: '500', color: Colors.White },
+  cameraLabel: { marginTop: 4, fontSize: FontSizes.Large, fontWeight: '500', color: Colors.White },
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  panelText: { color: Colors.White, fontSize: 16, textAlign: 'center' },
-  appName: { color: Colors.White, fontSize: 16, fontWeight: '600' },
+  panelText: { color: Colors.White, fontSize: FontSizes.Large, textAlign: 'center' },
+  appName: { color: Colors.White, fontSize: FontSizes.Large, fontWeight: '600' },
   continue: { marginTop: 12, height: 40, borderRadius: 20 },
-  or: { marginTop: 12, color: Colors.White, fontSize: 16 },
-  pick: { marginTop: 12, color: Colors.White, fontSize: 16, fontWeight: '500', textDecorationLine: 'underline' },
+  or: { marginTop: 12, color: Colors.White, fontSize: FontSizes.Large },
+  pick: { marginTop: 12, color: Colors.White, fontSize: FontSizes.Large, fontWeight: '500', textDecorationLine: 'underline' },
 });

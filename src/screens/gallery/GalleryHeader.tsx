@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { getAlbumsAsync } from 'expo-media-library/legacy';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, SCREEN_HEIGHT, Text, useHeaderHeight , AlbumIcon, CloseIcon28 } from '@/components';
+import { Colors, SCREEN_HEIGHT, Text, useHeaderHeight, AlbumIcon, CloseIcon28, FontSizes } from '@/components';
 import { albumRowLabel, albumTitle, buildAlbumList, type Album } from './albumList';
 import { DropdownChevronIcon } from './icons';
 
@@ -100,9 +100,9 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   titleButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { color: Colors.White, fontSize: 16, fontWeight: '600', flexShrink: 1 },
+  title: { color: Colors.White, fontSize: FontSizes.Large, fontWeight: '600', flexShrink: 1 },
   chevron: { marginLeft: 8 },
-  next: { color: Colors.Secondary, fontWeight: '600', fontSize: 16 },
+  next: { color: Colors.Secondary, fontWeight: '600', fontSize: FontSizes.Large },
   overlay: {
     position: 'absolute',
     left: 0,

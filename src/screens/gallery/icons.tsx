@@ -2,11 +2,12 @@
 // drawing, after the defaults, so a caller can resize it.
 import React, { memo } from 'react';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Colors } from '@/components';
 
 export type IconProps = SvgProps & { color?: string };
 
 /** 24 × 24: a camera body with a lens. */
-export const CameraIcon = memo(function CameraIcon({ color = '#000', ...props }: IconProps) {
+export const CameraIcon = memo(function CameraIcon({ color = Colors.Black, ...props }: IconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path
@@ -22,7 +23,7 @@ export const CameraIcon = memo(function CameraIcon({ color = '#000', ...props }:
 });
 
 /** 18 × 14: a check mark. */
-export const SelectedCheckIcon = memo(function SelectedCheckIcon({ color = '#000', ...props }: IconProps) {
+export const SelectedCheckIcon = memo(function SelectedCheckIcon({ color = Colors.Black, ...props }: IconProps) {
   return (
     <Svg width={18} height={14} viewBox="0 0 18 14" fill="none" {...props}>
       <Path d="M2 7.4 6.6 12 16 2" stroke={color} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
@@ -31,7 +32,7 @@ export const SelectedCheckIcon = memo(function SelectedCheckIcon({ color = '#000
 });
 
 /** 24 × 24: a downward chevron. */
-export const DropdownChevronIcon = memo(function DropdownChevronIcon({ color = '#000', ...props }: IconProps) {
+export const DropdownChevronIcon = memo(function DropdownChevronIcon({ color = Colors.Black, ...props }: IconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path d="m6 9.5 6 6 6-6" stroke={color} strokeWidth={2.25} strokeLinecap="round" strokeLinejoin="round" />

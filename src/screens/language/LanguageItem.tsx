@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, Pressable, Text } from '@/components';
+import { Colors, Pressable, Text, FontSizes } from '@/components';
 import type { LanguageOption } from './languageOptions';
 import { LanguageRadio } from './LanguageRadio';
 
@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
   cardActive: { borderColor: Colors.Secondary },
   row: { flexDirection: 'row', alignItems: 'center' },
   flag: { borderWidth: 1, borderColor: 'rgba(0, 0, 0, 0.08)' },
-  title: { flex: 1, marginLeft: 16, marginRight: 12, fontSize: 16, fontWeight: '400', color: '#5F6368' },
+  title: { flex: 1, marginLeft: 16, marginRight: 12, fontSize: FontSizes.Large, fontWeight: '400', color: '#5F6368' },
   titleActive: { color: Colors.Secondary, fontWeight: '600' },
 });

@@ -3,15 +3,7 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  AnimatedLoadingView,
-  Colors,
-  FocusAwareStatusBar,
-  GRADIENT_COLORS,
-  Pressable,
-  Text,
-  useHeaderHeight,
-} from '@/components';
+import { AnimatedLoadingView, Colors, FocusAwareStatusBar, GRADIENT_COLORS, Pressable, Text, useHeaderHeight, FontSizes } from '@/components';
 import { ApplyCheckIcon } from './ApplyCheckIcon';
 import { LanguageItem } from './LanguageItem';
 import { LANGUAGE_OPTIONS, type LanguageOption } from './languageOptions';
@@ -67,7 +59,7 @@ export function LanguageScreenView({ title, selectedCode, onChoose, onApply, ad,
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { marginLeft: 16, flexShrink: 1, color: Colors.White, fontSize: 18, fontWeight: '500' },
+  title: { marginLeft: 16, flexShrink: 1, color: Colors.White, fontSize: FontSizes.Title, fontWeight: '500' },
   apply: { alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1, backgroundColor: '#F4F5F7' },
   listContent: { padding: 16, gap: 12 },

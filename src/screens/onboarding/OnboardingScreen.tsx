@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'rea
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { InterstitialIntroAd, setCanShowAd } from '@/ads';
-import { Colors, FocusAwareStatusBar, SCREEN_WIDTH, Text, currentPageIndex } from '@/components';
+import { Colors, FocusAwareStatusBar, SCREEN_WIDTH, Text, currentPageIndex, FontSizes } from '@/components';
 import {
   AdRemoteConfig,
   AppRemoteConfig,
@@ -160,5 +160,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  overlayText: { marginLeft: 12, color: Colors.White, fontSize: 16, fontWeight: '500' },
+  overlayText: { marginLeft: 12, color: Colors.White, fontSize: FontSizes.Large, fontWeight: '500' },
 });

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, TextInput, ToastAndroid, View } from 'react-native';
-import { Colors, FONT_FAMILY, Text , PromptModal } from '@/components';
+import { Colors, FONT_FAMILY, Text, PromptModal, FontSizes } from '@/components';
 import { ApiService, setUserToken } from '@/services';
 import { useCustomer } from '@/stores';
 import { checkLoginEntries, submitLogin } from './loginFlow';
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   passwordField: { marginTop: 12 },
-  input: { fontSize: 14, color: '#151515', padding: 0, fontFamily: FONT_FAMILY },
+  input: { fontSize: FontSizes.Body, color: Colors.TextPrimary, padding: 0, fontFamily: FONT_FAMILY },
   button: { height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   loginButton: { marginTop: 26, backgroundColor: Colors.Primary },
   loginLabel: { color: Colors.White, fontWeight: '600' },

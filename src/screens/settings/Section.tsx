@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     borderRadius: 30,
     backgroundColor: Colors.White,
-    shadowColor: '#000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -1,6 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable, Text } from '@/components';
+import { Pressable, Text, FontSizes, Colors } from '@/components';
 import type { SettingsValue } from './settingsActions';
 
 export interface SectionItemProps {
@@ -29,5 +29,5 @@ export const SectionItem = memo(function SectionItem({ value, icon, title, isLas
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   divider: { borderBottomWidth: 1, borderBottomColor: '#F2F2F2' },
-  title: { flex: 1, marginLeft: 16, fontSize: 16, color: '#151515' },
+  title: { flex: 1, marginLeft: 16, fontSize: FontSizes.Large, color: Colors.TextPrimary },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { useSharedValue } from 'react-native-reanimated';
 import { privacyOptionsRequired } from '@/ads';
-import { Colors, FocusAwareStatusBar, Header, Pressable, Text, useContentDimensions , ExperienceModal } from '@/components';
+import { Colors, FocusAwareStatusBar, Header, Pressable, Text, useContentDimensions, ExperienceModal, FontSizes } from '@/components';
 import { APP_NAME, useAfterTransition } from '@/services';
 import { useCustomer, useUserToken } from '@/stores';
 import { AccountIcon24 } from './icons';
@@ -114,17 +114,17 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.White,
     paddingHorizontal: 20,
     paddingVertical: 20,
-    shadowColor: '#000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  idLine: { flex: 1, marginRight: 12, fontSize: 14, fontWeight: '400' },
-  idLabel: { fontSize: 16, fontWeight: '500' },
+  idLine: { flex: 1, marginRight: 12, fontSize: FontSizes.Body, fontWeight: '400' },
+  idLabel: { fontSize: FontSizes.Large, fontWeight: '500' },
   copy: { color: LINK_COLOR, fontSize: 15, fontWeight: '600' },
-  accountName: { flex: 1, marginLeft: 16, marginRight: 12, fontSize: 16 },
+  accountName: { flex: 1, marginLeft: 16, marginRight: 12, fontSize: FontSizes.Large },
   accountButton: { color: LINK_COLOR, fontWeight: '600', fontSize: 15 },
   version: { marginVertical: 24, fontSize: 13, textAlign: 'center' },
 });

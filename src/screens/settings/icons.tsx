@@ -3,9 +3,10 @@
 import React, { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 import type { ColorIconProps } from '@/components';
+import { Colors } from '@/components';
 
 /** 24 × 24: a person's head and shoulders inside a circle. */
-export const AccountIcon24 = memo(function AccountIcon24({ color = '#000', ...props }: ColorIconProps) {
+export const AccountIcon24 = memo(function AccountIcon24({ color = Colors.Black, ...props }: ColorIconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path
@@ -25,7 +26,7 @@ export const AccountIcon24 = memo(function AccountIcon24({ color = '#000', ...pr
 });
 
 /** 24 × 24: an envelope. */
-export const EmailIcon24 = memo(function EmailIcon24({ color = '#000', ...props }: ColorIconProps) {
+export const EmailIcon24 = memo(function EmailIcon24({ color = Colors.Black, ...props }: ColorIconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path
@@ -39,7 +40,7 @@ export const EmailIcon24 = memo(function EmailIcon24({ color = '#000', ...props 
 });
 
 /** 24 × 24: an arrow pointing up out of an open tray. */
-export const ShareAppIcon24 = memo(function ShareAppIcon24({ color = '#000', ...props }: ColorIconProps) {
+export const ShareAppIcon24 = memo(function ShareAppIcon24({ color = Colors.Black, ...props }: ColorIconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path
@@ -55,7 +56,7 @@ export const ShareAppIcon24 = memo(function ShareAppIcon24({ color = '#000', ...
 });
 
 /** 24 × 24: a shield with a keyhole. */
-export const PrivacyPolicyIcon24 = memo(function PrivacyPolicyIcon24({ color = '#000', ...props }: ColorIconProps) {
+export const PrivacyPolicyIcon24 = memo(function PrivacyPolicyIcon24({ color = Colors.Black, ...props }: ColorIconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path
@@ -73,7 +74,7 @@ export const PrivacyPolicyIcon24 = memo(function PrivacyPolicyIcon24({ color = '
 });
 
 /** 24 × 24: a lined sheet with a small shield bearing a check mark at its lower right. */
-export const TermsOfUseIcon24 = memo(function TermsOfUseIcon24({ color = '#000', ...props }: ColorIconProps) {
+export const TermsOfUseIcon24 = memo(function TermsOfUseIcon24({ color = Colors.Black, ...props }: ColorIconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path
@@ -101,7 +102,7 @@ export const TermsOfUseIcon24 = memo(function TermsOfUseIcon24({ color = '#000',
 });
 
 /** 24 × 21: two overlapping speech bubbles, one with a Latin letter, the other with a script glyph. */
-export const LanguageIcon24 = memo(function LanguageIcon24({ color = '#000', ...props }: ColorIconProps) {
+export const LanguageIcon24 = memo(function LanguageIcon24({ color = Colors.Black, ...props }: ColorIconProps) {
   return (
     <Svg width={24} height={21} viewBox="0 0 24 21" fill="none" {...props}>
       <Path
@@ -129,7 +130,7 @@ export const LanguageIcon24 = memo(function LanguageIcon24({ color = '#000', ...
 });
 
 /** 24 × 24: a star outline. */
-export const RateIcon24 = memo(function RateIcon24({ color = '#000', ...props }: ColorIconProps) {
+export const RateIcon24 = memo(function RateIcon24({ color = Colors.Black, ...props }: ColorIconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path

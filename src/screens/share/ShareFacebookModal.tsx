@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Text, realDeviceHeight, realDeviceWidth } from '@/components';
+import { Text, realDeviceHeight, realDeviceWidth, FontSizes } from '@/components';
 import { FacebookIcon44 } from './socialIcons';
 
 export interface ShareFacebookModalProps {
@@ -57,7 +57,7 @@ function Choice({ label, onPress }: { label: string; onPress: () => void }) {
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
   panel: { width: '100%', backgroundColor: 'white', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  title: { fontSize: 16, fontWeight: '600', marginVertical: 12, marginHorizontal: 24 },
+  title: { fontSize: FontSizes.Large, fontWeight: '600', marginVertical: 12, marginHorizontal: 24 },
   row: { flexDirection: 'row' },
   choice: { marginLeft: 24, alignItems: 'center' },
   tile: {

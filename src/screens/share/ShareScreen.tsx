@@ -5,16 +5,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, ToastAndroid, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { AdUnitIds, BannerAdView, collapsibleBannerOptions } from '@/ads';
-import {
-  Colors,
-  FocusAwareStatusBar,
-  GradientButton,
-  Header,
-  SCREEN_WIDTH,
-  Text,
-  useAspectRatio,
-  useContentDimensions,
- CopyIcon, SparkleIcon , RatePopup, requestStoreReview } from '@/components';
+import { Colors, FocusAwareStatusBar, GradientButton, Header, SCREEN_WIDTH, Text, useAspectRatio, useContentDimensions, CopyIcon, SparkleIcon, RatePopup, requestStoreReview, FontSizes } from '@/components';
 import {
   AdRemoteConfig,
   FEATURE,
@@ -229,9 +220,9 @@ const styles = StyleSheet.create({
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   promptBox: { height: PROMPT_BOX_HEIGHT, paddingHorizontal: 24, paddingTop: 12 },
   promptHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  promptTitle: { color: Colors.White, fontSize: 16, fontWeight: '600' },
+  promptTitle: { color: Colors.White, fontSize: FontSizes.Large, fontWeight: '600' },
   copyButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  promptField: { flex: 1, marginTop: 12, backgroundColor: '#25262A', borderRadius: 12 },
+  promptField: { flex: 1, marginTop: 12, backgroundColor: Colors.Accent, borderRadius: 12 },
   promptScroll: { flex: 1, borderWidth: 1, borderColor: '#2E3135', borderRadius: 12 },
   promptScrollContent: { padding: 12 },
   promptText: { color: Colors.White },

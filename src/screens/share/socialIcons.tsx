@@ -14,10 +14,11 @@ import Svg, {
   Stop,
   type SvgProps,
 } from 'react-native-svg';
+import { Colors } from '@/components';
 
 /** 24 × 24: three circles joined by two lines, stroked in `color`. */
 export const ShareIcon24 = memo(function ShareIcon24({
-  color = '#000',
+  color = Colors.Black,
   width: _width,
   height: _height,
   fill: _fill,

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
-import { Colors, SCREEN_HEIGHT, SCREEN_WIDTH, Text, verticalScale } from '@/components';
+import { Colors, SCREEN_HEIGHT, SCREEN_WIDTH, Text, verticalScale, FontSizes } from '@/components';
 import { TUTORIAL_PAGE_CONTROLS_HEIGHT, tutorialPictureSize } from './tutorialLayout';
 import { TutorialPageControls } from './TutorialPageControls';
 import type { TutorialPageItem } from './tutorialPages';
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   title: { marginTop: 12, marginHorizontal: 32, textAlign: 'center', color: Colors.White, fontWeight: '600' },
   picture: { marginTop: 40, alignSelf: 'center' },
   steps: { marginTop: 24, marginHorizontal: 32 },
-  step: { marginTop: 12, color: Colors.White, fontSize: 16 },
-  plain: { color: Colors.White, fontSize: 16, fontWeight: '400' },
-  highlight: { color: Colors.White, fontSize: 16, fontWeight: '600' },
+  step: { marginTop: 12, color: Colors.White, fontSize: FontSizes.Large },
+  plain: { color: Colors.White, fontSize: FontSizes.Large, fontWeight: '400' },
+  highlight: { color: Colors.White, fontSize: FontSizes.Large, fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../Colors';
 import { Text } from '../../Text';
 
 export enum LabelPosition {
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
   },
   left: { left: 16 },
   right: { right: 16 },
-  label: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
+  label: { color: Colors.White, fontSize: 13, fontWeight: '600' },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, HeaderWrapper, Pressable, Text , GearIcon } from '@/components';
+import { Colors, HeaderWrapper, Pressable, Text, GearIcon, FontSizes } from '@/components';
 import { Routes, navigate } from '@/services';
 
 export interface MainHeaderProps {
@@ -32,7 +32,7 @@ export function MainHeader({ title }: MainHeaderProps) {
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  title: { fontSize: 18, fontWeight: '600', color: Colors.White },
+  title: { fontSize: FontSizes.Title, fontWeight: '600', color: Colors.White },
   plate: {
     width: PLATE,
     height: PLATE,

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BeforeAfterPreview, Button, Colors, SCREEN_WIDTH, Text, type PreviewSource } from '@/components';
+import { BeforeAfterPreview, Button, Colors, SCREEN_WIDTH, Text, type PreviewSource, FontSizes } from '@/components';
 import { SparkleIcon } from '@/components';
 import { isTablet } from '@/services';
 
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
   title: { color: Colors.White, fontWeight: 'bold' },
   desc: { color: Colors.Placeholder, marginTop: 8 },
   button: { marginTop: 12, backgroundColor: Colors.White, borderRadius: 22, minHeight: 44 },
-  buttonTitle: { color: Colors.Background, fontSize: 16 },
+  buttonTitle: { color: Colors.Background, fontSize: FontSizes.Large },
   buttonIcon: { paddingRight: 4 },
 });

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
 import Svg, { Defs, ClipPath, Path, Rect } from 'react-native-svg';
 import type { ColorIconProps } from '@/components';
+import { Colors } from '@/components';
 
 /** A magic wand lying corner to corner, with three sparkles above it. */
-export const MagicWandIcon = memo(function MagicWandIcon({ color = '#000', ...props }: ColorIconProps) {
+export const MagicWandIcon = memo(function MagicWandIcon({ color = Colors.Black, ...props }: ColorIconProps) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" {...props}>
       <Path d="M1.6 14.4L9.2 6.8" stroke={color} strokeWidth={2} strokeLinecap="round" />
@@ -19,7 +20,7 @@ const STAR =
   'M8 1.2L9.95 5.2L14.4 5.8L11.15 8.85L11.95 13.3L8 11.2L4.05 13.3L4.85 8.85L1.6 5.8L6.05 5.2Z';
 
 /** A star whose left half is filled and whose right half is drawn as an outline. */
-export const HalfStarIcon = memo(function HalfStarIcon({ color = '#000', ...props }: ColorIconProps) {
+export const HalfStarIcon = memo(function HalfStarIcon({ color = Colors.Black, ...props }: ColorIconProps) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" {...props}>
       <Defs>

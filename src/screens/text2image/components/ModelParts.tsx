@@ -1,8 +1,15 @@
 // Small pieces shared by the model strip and the model list screen.
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, GRADIENT_COLORS, Pressable, Text } from '@/components';
+import { Colors, FontSizes, GRADIENT_COLORS, Pressable, SELECTED_GRADIENT_COLORS, Text } from '@/components';
 import { CheckIcon } from './icons';
+
+/** The gradient frame behind a selected model's cover. */
+export function SelectedModelFrame() {
+  return (
+    <LinearGradient colors={SELECTED_GRADIENT_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+  );
+}
 
 /** The round check badge of a chosen model. */
 export function Checkbox({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -54,7 +61,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 20,
   },
-  headerTitle: { color: Colors.White, fontSize: 16, fontWeight: '600' },
+  headerTitle: { color: Colors.White, fontSize: FontSizes.Large, fontWeight: '600' },
   headerButton: { borderWidth: 1, borderColor: '#51555C', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 4 },
   headerButtonTitle: { color: Colors.White, fontWeight: '300' },
 });

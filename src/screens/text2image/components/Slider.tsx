@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { Colors, GRADIENT_COLORS, SCREEN_WIDTH } from '@/components';
+import { Colors, GRADIENT_COLORS, SCREEN_WIDTH, FontSizes } from '@/components';
 import { formatPlain, SharedValueText } from './SharedValueText';
 import { positionOf, snapToStep, type SliderScale } from './sliderMath';
 
@@ -163,12 +163,12 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.White,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: Colors.Black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3.84,
     elevation: 5,
   },
   disc: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
-  value: { color: Colors.White, fontSize: 12, fontWeight: '600', textAlign: 'center' },
+  value: { color: Colors.White, fontSize: FontSizes.Small, fontWeight: '600', textAlign: 'center' },
 });

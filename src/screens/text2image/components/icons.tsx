@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { ColorIconProps, IconProps } from '@/components';
+import { Colors } from '@/components';
 
 export const ClearCircleIcon = memo(function ClearCircleIcon(props: IconProps) {
   return (
@@ -29,7 +30,7 @@ export const LightBulbIcon = memo(function LightBulbIcon(props: IconProps) {
   );
 });
 
-export const EyeIcon = memo(function EyeIcon({ color = '#000', ...props }: ColorIconProps) {
+export const EyeIcon = memo(function EyeIcon({ color = Colors.Black, ...props }: ColorIconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z" stroke={color} strokeWidth={1.5} strokeLinejoin="round" />
@@ -38,7 +39,7 @@ export const EyeIcon = memo(function EyeIcon({ color = '#000', ...props }: Color
   );
 });
 
-export const EyeOffIcon = memo(function EyeOffIcon({ color = '#000', ...props }: ColorIconProps) {
+export const EyeOffIcon = memo(function EyeOffIcon({ color = Colors.Black, ...props }: ColorIconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path
@@ -53,7 +54,7 @@ export const EyeOffIcon = memo(function EyeOffIcon({ color = '#000', ...props }:
   );
 });
 
-export const TrashIcon = memo(function TrashIcon({ color = '#000', ...props }: ColorIconProps) {
+export const TrashIcon = memo(function TrashIcon({ color = Colors.Black, ...props }: ColorIconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path d="M4 6.5h16M9.5 6.5V4.75c0-.7.55-1.25 1.25-1.25h2.5c.7 0 1.25.55 1.25 1.25V6.5" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
@@ -77,7 +78,7 @@ export const TagIcon = memo(function TagIcon(props: IconProps) {
   );
 });
 
-export const ChevronUpIcon = memo(function ChevronUpIcon({ color = '#000', ...props }: ColorIconProps) {
+export const ChevronUpIcon = memo(function ChevronUpIcon({ color = Colors.Black, ...props }: ColorIconProps) {
   return (
     <Svg width={12} height={7} viewBox="0 0 12 7" fill="none" {...props}>
       <Path d="M1 6l5-5 5 5" stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
@@ -85,7 +86,7 @@ export const ChevronUpIcon = memo(function ChevronUpIcon({ color = '#000', ...pr
   );
 });
 
-export const ChevronDownIcon = memo(function ChevronDownIcon({ color = '#000', ...props }: ColorIconProps) {
+export const ChevronDownIcon = memo(function ChevronDownIcon({ color = Colors.Black, ...props }: ColorIconProps) {
   return (
     <Svg width={12} height={7} viewBox="0 0 12 7" fill="none" {...props}>
       <Path d="M1 1l5 5 5-5" stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
@@ -105,7 +106,7 @@ export const SlidersIcon = memo(function SlidersIcon(props: IconProps) {
   );
 });
 
-export const InfoIcon = memo(function InfoIcon({ color = '#fff', ...props }: ColorIconProps) {
+export const InfoIcon = memo(function InfoIcon({ color = Colors.White, ...props }: ColorIconProps) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" {...props}>
       <Circle cx={8} cy={8} r={7.25} stroke={color} strokeWidth={1.2} />
@@ -115,7 +116,7 @@ export const InfoIcon = memo(function InfoIcon({ color = '#fff', ...props }: Col
   );
 });
 
-export const CheckIcon = memo(function CheckIcon({ color = '#000', ...props }: ColorIconProps) {
+export const CheckIcon = memo(function CheckIcon({ color = Colors.Black, ...props }: ColorIconProps) {
   return (
     <Svg width={15} height={10} viewBox="0 0 15 10" fill="none" {...props}>
       <Path d="M1.5 5l3.75 3.5L13.5 1.25" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />

@@ -4,7 +4,7 @@ import { Image as CachedImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, ToastAndroid, View } from 'react-native';
-import { Colors, FocusAwareStatusBar, SCREEN_WIDTH, Text , CloseSmallIcon } from '@/components';
+import { Colors, FocusAwareStatusBar, SCREEN_WIDTH, Text, CloseSmallIcon, FontSizes } from '@/components';
 import { AppEvents, Routes, eventManager, goBack, navigate, type RootStackParamList } from '@/services';
 import { useAppContext, useAppConfig } from '@/stores';
 import { applyInspiration } from './inspirationPrompt';
@@ -78,9 +78,9 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: BUTTON_WIDTH, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   copyButton: { backgroundColor: '#676767' },
-  buttonTitle: { color: Colors.White, fontSize: 14, fontWeight: '600' },
-  heading: { marginTop: 12, color: Colors.White, fontSize: 14, fontWeight: '600' },
-  prompt: { marginTop: 6, color: Colors.White, fontSize: 12 },
+  buttonTitle: { color: Colors.White, fontSize: FontSizes.Body, fontWeight: '600' },
+  heading: { marginTop: 12, color: Colors.White, fontSize: FontSizes.Body, fontWeight: '600' },
+  prompt: { marginTop: 6, color: Colors.White, fontSize: FontSizes.Small },
   close: {
     position: 'absolute',
     top: 16,

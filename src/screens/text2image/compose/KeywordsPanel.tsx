@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Chip, Colors, GRADIENT_COLORS, Pressable, SCREEN_WIDTH, Text } from '@/components';
+import { Chip, Colors, GRADIENT_COLORS, Pressable, SCREEN_WIDTH, Text, FontSizes } from '@/components';
 import { AnalyticsLogger, isTablet } from '@/services';
 import { ActionType, useAppContext } from '@/stores';
 import { COMMON_KEYWORDS, keywordSummary, toggleKeyword, type KeywordCategory } from './keywordCatalogue';
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#25262A',
+    backgroundColor: Colors.Accent,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#2E3135',
     borderRadius: 12,
@@ -129,8 +129,8 @@ const styles = StyleSheet.create({
   },
   tagDisc: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#F2B2D7', alignItems: 'center', justifyContent: 'center' },
   summaryText: { flex: 1, marginHorizontal: 12 },
-  summaryLabel: { color: '#979595', fontSize: 12 },
-  summaryLine: { color: Colors.White, fontSize: 14, marginTop: 2 },
+  summaryLabel: { color: '#979595', fontSize: FontSizes.Small },
+  summaryLine: { color: Colors.White, fontSize: FontSizes.Body, marginTop: 2 },
   chevron: {
     width: 30,
     height: 30,
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 16,
   },
-  actionsLabel: { color: Colors.White, fontSize: 14, fontWeight: '500' },
+  actionsLabel: { color: Colors.White, fontSize: FontSizes.Body, fontWeight: '500' },
   actionButtons: { flexDirection: 'row', gap: 8 },
   actionButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   tabs: { paddingHorizontal: 16, marginTop: 12, gap: 20 },

@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AdUnitIds } from '@/ads';
@@ -10,10 +9,9 @@ import { isTablet, navigate, type AIModel } from '@/services';
 import { selectModel, useAppContext, useAppConfig } from '@/stores';
 import { scrollTargetOf, SEE_ALL_ID, stripModels } from './modelLists';
 import { ArrowRightIcon } from '../components/icons';
-import { Checkbox, SectionHeader } from '../components/ModelParts';
+import { Checkbox, SectionHeader, SelectedModelFrame } from '../components/ModelParts';
 
 const TILE = 100;
-const SELECTED_COLORS = ['#6fe3e1', '#5257e5'] as const;
 
 /** To the full model list, through the interstitial. */
 export function openModelList(): void {
@@ -96,7 +94,7 @@ function ModelTile({ model, isSelected, onPress }: ModelTileProps) {
       style={styles.tile}
     >
       {isSelected ? (
-        <LinearGradient colors={SELECTED_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+        <SelectedModelFrame />
       ) : null}
       <View style={styles.cover}>
         <Image source={{ uri: model.cover_img }} style={styles.coverImage} contentFit="cover" cachePolicy="memory-disk" />

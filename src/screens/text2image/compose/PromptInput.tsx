@@ -1,6 +1,6 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { BorderGradientView, Chip, Colors, FONT_FAMILY, Pressable, SCREEN_WIDTH, Text } from '@/components';
+import { BorderGradientView, Chip, Colors, FONT_FAMILY, Pressable, SCREEN_WIDTH, Text, FontSizes } from '@/components';
 import { AnalyticsLogger } from '@/services';
 import { ActionType, useAppContext } from '@/stores';
 import { removeKeyword } from './keywordCatalogue';
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     minHeight: 72,
     color: Colors.White,
     fontFamily: FONT_FAMILY,
-    fontSize: 14,
+    fontSize: FontSizes.Body,
     lineHeight: 22,
     padding: 0,
     margin: 0,
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   chipsScroll: { marginTop: 12, flexGrow: 0 },
   chips: { width: 2 * (SCREEN_WIDTH - 32), flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
-  count: { color: Colors.Placeholder, fontSize: 12 },
+  count: { color: Colors.Placeholder, fontSize: FontSizes.Small },
   inspire: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -193,5 +193,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     gap: 4,
   },
-  inspireLabel: { color: Colors.White, fontSize: 12, fontWeight: '500' },
+  inspireLabel: { color: Colors.White, fontSize: FontSizes.Small, fontWeight: '500' },
 });

@@ -1,6 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AdUnitIds, BannerAdView, collapsibleBannerOptions } from '@/ads';
@@ -8,10 +7,9 @@ import { Colors, FocusAwareStatusBar, Header, Pressable, SCREEN_WIDTH, Text, use
 import { AdRemoteConfig, getRemoteBoolean, goBack, isTablet, type AIModel, useAfterTransition } from '@/services';
 import { selectModel, useAppContext, useAppConfig } from '@/stores';
 import { gridTileSize } from './modelLists';
-import { Checkbox } from '../components/ModelParts';
+import { Checkbox, SelectedModelFrame } from '../components/ModelParts';
 
 const COLUMNS = isTablet ? 4 : 2;
-const SELECTED_COLORS = ['#6fe3e1', '#5257e5'] as const;
 const EMPTY: AIModel[] = [];
 
 /** Every model in a masonry grid; "Done" makes the marked one the chosen model. */
@@ -90,7 +88,7 @@ export function ModelGridItem({ item, index, onPress, isSelected }: ModelGridIte
     >
       <View style={[styles.frame, { width, height }]}>
         {isSelected ? (
-          <LinearGradient colors={SELECTED_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+          <SelectedModelFrame />
         ) : null}
         <View style={[styles.cover, { width: width - 4, height: height - 4 }]}>
           <Image

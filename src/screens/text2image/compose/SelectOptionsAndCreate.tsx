@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useContext } from 'react';
 import { StyleSheet, ToastAndroid, View } from 'react-native';
-import { BorderGradientView, Colors, GRADIENT_COLORS, Pressable, Text , SparkleIcon } from '@/components';
+import { BorderGradientView, Colors, GRADIENT_COLORS, Pressable, Text, SparkleIcon, FontSizes } from '@/components';
 import type { AIModel } from '@/services';
 import { AppContext, useAppContext } from '@/stores';
 import { SlidersIcon } from '../components/icons';
@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   generateArea: { flex: 1, marginLeft: 16, height: 44 },
   generate: { flex: 1, borderRadius: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  generateLabel: { color: Colors.White, fontSize: 18, fontWeight: '600', marginHorizontal: 8 },
+  generateLabel: { color: Colors.White, fontSize: FontSizes.Title, fontWeight: '600', marginHorizontal: 8 },
 });

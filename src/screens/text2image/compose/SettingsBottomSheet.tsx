@@ -7,7 +7,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useContext, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
 import { Keyboard, StyleSheet, ToastAndroid, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, FONT_FAMILY, Pressable, SCREEN_WIDTH, Text, useHeaderHeight , CloseSmallIcon } from '@/components';
+import { Colors, FONT_FAMILY, Pressable, SCREEN_WIDTH, Text, useHeaderHeight, CloseSmallIcon, FontSizes } from '@/components';
 import { ActionType, AppContext, useAppContext } from '@/stores';
 import { useDebouncedWriter } from './useDebouncedWriter';
 import { InfoIcon } from '../components/icons';
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   headerRow: { marginTop: 12, height: 32, justifyContent: 'center' },
-  headerTitle: { color: Colors.White, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  headerTitle: { color: Colors.White, fontSize: FontSizes.Large, fontWeight: '700', textAlign: 'center' },
   close: {
     position: 'absolute',
     right: 0,
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.Accent,
     color: Colors.White,
     fontFamily: FONT_FAMILY,
-    fontSize: 14,
+    fontSize: FontSizes.Body,
     minHeight: 80,
     padding: 12,
     borderRadius: 12,

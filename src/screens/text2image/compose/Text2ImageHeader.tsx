@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, HeaderWrapper, Pressable, Text , GearIcon } from '@/components';
+import { Colors, HeaderWrapper, Pressable, Text, GearIcon, FontSizes } from '@/components';
 import { navigate } from '@/services';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -27,7 +27,7 @@ export const Text2ImageHeader = memo(function Text2ImageHeader() {
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  title: { color: Colors.White, fontSize: 18, fontWeight: '600' },
+  title: { color: Colors.White, fontSize: FontSizes.Title, fontWeight: '600' },
   gear: {
     width: 36,
     height: 36,

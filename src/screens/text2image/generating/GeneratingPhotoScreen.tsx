@@ -4,7 +4,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AdUnitIds, NativeAdRepo, NativeAdView } from '@/ads';
-import { Colors, FocusAwareStatusBar, SCREEN_WIDTH, Text } from '@/components';
+import { Colors, FocusAwareStatusBar, SCREEN_WIDTH, Text, FontSizes } from '@/components';
 import { ApiService, Routes, replace, type Txt2ImgResponse } from '@/services';
 import { useAppContext } from '@/stores';
 import { useGeneratingRequest, type SendText2Image } from './useGeneratingRequest';
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.Background },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   animation: { width: 200, height: 200 },
-  title: { fontSize: 18, fontWeight: '800', color: Colors.White },
-  adsLoading: { fontSize: 16, fontWeight: '400', color: Colors.White, marginTop: 6 },
+  title: { fontSize: FontSizes.Title, fontWeight: '800', color: Colors.White },
+  adsLoading: { fontSize: FontSizes.Large, fontWeight: '400', color: Colors.White, marginTop: 6 },
   ad: { width: SCREEN_WIDTH, height: AD_HEIGHT },
 });

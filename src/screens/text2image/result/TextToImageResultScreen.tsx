@@ -14,22 +14,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { AdUnitIds, BannerAdView, collapsibleBannerOptions } from '@/ads';
-import {
-  Colors,
-  DownloadOverlay,
-  ErrorView,
-  Feedback,
-  FEED_BACK_VIEW_HEIGHT,
-  FocusAwareStatusBar,
-  GradientButton,
-  Header,
-  Text,
-  openReportDialog,
-  useAspectRatio,
-  useContentDimensions,
-  useResultDownload,
-  type PictureSize,
-} from '@/components';
+import { Colors, DownloadOverlay, ErrorView, Feedback, FEED_BACK_VIEW_HEIGHT, FocusAwareStatusBar, GradientButton, Header, Text, openReportDialog, useAspectRatio, useContentDimensions, useResultDownload, type PictureSize, FontSizes } from '@/components';
 import { CopyIcon, DownloadIcon, ReportIcon } from '@/components';
 import {
   AdRemoteConfig,
@@ -229,16 +214,16 @@ const styles = StyleSheet.create({
   picture: { borderRadius: 12 },
   loading: { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
   nsfwBox: { ...StyleSheet.absoluteFill, backgroundColor: Colors.White, alignItems: 'center', justifyContent: 'center' },
-  nsfwText: { fontSize: 18, fontWeight: '600', color: Colors.TextPrimary },
+  nsfwText: { fontSize: FontSizes.Title, fontWeight: '600', color: Colors.TextPrimary },
   promptBlock: { height: PROMPT_BLOCK_HEIGHT, paddingHorizontal: 24, paddingTop: 12 },
   feedback: { position: 'absolute', top: -(32 + FEED_BACK_VIEW_HEIGHT), alignSelf: 'center' },
   promptRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  promptTitle: { fontSize: 16, fontWeight: '600', color: Colors.White },
+  promptTitle: { fontSize: FontSizes.Large, fontWeight: '600', color: Colors.White },
   copyButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  promptBox: { flex: 1, marginTop: 12, backgroundColor: '#25262A', borderRadius: 12 },
+  promptBox: { flex: 1, marginTop: 12, backgroundColor: Colors.Accent, borderRadius: 12 },
   promptScroll: { flex: 1, borderWidth: 1, borderColor: '#2E3135', borderRadius: 12 },
   promptScrollContent: { padding: 12 },
-  promptText: { fontSize: 12, color: Colors.White },
+  promptText: { fontSize: FontSizes.Small, color: Colors.White },
   errorWrap: { flex: 1, justifyContent: 'center' },
   actionRow: { height: ACTION_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   downloadIcon: { marginRight: 8 },

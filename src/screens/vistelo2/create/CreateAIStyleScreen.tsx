@@ -4,16 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, ToastAndroid, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  AnimatedLoadingView,
-  Colors,
-  FocusAwareStatusBar,
-  GradientButton,
-  Header,
-  navigationBarHeight,
-  Text,
-  useContentDimensions,
- SparkleIcon } from '@/components';
+import { AnimatedLoadingView, Colors, FocusAwareStatusBar, GradientButton, Header, navigationBarHeight, Text, useContentDimensions, SparkleIcon, FontSizes } from '@/components';
 import { ApiService, replace, reset, Routes, useLatest, type RootStackParamList } from '@/services';
 import { AspectRatioList } from './AspectRatioList';
 import { applyPreset, initialCropSettings, type AspectRatioPreset, type CropSettings } from './aspectRatioPresets';
@@ -125,9 +116,9 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.Background },
   panel: { flex: 1, justifyContent: 'flex-end' },
   panelSpace: { paddingBottom: 16 },
-  yourStyle: { marginBottom: 4, alignSelf: 'center', fontSize: 12, fontWeight: '600', color: Colors.White },
+  yourStyle: { marginBottom: 4, alignSelf: 'center', fontSize: FontSizes.Small, fontWeight: '600', color: Colors.White },
   stylePicture: { ...STYLE_PICTURE, alignSelf: 'center', borderRadius: 12 },
   noStyle: { backgroundColor: Colors.Section, alignItems: 'center', justifyContent: 'center', padding: 8 },
-  noStyleText: { fontSize: 12, color: Colors.Placeholder, textAlign: 'center' },
+  noStyleText: { fontSize: FontSizes.Small, color: Colors.Placeholder, textAlign: 'center' },
   generate: { width: '80%', alignSelf: 'center', marginTop: 8, marginBottom: 16 },
 });

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, Pressable, SCREEN_WIDTH, Text } from '@/components';
+import { Colors, Pressable, SCREEN_WIDTH, Text, FontSizes } from '@/components';
 import { isTablet, navigate, Routes, type AIStyle } from '@/services';
 import { useVistelo } from '@/stores';
 import { COLUMN_PADDING, numColumns, styleItemSize } from './fullSizes';
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   tile: { width: STYLE_ITEM_WIDTH },
   frame: { width: STYLE_ITEM_WIDTH, height: STYLE_ITEM_HEIGHT, borderRadius: 12, overflow: 'hidden', backgroundColor: 'gray' },
   picture: { width: '100%', height: '100%' },
-  caption: { marginTop: 8, fontSize: 14, fontWeight: '500', textAlign: 'center', color: Colors.White },
+  caption: { marginTop: 8, fontSize: FontSizes.Body, fontWeight: '500', textAlign: 'center', color: Colors.White },
 });

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { Colors, SCREEN_WIDTH, Text } from '@/components';
+import { Colors, SCREEN_WIDTH, Text, FontSizes } from '@/components';
 import { isTablet, navigate, Routes, type AIStyle } from '@/services';
 import {
   ITEM_SEPARATOR_WIDTH,
@@ -69,7 +69,7 @@ export const VisteloSection = memo(function VisteloSection({
 
 const sheet = StyleSheet.create({
   row: { marginTop: 12 },
-  title: { paddingHorizontal: 16, fontSize: 18, fontWeight: '600', color: Colors.White },
+  title: { paddingHorizontal: 16, fontSize: FontSizes.Title, fontWeight: '600', color: Colors.White },
   listBox: { marginTop: 12 },
   list: { paddingLeft: ITEM_SEPARATOR_WIDTH },
 });

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, Pressable, Text } from '@/components';
+import { Colors, Pressable, Text, FontSizes } from '@/components';
 import type { AIStyle } from '@/services';
 import { ArrowCircleIcon } from '../icons';
 import { ITEM_BORDER_WIDTH, TILE_ASPECT } from './rowSizes';
@@ -61,5 +61,5 @@ export const VisteloSectionAllItem = memo(function VisteloSectionAllItem({ maxWi
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   picture: { borderRadius: 12 },
-  caption: { marginTop: 6, fontSize: 14, fontWeight: '400', textAlign: 'center', color: Colors.White },
+  caption: { marginTop: 6, fontSize: FontSizes.Body, fontWeight: '400', textAlign: 'center', color: Colors.White },
 });
