@@ -49,7 +49,7 @@ module.exports = defineConfig([
         typescript: { project: path.join(__dirname, 'tsconfig.json') },
         node: true,
       },
-      'import/internal-regex': '^@(platform)?/',
+      'import/internal-regex': '^@(platform|test)?/',
       'import/cache': { lifetime: Infinity },
     },
     rules: {

@@ -1,9 +1,9 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
 import { adsControl, advance, allowAds, callsOf, fakeAppState, resetAdStandIns, returnToForeground } from '@test/ads';
+import { renderUnderCover } from '@test/renderInStack';
 import { AppOpenAdManager } from '../AppOpenAdManager';
 import { BannerAdView } from './BannerAdView';
 import { BannerAdView as BannerAdViewSplash } from './BannerAdViewSplash';
@@ -11,36 +11,10 @@ import { BannerAdView as BannerAdViewSplash } from './BannerAdViewSplash';
 const UNIT = 'ca-app-pub-3940256099942544/2014213617';
 const Stack = createNativeStackNavigator();
 
-function Other(): React.ReactElement {
-  const nav = useNavigation();
-  return (
-    <Pressable onPress={() => nav.goBack()}>
-      <Text>back</Text>
-    </Pressable>
-  );
-}
-
-function Host({ onAdLoaded, onAdFailedToLoad }: { onAdLoaded?: jest.Mock; onAdFailedToLoad?: jest.Mock }) {
-  const nav = useNavigation<{ navigate(name: string): void }>();
-  return (
-    <View>
-      <Pressable onPress={() => nav.navigate('Other')}>
-        <Text>away</Text>
-      </Pressable>
-      <BannerAdView adUnitId={UNIT} placementId="banner_share" onAdLoaded={onAdLoaded} onAdFailedToLoad={onAdFailedToLoad} />
-    </View>
-  );
-}
-
-function renderHost(props: { onAdLoaded?: jest.Mock; onAdFailedToLoad?: jest.Mock } = {}): void {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Host">{() => <Host {...props} />}</Stack.Screen>
-        <Stack.Screen name="Other" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+function renderHost({ onAdLoaded, onAdFailedToLoad }: { onAdLoaded?: jest.Mock; onAdFailedToLoad?: jest.Mock } = {}): void {
+  renderUnderCover(() => (
+    <BannerAdView adUnitId={UNIT} placementId="banner_share" onAdLoaded={onAdLoaded} onAdFailedToLoad={onAdFailedToLoad} />
+  ));
 }
 
 function bannerLoads(): number {

@@ -1,10 +1,10 @@
-import { NavigationContainer, useIsFocused, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { ATT, storage } from '@/services';
 import { adsControl, advance, allowAds, callsOf, fakeAppState, resetAdStandIns, returnToForeground } from '@test/ads';
+import { renderUnderCover } from '@test/renderInStack';
 import NativeAdManager from './NativeAdManager';
 import { NativeAdView } from './NativeAdView';
 import { NativeAdViewD } from './NativeAdViewD';
@@ -14,41 +14,15 @@ import { NativeAdViewMedium } from './NativeAdViewMedium';
 import { preloadNativeAd } from './preloadNativeAd';
 
 const UNIT = 'ca-app-pub-3940256099942544/2247696110';
-const Stack = createNativeStackNavigator();
 
 type Ad = (props: { isFocused: boolean }) => React.ReactElement;
 
-function Host({ ad: AdComponent }: { ad: Ad }): React.ReactElement {
-  const nav = useNavigation<{ navigate(name: string): void }>();
-  const isFocused = useIsFocused();
-  return (
-    <View>
-      <Pressable onPress={() => nav.navigate('Other')}>
-        <Text>away</Text>
-      </Pressable>
-      <AdComponent isFocused={isFocused} />
-    </View>
-  );
-}
-
-function Other(): React.ReactElement {
-  const nav = useNavigation();
-  return (
-    <Pressable onPress={() => nav.goBack()}>
-      <Text>back</Text>
-    </Pressable>
-  );
-}
-
 function renderHost(ad: Ad): void {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Host">{() => <Host ad={ad} />}</Stack.Screen>
-        <Stack.Screen name="Other" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const AdComponent = ad;
+  renderUnderCover(function FocusedAd() {
+    const isFocused = useIsFocused();
+    return <AdComponent isFocused={isFocused} />;
+  });
 }
 
 async function awayAndBack(): Promise<void> {

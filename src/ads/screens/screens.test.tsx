@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StatusBar } from 'react-native';
 import { IS_FIRST_LAUNCH, replace, storage } from '@/services';
 import { adsControl, advance, allowAds, callsOf, resetAdStandIns } from '@test/ads';
+import { renderRoute } from '@test/renderInStack';
 import { getControl } from '@platform/control';
 import { AppOpenAdManager } from '../AppOpenAdManager';
 import { firstLoadingStep, type FirstLoadingState } from './adTimeouts';
@@ -15,18 +13,7 @@ import { InterstitialSplashAd } from '../interstitial/InterstitialSplashAd';
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), replace: jest.fn() }));
 
-const Stack = createNativeStackNavigator();
 const INTER_UNIT = 'ca-app-pub-3940256099942544/8691691433';
-
-function renderRoute(name: string, component: React.ComponentType, params?: object): void {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={component} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
 
 function remote(values: Record<string, number>): void {
   (getControl().remoteConfig as { apply(v: object): void }).apply(values);

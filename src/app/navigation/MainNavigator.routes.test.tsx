@@ -1,12 +1,12 @@
 // What the stack and the tabs register, and with which options, read from the
 // running navigators. Every screen is a plain one naming itself, so any route
 // can be opened without its parameters.
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { IS_FIRST_LAUNCH, navigationRef, storage } from '@/services';
+import { mountNavigator } from '@test/mountNavigator';
+import { MODAL_ROUTES, STACK_ROUTES } from '@test/publishedRoutes';
 import { getControl } from '@platform/control';
-import { MainNavigator } from './MainNavigator';
 
 const mockMounted: string[] = [];
 jest.mock('./routeScreens', () => {
@@ -27,28 +27,8 @@ jest.mock('./routeScreens', () => {
 });
 
 // Registration order: the card group, then the transparent-modal group.
-const CARDS = [
-  'FirstLoadingAd',
-  'SelectLanguage',
-  'SelectLanguageDup',
-  'Onboarding',
-  'Main',
-  'Test',
-  'TextToImage',
-  'Gallery',
-  'GeneratingPhoto',
-  'TextToImageResult',
-  'Enhance',
-  'RemoveBg',
-  'ResultImage',
-  'Share',
-  'Settings',
-  'SelectModel',
-  'Tutorial',
-  'VisteloFull',
-  'CreateAIStyle',
-];
-const MODALS = ['InterstitialAd', 'ModelBeforeAfterModal', 'InspirationDetailModal'];
+const CARDS = STACK_ROUTES;
+const MODALS = MODAL_ROUTES;
 // The tabs in order, with their labels.
 const TABS: [route: string, label: string][] = [
   ['Vistelo', 'Vistelo'],
@@ -63,14 +43,7 @@ beforeEach(() => {
   (getControl().remoteConfig as { apply(v: object): void }).apply({ inter_splash: false, banner_home: false });
 });
 
-async function mount() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <MainNavigator />
-    </NavigationContainer>,
-  );
-  await screen.findByText('screen Vistelo');
-}
+const mount = mountNavigator;
 
 function open(route: string) {
   act(() => navigationRef.reset({ index: 0, routes: [{ name: route as never }] }));

@@ -1,9 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { IS_FIRST_LAUNCH, navigate, navigationRef, storage } from '@/services';
+import { mountNavigator } from '@test/mountNavigator';
 import { getControl } from '@platform/control';
-import { MainNavigator } from './MainNavigator';
 
 // One tab and one stack screen that fail whenever they draw, as a bad record
 // would make them; every other screen is a plain one naming itself.
@@ -41,14 +40,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function mount() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <MainNavigator />
-    </NavigationContainer>,
-  );
-  await screen.findByText('screen Vistelo');
-}
+const mount = mountNavigator;
 
 const failures = () => analytics().events.filter((e) => e.name === 'screen_render_failed');
 

@@ -1,9 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, ToastAndroid } from 'react-native';
 import { downloadResumableRemoteImage, navigate, saveLocalImageToLibrary, type FeatureId } from '@/services';
+import { renderRoute } from '@test/renderInStack';
 import { ResultImage } from './ResultImage';
 import type { ResultImageParams } from './resultView';
 
@@ -34,14 +33,7 @@ const RESULT = {
 const LOCAL = 'file:///doc/quorvin/enhance-1.png';
 
 function show(params: ResultImageParams | undefined) {
-  const Stack = createNativeStackNavigator();
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ResultImage" component={ResultImage} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderRoute('ResultImage', ResultImage, params);
   act(() => {
     fireEvent(screen.getByTestId('result-content'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
   });

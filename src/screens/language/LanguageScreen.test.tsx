@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, ToastAndroid } from 'react-native';
 import { IS_FIRST_LAUNCH, USER_LANGUAGE, goBack, replace, storage } from '@/services';
 import { i18n } from '@test/i18n';
+import { renderRoute } from '@test/renderInStack';
 import { getControl } from '@platform/control';
 import { SelectLanguageDupScreen } from './SelectLanguageDupScreen';
 import { SelectLanguageScreen } from './SelectLanguageScreen';
@@ -36,17 +34,10 @@ const DEFAULTS = {
   delay_when_press_apply_language: 3000,
 };
 
-const Stack = createNativeStackNavigator();
 
 function renderScreen(name: 'SelectLanguage' | 'SelectLanguageDup', params?: { fromSettings?: boolean }) {
   const component = name === 'SelectLanguage' ? SelectLanguageScreen : SelectLanguageDupScreen;
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={component} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderRoute(name, component, params);
   // The mount work waits for the end of the opening transition.
   act(() => jest.runOnlyPendingTimers());
 }

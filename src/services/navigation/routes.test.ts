@@ -1,28 +1,9 @@
+import { MODAL_ROUTES, STACK_ROUTES } from '@test/publishedRoutes';
 import { FEATURE } from '../constants';
 import { Routes } from './routes';
 
-const STACK = [
-  'FirstLoadingAd',
-  'SelectLanguage',
-  'SelectLanguageDup',
-  'Onboarding',
-  'Main',
-  'Test',
-  'TextToImage',
-  'Gallery',
-  'GeneratingPhoto',
-  'TextToImageResult',
-  'Enhance',
-  'RemoveBg',
-  'ResultImage',
-  'Share',
-  'Settings',
-  'SelectModel',
-  'Tutorial',
-  'VisteloFull',
-  'CreateAIStyle',
-];
-const MODALS = ['InterstitialAd', 'ModelBeforeAfterModal', 'InspirationDetailModal'];
+const STACK = STACK_ROUTES;
+const MODALS = MODAL_ROUTES;
 const TABS = ['Vistelo', 'Text2Image', 'AITools'];
 const UNREGISTERED = [
   'Intro',
