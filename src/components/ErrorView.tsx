@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from './Colors';
-import { Text } from './Text';
+import { Colors } from './theme/Colors';
+import { Text } from './theme/Text';
 
 export const ERROR_TITLE = 'Oops!!';
 export const ERROR_MESSAGE =

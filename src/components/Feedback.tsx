@@ -2,8 +2,8 @@ import React, { useRef } from 'react';
 import { Pressable, StyleSheet, ToastAndroid, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { ThumbsDownIcon, ThumbsUpIcon } from './icons/ThumbIcons';
-import { Text } from './Text';
-import { FontSizes } from './typeScale';
+import { Text } from './theme/Text';
+import { FontSizes } from './theme/typeScale';
 
 export const FEED_BACK_VIEW_HEIGHT = 48;
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableOpacity } from 'react-native-gesture-handler';
-import { Colors } from './Colors';
-import { Text } from './Text';
+import { Colors } from './theme/Colors';
+import { Text } from './theme/Text';
 
 export interface PageControlsProps {
   style?: StyleProp<ViewStyle>;

@@ -1,8 +1,8 @@
 // The UI kit. Screens import the shared controls from here, never from the files.
-export { Colors, GRADIENT_COLORS, SELECTED_GRADIENT_COLORS, type ColorName } from './Colors';
-export { FontSizes, type FontSizeName } from './typeScale';
-export { Text, baseTextStyle, type TextProps } from './Text';
-export { FONT_FAMILY, useAppFonts, loadAppFonts } from './fonts';
+export { Colors, GRADIENT_COLORS, SELECTED_GRADIENT_COLORS, type ColorName } from './theme/Colors';
+export { FontSizes, type FontSizeName } from './theme/typeScale';
+export { Text, baseTextStyle, type TextProps } from './theme/Text';
+export { FONT_FAMILY, useAppFonts, loadAppFonts } from './theme/fonts';
 export {
   SCREEN_WIDTH,
   SCREEN_HEIGHT,
@@ -18,23 +18,23 @@ export {
   type ContentDimensions,
   type Insets,
   type StaticSafeAreaInsets,
-} from './dimensions';
-export { ActualDimensionsProvider, useActualDimensions, type ActualDimensions } from './ActualDimensions';
-export { clamp } from './clamp';
+} from './layout/dimensions';
+export { ActualDimensionsProvider, useActualDimensions, type ActualDimensions } from './layout/ActualDimensions';
+export { clamp } from './layout/clamp';
 export * from './zoomMath';
-export { useAspectRatio, fitAspectRatio, type AspectRatioInput, type AspectRatioSize } from './useAspectRatio';
-export { default as Pressable, pressStyle, DEFAULT_ACTIVE_OPACITY, type PressableProps } from './Pressable';
-export { Button, type ButtonProps } from './Button';
-export { GradientButton, type GradientButtonProps } from './GradientButton';
-export { BorderGradientView, type BorderGradientViewProps } from './BorderGradientView';
-export { AnimatedText, type AnimatedTextProps } from './AnimatedText';
-export { AnimatedLoadingView, type AnimatedLoadingViewProps } from './AnimatedLoadingView';
-export { AnimatedCircularProgressBar, type AnimatedCircularProgressBarProps } from './AnimatedCircularProgressBar';
-export { ringState, ringGeometry } from './progressRing';
-export { useHeaderHeight, type HeaderHeight } from './useHeaderHeight';
-export { default as HeaderWrapper, type HeaderWrapperProps } from './HeaderWrapper';
-export { Header, runBackRule, type HeaderProps } from './Header';
-export { default as FocusAwareStatusBar } from './FocusAwareStatusBar';
+export { useAspectRatio, fitAspectRatio, type AspectRatioInput, type AspectRatioSize } from './layout/useAspectRatio';
+export { default as Pressable, pressStyle, DEFAULT_ACTIVE_OPACITY, type PressableProps } from './controls/Pressable';
+export { Button, type ButtonProps } from './controls/Button';
+export { GradientButton, type GradientButtonProps } from './controls/GradientButton';
+export { BorderGradientView, type BorderGradientViewProps } from './controls/BorderGradientView';
+export { AnimatedText, type AnimatedTextProps } from './progress/AnimatedText';
+export { AnimatedLoadingView, type AnimatedLoadingViewProps } from './progress/AnimatedLoadingView';
+export { AnimatedCircularProgressBar, type AnimatedCircularProgressBarProps } from './progress/AnimatedCircularProgressBar';
+export { ringState, ringGeometry } from './progress/progressRing';
+export { useHeaderHeight, type HeaderHeight } from './layout/useHeaderHeight';
+export { default as HeaderWrapper, type HeaderWrapperProps } from './header/HeaderWrapper';
+export { Header, runBackRule, type HeaderProps } from './header/Header';
+export { default as FocusAwareStatusBar } from './header/FocusAwareStatusBar';
 export { Feedback, FEED_BACK_VIEW_HEIGHT, type FeedbackProps } from './Feedback';
 export {
   BeforeAfterPreview,
@@ -47,8 +47,8 @@ export { PageControls, type PageControlsProps } from './PageControls';
 export { currentPageIndex, verticalScale } from './pageMath';
 export { ErrorView, ERROR_TITLE, ERROR_MESSAGE } from './ErrorView';
 export * from './result';
-export { Skeleton, type SkeletonProps } from './Skeleton';
+export { Skeleton, type SkeletonProps } from './progress/Skeleton';
 export * from './Compare';
 export * from './icons';
 export * from './rating';
-export { Chip, type ChipProps } from './Chip';
+export { Chip, type ChipProps } from './controls/Chip';

@@ -2,7 +2,7 @@
 // and the compare views, as plain functions over one snapshot of their shared
 // values. They run inside gesture callbacks on the UI thread, hence the
 // worklet directives; each returns only the values that change.
-import { clamp } from './clamp';
+import { clamp } from './layout/clamp';
 
 export interface ZoomState {
   translateX: number;

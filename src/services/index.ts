@@ -9,14 +9,14 @@ export {
   type PersistedStoreOptions,
   type PersistedMutators,
 } from './storage/storage';
-export { buildSettings, type BuildSettings } from './buildSettings';
-export * from './constants';
+export { buildSettings, type BuildSettings } from './config/buildSettings';
+export * from './config/constants';
 export * from './navigation/routes';
 export * from './navigation/routeParams';
 export * from './sharedTypes';
 export * from './navigation/navigation';
-export * from './remoteConfigKeys';
-export * from './remoteConfig';
+export * from './config/remoteConfigKeys';
+export * from './config/remoteConfig';
 export { AnalyticsLogger, sendAnalyticsEvent, type EventParams } from './AnalyticsLogger';
 export { openURL, type OpenURLOptions } from './openURL';
 export {
@@ -28,8 +28,8 @@ export {
   updateLastCheckAppVersion,
   checkAppVersionIfNeeded,
 } from './launchHelpers';
-export { DeviceIdentity } from './DeviceIdentity';
-export { getVisitorId } from './visitorId';
+export { DeviceIdentity } from './device/DeviceIdentity';
+export { getVisitorId } from './device/visitorId';
 export { getDeviceHeaders, deviceNameHeader, type DeviceHeaders } from './api/deviceHeaders';
 export {
   ApiService,
@@ -52,7 +52,7 @@ export {
   Permissions,
   type PhotoPermissionStatus,
   type CameraPermissionStatus,
-} from './Permissions';
+} from './device/Permissions';
 export {
   downloadResumableRemoteImage,
   saveLocalImageToLibrary,
@@ -64,5 +64,5 @@ export {
   IMAGE_FOLDER,
 } from './files/imageFileStorage';
 export { useLatest } from './useLatest';
-export { hideNavigationBar, useSwallowBackPress } from './systemUi';
+export { hideNavigationBar, useSwallowBackPress } from './device/systemUi';
 export * from './language';

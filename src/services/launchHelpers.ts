@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
-import { getRemoteNumber } from './remoteConfig';
-import { AppRemoteConfig } from './remoteConfigKeys';
+import { getRemoteNumber } from './config/remoteConfig';
+import { AppRemoteConfig } from './config/remoteConfigKeys';
 import { storage } from './storage/storage';
 import { IS_FIRST_LAUNCH, LAST_CHECK_APP_VERSION, USER_TOKEN } from './storage/storageKeys';
 

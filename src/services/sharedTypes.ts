@@ -1,6 +1,6 @@
 // Records that travel between subsystems (route parameters, service answers).
 // Each owning subsystem re-exports its own from its barrel.
-import type { FeatureId } from './constants';
+import type { FeatureId } from './config/constants';
 
 /** A picture chosen in the gallery, handed on as the route parameter `photo`. */
 export interface PickedPhoto {

@@ -1,9 +1,9 @@
 // What stands in the after pane while the after picture is not there.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../Colors';
-import { Skeleton } from '../Skeleton';
-import { Text } from '../Text';
+import { Skeleton } from '../progress/Skeleton';
+import { Colors } from '../theme/Colors';
+import { Text } from '../theme/Text';
 
 interface Size {
   width: number;

@@ -3,12 +3,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
-import { Text } from '../Text';
 import { thumbMarginTop } from './compareGeometry';
 import { CompareSliderThumb } from './CompareSlider';
 import { DEFAULT_SLIDER_SIZE, LABEL_WIDTH } from './constants';
 import type { CompareView } from './useCompareView';
-import { Colors } from '../Colors';
+import { Colors } from '../theme/Colors';
+import { Text } from '../theme/Text';
 
 interface Props {
   view: CompareView;

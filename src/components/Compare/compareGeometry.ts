@@ -1,8 +1,8 @@
 // Where the compare views put their panes, labels and divider, as plain
 // functions. They run in animated styles and gesture callbacks on the UI
 // thread, hence the worklet directives.
-import { clamp } from '../clamp';
 import { LABEL_WIDTH } from './constants';
+import { clamp } from '../layout/clamp';
 
 export const MINIMUM_ZOOM_SCALE = 1;
 export const MAXIMUM_ZOOM_SCALE = 8;

@@ -14,7 +14,7 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useLatest } from '@/services';
-import { clamp } from '../clamp';
+import { clamp } from '../layout/clamp';
 import {
   PAN_OFFSET_CLEARED,
   RESET_BOOKKEEPING,

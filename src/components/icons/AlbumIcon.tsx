@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { ColorIconProps } from './types';
-import { Colors } from '../Colors';
+import { Colors } from '../theme/Colors';
 
 /** 20 × 18: two bars above a picture frame, a stack of photos. */
 export const AlbumIcon = memo(function AlbumIcon({ color = Colors.White, ...props }: ColorIconProps) {

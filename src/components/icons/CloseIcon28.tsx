@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 import type { ColorIconProps } from './types';
-import { Colors } from '../Colors';
+import { Colors } from '../theme/Colors';
 
 /** An x, as the back button of the headers. */
 export const CloseIcon28 = memo(function CloseIcon28({ color = Colors.Black, ...props }: ColorIconProps) {

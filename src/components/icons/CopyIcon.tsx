@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 import type { ColorIconProps } from './types';
-import { Colors } from '../Colors';
+import { Colors } from '../theme/Colors';
 
 /** Two overlapping sheets; only the uncovered edges of the back one are drawn. */
 export const CopyIcon = memo(function CopyIcon({ color = Colors.Black, ...props }: ColorIconProps) {

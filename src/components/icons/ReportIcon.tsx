@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import type { ColorIconProps } from './types';
-import { Colors } from '../Colors';
+import { Colors } from '../theme/Colors';
 
 /** A speech bubble holding an exclamation mark. */
 export const ReportIcon = memo(function ReportIcon({ color = Colors.Black, ...props }: ColorIconProps) {

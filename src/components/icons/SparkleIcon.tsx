@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 import type { ColorIconProps } from './types';
-import { Colors } from '../Colors';
+import { Colors } from '../theme/Colors';
 
 /** A four-pointed star with slightly curved sides, centred on cx, cy. */
 function starPath(cx: number, cy: number, r: number): string {

@@ -4,14 +4,14 @@ import { Pressable as PlatformPressable, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useApp } from '@/stores';
-import { navigationBarHeight } from '../dimensions';
-import Pressable from '../Pressable';
-import { Text } from '../Text';
 import { BaseModal } from './BaseModal';
 import { HappyFaceIcon, NeutralFaceIcon, SadFaceIcon } from './ratingIcons';
 import { requestStoreReview } from './storeReview';
-import { Colors } from '../Colors';
-import { FontSizes } from '../typeScale';
+import Pressable from '../controls/Pressable';
+import { navigationBarHeight } from '../layout/dimensions';
+import { Colors } from '../theme/Colors';
+import { Text } from '../theme/Text';
+import { FontSizes } from '../theme/typeScale';
 
 export interface ExperienceModalProps {
   visible: SharedValue<boolean>;

@@ -1,6 +1,6 @@
 import React from 'react';
 import Modal, { type ModalProps } from 'react-native-modal';
-import { realDeviceHeight, realDeviceWidth } from '../dimensions';
+import { realDeviceHeight, realDeviceWidth } from '../layout/dimensions';
 
 export type PromptModalProps = Partial<ModalProps> & Pick<ModalProps, 'isVisible' | 'children'>;
 

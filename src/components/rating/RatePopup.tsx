@@ -2,13 +2,13 @@ import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AnalyticsLogger } from '@/services';
 import { useApp, useCustomer } from '@/stores';
-import { Text } from '../Text';
 import { buildFeedbackMail, openFeedbackMail } from './openFeedbackMail';
 import { PromptModal } from './PromptModal';
 import { rateEntry } from './rateEntries';
 import { CurvedArrowIcon, StarFilledIcon, StarOutlineIcon } from './ratingIcons';
-import { Colors } from '../Colors';
-import { FontSizes } from '../typeScale';
+import { Colors } from '../theme/Colors';
+import { Text } from '../theme/Text';
+import { FontSizes } from '../theme/typeScale';
 
 export interface RatePopupProps {
   isVisible: boolean;

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { STORE_LINK } from '@/services';
-import { Button } from '../Button';
-import { Colors } from '../Colors';
-import { Text } from '../Text';
 import { PromptModal } from './PromptModal';
 import { UpgradeIcon100 } from './UpgradeIcon100';
-import { FontSizes } from '../typeScale';
+import { Button } from '../controls/Button';
+import { Colors } from '../theme/Colors';
+import { Text } from '../theme/Text';
+import { FontSizes } from '../theme/typeScale';
 
 export interface UpgradeVersionModalProps {
   isVisible: boolean;

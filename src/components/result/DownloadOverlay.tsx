@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { AnimatedCircularProgressBar } from '../AnimatedCircularProgressBar';
-import { Colors } from '../Colors';
+import { AnimatedCircularProgressBar } from '../progress/AnimatedCircularProgressBar';
+import { Colors } from '../theme/Colors';
 
 export interface DownloadOverlayProps {
   /** Percent, written by the download; the overlay shows strictly between 0 and 100. */

@@ -2,10 +2,10 @@
 export { COMMON_KEYWORDS, type KeywordCategory, type KeywordCategoryKey } from './compose/keywordCatalogue';
 export { PROMPTS } from './compose/samplePrompts';
 export { Text2ImageScreen } from './compose/Text2ImageScreen';
-export { SelectModelScreen, ModelGridItem, type ModelGridItemProps } from './compose/SelectModelScreen';
+export { SelectModelScreen, ModelGridItem, type ModelGridItemProps } from './compose/models/SelectModelScreen';
 export { Slider, type SliderProps } from './components/Slider';
 export { Checkbox, SectionHeader, type SectionHeaderProps } from './components/ModelParts';
-export { Models, openModelList } from './compose/Models';
+export { Models, openModelList } from './compose/models/Models';
 export { PromptInput, SelectedKeywordChips } from './compose/PromptInput';
 export { KeywordsPanel, KeywordCategoryTab } from './compose/KeywordsPanel';
 export { SelectOptionsAndCreate } from './compose/SelectOptionsAndCreate';

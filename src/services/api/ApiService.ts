@@ -1,8 +1,8 @@
 import { create, type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
 import { answers, checkPromptAnswer, UnexpectedAnswerError } from './apiAnswers';
 import { installHooks } from './apiHooks';
-import { buildSettings } from '../buildSettings';
 import { appendFile, type FilePart } from './formFile';
+import { buildSettings } from '../config/buildSettings';
 import { getFileExtension, getMineType } from '../files/fileHelpers';
 
 export const REQUEST_TIMEOUT_MS = 300000;

@@ -1,8 +1,8 @@
 import { getPerformance, httpMetric, type HttpMethod, type HttpMetric } from '@react-native-firebase/perf';
 import { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { getDeviceHeaders } from './deviceHeaders';
+import { getVisitorId } from '../device/visitorId';
 import { getUserToken } from '../launchHelpers';
-import { getVisitorId } from '../visitorId';
 
 declare module 'axios' {
   interface InternalAxiosRequestConfig {

@@ -11,7 +11,7 @@ import {
   pictureTypeOf,
   type PictureExtension,
 } from './fileHelpers';
-import { Permissions } from '../Permissions';
+import { Permissions } from '../device/Permissions';
 
 /** Downloaded pictures live here, inside the app's document folder. */
 export const IMAGE_FOLDER = `${FileSystem.documentDirectory ?? 'file:///'}quorvin/`;

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { FeatureId } from '../constants';
+import type { FeatureId } from '../config/constants';
 import type { AIStyle, InspirationImage, PickedPhoto, ShareParams, ToolResult, Txt2ImgResponse } from '../sharedTypes';
 
 /** Parameters of the tabs of `Main`. */

@@ -1,6 +1,6 @@
 import { MODAL_ROUTES, STACK_ROUTES } from '@test/publishedRoutes';
-import { FEATURE } from '../constants';
 import { Routes } from './routes';
+import { FEATURE } from '../config/constants';
 
 const STACK = STACK_ROUTES;
 const MODALS = MODAL_ROUTES;

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../Colors';
-import { Text } from '../../Text';
+import { Colors } from '../../theme/Colors';
+import { Text } from '../../theme/Text';
 
 export enum LabelPosition {
   Left = 1,

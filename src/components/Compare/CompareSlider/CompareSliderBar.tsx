@@ -2,7 +2,7 @@ import React, { useMemo, type ReactElement } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
-import { clamp } from '../../clamp';
+import { clamp } from '../../layout/clamp';
 import { SLIDER_SIZE } from '../constants';
 import { DefaultSlider, type SliderSize } from './DefaultSlider';
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { Colors } from '../../Colors';
 import type { ColorIconProps } from '../../icons/types';
+import { Colors } from '../../theme/Colors';
 
 // A rounded chevron in an 8 × 12 box; the right one is its mirror image.
 const LEFT = 'M6.6 0.6a1.2 1.2 0 0 1 0 1.7L2.9 6l3.7 3.7a1.2 1.2 0 1 1-1.7 1.7L0.35 6.85a1.2 1.2 0 0 1 0-1.7L4.9 0.6a1.2 1.2 0 0 1 1.7 0Z';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CompareSliderLeftIcon12, CompareSliderRightIcon12 } from './CompareSliderIcons';
-import { Colors } from '../../Colors';
+import { Colors } from '../../theme/Colors';
 
 export const THUMB_SIZE = 36;
 

@@ -17,8 +17,8 @@ import {
 import { AppContext, selectModel, useAppContext, useAppConfig } from '@/stores';
 import { runGenerateFlow } from './generateFlow';
 import { KeywordsPanel } from './KeywordsPanel';
-import { shouldPickFirstModel } from './modelLists';
-import { Models } from './Models';
+import { shouldPickFirstModel } from './models/modelLists';
+import { Models } from './models/Models';
 import { PromptInput, type PromptInputHandle } from './PromptInput';
 import { SelectOptionsAndCreate } from './SelectOptionsAndCreate';
 import { SettingsBottomSheet, type SettingsBottomSheetHandle } from './SettingsBottomSheet';

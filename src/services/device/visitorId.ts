@@ -1,7 +1,7 @@
 import { randomId } from '@/native';
 import { DeviceIdentity } from './DeviceIdentity';
-import { storage } from './storage/storage';
-import { VISITOR_ID_KEY } from './storage/storageKeys';
+import { storage } from '../storage/storage';
+import { VISITOR_ID_KEY } from '../storage/storageKeys';
 
 export { VISITOR_ID_KEY };
 

@@ -7,7 +7,7 @@ import { Colors, FocusAwareStatusBar, Header, Pressable, SCREEN_WIDTH, Text, use
 import { AdRemoteConfig, getRemoteBoolean, goBack, isTablet, type AIModel, useAfterTransition } from '@/services';
 import { selectModel, useAppContext, useAppConfig } from '@/stores';
 import { gridTileSize } from './modelLists';
-import { Checkbox, SelectedModelFrame } from '../components/ModelParts';
+import { Checkbox, SelectedModelFrame } from '../../components/ModelParts';
 
 const COLUMNS = isTablet ? 4 : 2;
 const EMPTY: AIModel[] = [];

@@ -8,8 +8,8 @@ import { Colors, Pressable, Text } from '@/components';
 import { isTablet, navigate, type AIModel } from '@/services';
 import { selectModel, useAppContext, useAppConfig } from '@/stores';
 import { scrollTargetOf, SEE_ALL_ID, stripModels } from './modelLists';
-import { ArrowRightIcon } from '../components/icons';
-import { Checkbox, SectionHeader, SelectedModelFrame } from '../components/ModelParts';
+import { ArrowRightIcon } from '../../components/icons';
+import { Checkbox, SectionHeader, SelectedModelFrame } from '../../components/ModelParts';
 
 const TILE = 100;
 

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import { useHeaderHeight } from './useHeaderHeight';
+import { useHeaderHeight } from '../layout/useHeaderHeight';
 
 export interface HeaderWrapperProps {
   children?: ReactNode;

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { Colors } from './Colors';
-import { Text } from './Text';
+import { Colors } from '../theme/Colors';
+import { Text } from '../theme/Text';
 
 export interface AnimatedLoadingViewProps {
   /** True shows the overlay and blocks touches beneath it; false hides it and lets them through. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
-import { Colors } from './Colors';
-import { FONT_FAMILY } from './fonts';
+import { Colors } from '../theme/Colors';
+import { FONT_FAMILY } from '../theme/fonts';
 
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 

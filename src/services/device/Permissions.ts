@@ -6,7 +6,7 @@ import {
   type PermissionResponse,
 } from 'expo-media-library/legacy';
 import { Alert, Linking } from 'react-native';
-import { APP_NAME } from './constants';
+import { APP_NAME } from '../config/constants';
 
 export type PhotoPermissionStatus = 'granted' | 'denied' | 'undetermined';
 export type CameraPermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, GRADIENT_COLORS } from './Colors';
 import Pressable from './Pressable';
-import { Text } from './Text';
+import { Colors, GRADIENT_COLORS } from '../theme/Colors';
+import { Text } from '../theme/Text';
 
 export interface ButtonProps {
   title?: string;

@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { canGoBack, goBack, reset } from '@/services';
-import { Colors } from './Colors';
-import { CloseIcon28 } from './icons/CloseIcon28';
-import { Text } from './Text';
-import { FontSizes } from './typeScale';
-import { useHeaderHeight } from './useHeaderHeight';
+import { CloseIcon28 } from '../icons/CloseIcon28';
+import { useHeaderHeight } from '../layout/useHeaderHeight';
+import { Colors } from '../theme/Colors';
+import { Text } from '../theme/Text';
+import { FontSizes } from '../theme/typeScale';
 
 export interface HeaderProps {
   title?: string;

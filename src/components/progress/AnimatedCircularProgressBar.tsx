@@ -3,8 +3,8 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 import Animated, { useAnimatedProps, useDerivedValue, type SharedValue } from 'react-native-reanimated';
 import Svg, { Circle, type CircleProps } from 'react-native-svg';
 import { AnimatedText } from './AnimatedText';
-import { Colors } from './Colors';
 import { ringGeometry, ringState } from './progressRing';
+import { Colors } from '../theme/Colors';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 

@@ -5,7 +5,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef, type RootStackParamList } from '@/services';
 import { Header } from './Header';
-import { Text } from './Text';
+import { Text } from '../theme/Text';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, GRADIENT_COLORS } from './Colors';
-import { Text } from './Text';
-import { FontSizes } from './typeScale';
+import { Colors, GRADIENT_COLORS } from '../theme/Colors';
+import { Text } from '../theme/Text';
+import { FontSizes } from '../theme/typeScale';
 
 export interface GradientButtonProps {
   /** Without it the button is a plain view that takes no presses. */

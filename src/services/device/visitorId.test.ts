@@ -1,7 +1,7 @@
 import { NativeFingerprint } from '@/native';
-import { storage } from './storage/storage';
-import { VISITOR_ID_KEY } from './storage/storageKeys';
 import { getVisitorId } from './visitorId';
+import { storage } from '../storage/storage';
+import { VISITOR_ID_KEY } from '../storage/storageKeys';
 
 const deviceId = jest.spyOn(NativeFingerprint, 'getDeviceId');
 const fingerprint = jest.spyOn(NativeFingerprint, 'getFingerprint');

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import { GRADIENT_COLORS } from './Colors';
+import { GRADIENT_COLORS } from '../theme/Colors';
 
 export interface BorderGradientViewProps {
   borderRadius: number;

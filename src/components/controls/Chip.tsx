@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { BorderGradientView } from './BorderGradientView';
-import { Colors } from './Colors';
-import { CloseSmallIcon } from './icons';
+import { CloseSmallIcon } from '../icons';
 import Pressable from './Pressable';
-import { Text } from './Text';
-import { FontSizes } from './typeScale';
+import { Colors } from '../theme/Colors';
+import { Text } from '../theme/Text';
+import { FontSizes } from '../theme/typeScale';
 
 export interface ChipProps {
   title: string;

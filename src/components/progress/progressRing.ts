@@ -1,4 +1,4 @@
-import { clamp } from './clamp';
+import { clamp } from '../layout/clamp';
 
 export interface RingGeometry {
   /** Half the side of the view box. */
