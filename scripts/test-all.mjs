@@ -7,8 +7,7 @@ const steps = [
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['jest', 'npx', ['jest', '--ci']],
   ['stand-in tests', 'node', ['scripts/node-tests.mjs', 'tools/image-service']],
-  ['web export', 'node', ['scripts/export-web.mjs']],
-  ['browser tests', 'node', ['scripts/node-tests.mjs', 'e2e']],
+  ['browser tests', 'node', ['scripts/browser-tests.mjs']],
   ['android prebuild', 'node', ['scripts/prebuild-android.mjs']],
 ];
 
