@@ -27,13 +27,24 @@ for (const file of [...files].sort((a, b) => statSync(b).size - statSync(a).size
   lightest.weight += statSync(file).size;
 }
 
+// Shard k takes the base ports plus k steps; the step grows past 1 only when
+// the two base ports are so close that shards would share one.
+function portStep() {
+  for (let step = 1; ; step += 1) {
+    const ports = new Set();
+    for (let k = 0; k < shardCount; k += 1) ports.add(e2ePorts.standIn + k * step).add(e2ePorts.web + k * step);
+    if (ports.size === 2 * shardCount) return step;
+  }
+}
+const step = portStep();
+
 const cacheRoot = process.env.METRO_CACHE_DIR || join(tmpdir(), 'vistelo-metro');
 
 function shardEnv(index) {
   if (shardCount === 1) return {};
   return {
-    E2E_STAND_IN_PORT: String(e2ePorts.standIn + index),
-    E2E_WEB_PORT: String(e2ePorts.web + index),
+    E2E_STAND_IN_PORT: String(e2ePorts.standIn + index * step),
+    E2E_WEB_PORT: String(e2ePorts.web + index * step),
     E2E_DIST: index === 0 ? e2eDist : join('.e2e', `dist-${index}`),
     METRO_CACHE_DIR: `${cacheRoot}-shard-${index}`,
   };
