@@ -22,6 +22,7 @@ export {
 export { ActualDimensionsProvider, useActualDimensions, type ActualDimensions } from './layout/ActualDimensions';
 export { clamp } from './layout/clamp';
 export * from './zoomMath';
+export * from './zoomValues';
 export { useAspectRatio, fitAspectRatio, type AspectRatioInput, type AspectRatioSize } from './layout/useAspectRatio';
 export { default as Pressable, pressStyle, DEFAULT_ACTIVE_OPACITY, type PressableProps } from './controls/Pressable';
 export { Button, type ButtonProps } from './controls/Button';

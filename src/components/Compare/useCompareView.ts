@@ -4,31 +4,23 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
-import {
-  cancelAnimation,
-  makeMutable,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { makeMutable, useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useLatest } from '@/services';
 import { clamp } from '../layout/clamp';
+import { PAN_OFFSET_CLEARED, zoomNotice } from '../zoomMath';
 import {
-  PAN_OFFSET_CLEARED,
-  RESET_BOOKKEEPING,
-  RESET_TARGET,
-  doubleTap,
-  panStart,
-  panUpdate,
-  pinchEnd,
-  pinchStart,
-  pinchUpdate,
-  zoomNotice,
-  type ZoomChange,
-  type ZoomState,
-} from '../zoomMath';
+  applyZoom,
+  makeZoomValues,
+  stopZoomMotion,
+  zoomDoubleTapped,
+  zoomPanMoved,
+  zoomPanStarted,
+  zoomPinchEnded,
+  zoomPinchMoved,
+  zoomPinchStarted,
+  type ZoomValues,
+} from '../zoomValues';
 import {
   COMPARE_PAN_REACH,
   DIVIDER_TOUCH_MARGIN,
@@ -57,21 +49,8 @@ export interface CompareViewProps {
 }
 
 export interface CompareValues {
-  scale: SharedValue<number>;
-  translationX: SharedValue<number>;
-  translationY: SharedValue<number>;
-  isPinching: SharedValue<boolean>;
-  isZoomed: SharedValue<boolean>;
-  prevScale: SharedValue<number>;
-  offsetScale: SharedValue<number>;
-  originX: SharedValue<number>;
-  originY: SharedValue<number>;
-  prevTranslationX: SharedValue<number>;
-  prevTranslationY: SharedValue<number>;
-  panTranslateX: SharedValue<number>;
-  panTranslateY: SharedValue<number>;
-  viewWidth: SharedValue<number>;
-  viewHeight: SharedValue<number>;
+  /** The zoom of the frame; its width and height are the view's as laid out. */
+  zoom: ZoomValues;
   sharedContainerWidth: SharedValue<number>;
   sharedContainerHeight: SharedValue<number>;
   /** 1 until the after picture has loaded (or failed to), then 0. */
@@ -86,21 +65,7 @@ export interface CompareValues {
 
 function createCompareValues(props: CompareViewProps, windowWidth: number): CompareValues {
   return {
-    scale: makeMutable(1),
-    translationX: makeMutable(0),
-    translationY: makeMutable(0),
-    isPinching: makeMutable(false),
-    isZoomed: makeMutable(false),
-    prevScale: makeMutable(0),
-    offsetScale: makeMutable(0),
-    originX: makeMutable(0),
-    originY: makeMutable(0),
-    prevTranslationX: makeMutable(0),
-    prevTranslationY: makeMutable(0),
-    panTranslateX: makeMutable(0),
-    panTranslateY: makeMutable(0),
-    viewWidth: makeMutable(0),
-    viewHeight: makeMutable(0),
+    zoom: makeZoomValues(),
     sharedContainerWidth: makeMutable(props.containerWidth),
     sharedContainerHeight: makeMutable(props.containerHeight),
     afterImagePlaceHolder: makeMutable(1),
@@ -111,111 +76,31 @@ function createCompareValues(props: CompareViewProps, windowWidth: number): Comp
   };
 }
 
-/** The zoom rules' snapshot of the view's values, and the way back. */
-function zoomStateOf(v: CompareValues): ZoomState {
-  'worklet';
-  return {
-    translateX: v.translationX.get(),
-    translateY: v.translationY.get(),
-    scale: v.scale.get(),
-    originX: v.originX.get(),
-    originY: v.originY.get(),
-    pinching: v.isPinching.get(),
-    zoomed: v.isZoomed.get(),
-    width: v.viewWidth.get(),
-    height: v.viewHeight.get(),
-    prevScale: v.prevScale.get(),
-    offsetScale: v.offsetScale.get(),
-    prevTranslateX: v.prevTranslationX.get(),
-    prevTranslateY: v.prevTranslationY.get(),
-    panOffsetX: v.panTranslateX.get(),
-    panOffsetY: v.panTranslateY.get(),
-  };
-}
-
-const FIELDS: Record<keyof ZoomState, keyof CompareValues> = {
-  translateX: 'translationX',
-  translateY: 'translationY',
-  scale: 'scale',
-  originX: 'originX',
-  originY: 'originY',
-  pinching: 'isPinching',
-  zoomed: 'isZoomed',
-  width: 'viewWidth',
-  height: 'viewHeight',
-  prevScale: 'prevScale',
-  offsetScale: 'offsetScale',
-  prevTranslateX: 'prevTranslationX',
-  prevTranslateY: 'prevTranslationY',
-  panOffsetX: 'panTranslateX',
-  panOffsetY: 'panTranslateY',
-};
-
-function applyZoom(v: CompareValues, change: ZoomChange | null): void {
-  'worklet';
-  if (!change) return;
-  for (const key of Object.keys(change) as (keyof ZoomState)[]) {
-    (v[FIELDS[key]] as SharedValue<number | boolean>).set(change[key] as number | boolean);
-  }
-}
-
-function stopMotion(v: CompareValues): void {
-  'worklet';
-  cancelAnimation(v.translationX);
-  cancelAnimation(v.translationY);
-  cancelAnimation(v.scale);
-}
-
-function resetZoomState(v: CompareValues): void {
-  'worklet';
-  v.translationX.set(withTiming(RESET_TARGET.translateX));
-  v.translationY.set(withTiming(RESET_TARGET.translateY));
-  v.scale.set(withTiming(RESET_TARGET.scale));
-  applyZoom(v, RESET_BOOKKEEPING);
-}
-
 /** The pinch, the pan and the double tap; built once per mounted view. */
 function buildZoomGestures(v: CompareValues) {
+  const { zoom } = v;
   const pinch = Gesture.Pinch()
     .withTestId('compare-pinch')
-    .onStart(() => {
-      stopMotion(v);
-      applyZoom(v, pinchStart(zoomStateOf(v)));
-    })
+    .onStart(() => zoomPinchStarted(zoom))
     .onUpdate((e) => {
       if (v.afterImagePlaceHolder.get() === 1) return;
-      applyZoom(v, pinchUpdate(zoomStateOf(v), e, MINIMUM_ZOOM_SCALE, MAXIMUM_ZOOM_SCALE));
+      zoomPinchMoved(zoom, e, MINIMUM_ZOOM_SCALE, MAXIMUM_ZOOM_SCALE);
     })
-    .onEnd(() => {
-      const { change, reset } = pinchEnd(zoomStateOf(v));
-      applyZoom(v, change);
-      if (reset) resetZoomState(v);
-    });
+    .onEnd(() => zoomPinchEnded(zoom));
 
   const pan = Gesture.Pan()
     .withTestId('compare-pan')
-    .onStart(() => {
-      const change = panStart(zoomStateOf(v));
-      if (change) stopMotion(v);
-      applyZoom(v, change);
-    })
-    .onUpdate((e) => applyZoom(v, panUpdate(zoomStateOf(v), e, COMPARE_PAN_REACH)))
+    .onStart(() => zoomPanStarted(zoom))
+    .onUpdate((e) => zoomPanMoved(zoom, e, COMPARE_PAN_REACH))
     // Every pan starts from a clean offset, whatever the zoom was during the last one.
-    .onEnd(() => applyZoom(v, PAN_OFFSET_CLEARED));
+    .onEnd(() => applyZoom(zoom, PAN_OFFSET_CLEARED));
 
   const doubleTapGesture = Gesture.Tap()
     .withTestId('compare-double-tap')
     .numberOfTaps(2)
     .onEnd((e, success) => {
       if (!success || v.afterImagePlaceHolder.get() === 1) return;
-      const target = doubleTap(zoomStateOf(v), e, DOUBLE_TAP_SCALE);
-      if (target.reset) {
-        resetZoomState(v);
-        return;
-      }
-      v.scale.set(withTiming(target.scale));
-      v.translationX.set(withTiming(target.translateX));
-      v.translationY.set(withTiming(target.translateY));
+      zoomDoubleTapped(zoom, e, DOUBLE_TAP_SCALE);
     });
 
   return { pinch, pan, doubleTap: doubleTapGesture, panAndPinch: Gesture.Simultaneous(pan, pinch) };
@@ -243,7 +128,7 @@ export function useCompareView(props: CompareViewProps) {
   const { maxContainerHeight, containerWidth, containerHeight, onCompareDragEng } = props;
   // One set of values for the life of the view.
   const [v] = useState(() => createCompareValues(props, windowWidth));
-  useEffect(() => () => stopMotion(v), [v]);
+  useEffect(() => () => stopZoomMotion(v.zoom), [v]);
 
   // The UI thread sees a new frame size once it has been drawn.
   useEffect(() => {
@@ -262,11 +147,11 @@ export function useCompareView(props: CompareViewProps) {
   const dividerGesture = useMemo(() => buildDividerGesture(v, dragEnded), [v, dragEnded]);
 
   useAnimatedReaction(
-    () => v.scale.get(),
+    () => v.zoom.scale.get(),
     (scale) => {
-      const notice = zoomNotice(scale, v.isZoomed.get());
-      if (notice === 'begin') v.isZoomed.set(true);
-      else if (notice === 'end') v.isZoomed.set(false);
+      const notice = zoomNotice(scale, v.zoom.zoomed.get());
+      if (notice === 'begin') v.zoom.zoomed.set(true);
+      else if (notice === 'end') v.zoom.zoomed.set(false);
     },
   );
 
@@ -284,8 +169,8 @@ export function useCompareView(props: CompareViewProps) {
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      v.viewWidth.set(event.nativeEvent.layout.width);
-      v.viewHeight.set(event.nativeEvent.layout.height);
+      v.zoom.width.set(event.nativeEvent.layout.width);
+      v.zoom.height.set(event.nativeEvent.layout.height);
     },
     [v],
   );
@@ -293,31 +178,31 @@ export function useCompareView(props: CompareViewProps) {
   const frameStyle = useAnimatedStyle(() => ({
     width: v.sharedContainerWidth.get(),
     height: v.sharedContainerHeight.get(),
-    transform: [{ scale: v.scale.get() }],
+    transform: [{ scale: v.zoom.scale.get() }],
   }));
   const beforePaneStyle = useAnimatedStyle(() => {
     const frameWidth = v.sharedContainerWidth.get();
-    return { width: clamp(boxWidthOf(v.sliderTranslationX.get(), v.scale.get(), frameWidth), 0, frameWidth) };
+    return { width: clamp(boxWidthOf(v.sliderTranslationX.get(), v.zoom.scale.get(), frameWidth), 0, frameWidth) };
   });
   const afterPaneStyle = useAnimatedStyle(() => {
     const frameWidth = v.sharedContainerWidth.get();
-    const left = clamp(boxWidthOf(v.sliderTranslationX.get(), v.scale.get(), frameWidth), 0, frameWidth);
+    const left = clamp(boxWidthOf(v.sliderTranslationX.get(), v.zoom.scale.get(), frameWidth), 0, frameWidth);
     return { left, width: frameWidth - left };
   });
   const pictureStyle = useAnimatedStyle(() => ({
     width: v.sharedContainerWidth.get(),
     height: v.sharedContainerHeight.get(),
     transform: [
-      { translateX: pictureShift(v.translationX.get(), v.scale.get()) },
-      { translateY: pictureShift(v.translationY.get(), v.scale.get()) },
+      { translateX: pictureShift(v.zoom.translateX.get(), v.zoom.scale.get()) },
+      { translateY: pictureShift(v.zoom.translateY.get(), v.zoom.scale.get()) },
     ],
   }));
   const beforeLabelStyle = useAnimatedStyle(() => ({
-    top: labelTop(v.maxHeight.get(), v.sharedContainerHeight.get(), v.scale.get()),
+    top: labelTop(v.maxHeight.get(), v.sharedContainerHeight.get(), v.zoom.scale.get()),
     left: beforeLabelLeft(v.sliderTranslationX.get(), v.windowWidth.get()),
   }));
   const afterLabelStyle = useAnimatedStyle(() => ({
-    top: labelTop(v.maxHeight.get(), v.sharedContainerHeight.get(), v.scale.get()),
+    top: labelTop(v.maxHeight.get(), v.sharedContainerHeight.get(), v.zoom.scale.get()),
     right: afterLabelRight(v.sliderTranslationX.get(), v.windowWidth.get()),
   }));
   const stripStyle = useAnimatedStyle(() => ({
@@ -325,7 +210,7 @@ export function useCompareView(props: CompareViewProps) {
     transform: [{ translateX: v.sliderTranslationX.get() }],
   }));
   const lineStyle = useAnimatedStyle(() => {
-    const height = v.sharedContainerHeight.get() * v.scale.get();
+    const height = v.sharedContainerHeight.get() * v.zoom.scale.get();
     return { height, top: (v.maxHeight.get() - height) / 2 };
   });
 

@@ -1,28 +1,22 @@
-import React, { useImperativeHandle, type Ref } from 'react';
+import React, { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
-import Animated, {
-  cancelAnimation,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 import {
-  RESET_BOOKKEEPING,
-  RESET_TARGET,
-  doubleTap,
+  applyZoom,
+  makeZoomValues,
   panEnd,
-  panStart,
-  panUpdate,
-  pinchEnd,
-  pinchStart,
-  pinchUpdate,
+  readZoom,
+  resetZoom,
+  stopZoomMotion,
+  zoomDoubleTapped,
   zoomNotice,
-  type ZoomChange,
-  type ZoomState,
+  zoomPanMoved,
+  zoomPanStarted,
+  zoomPinchEnded,
+  zoomPinchMoved,
+  zoomPinchStarted,
 } from '@/components';
 
 // The shared picture may move only until its edge meets the view's edge.
@@ -41,28 +35,6 @@ export interface ZoomViewProps extends ViewProps {
   ref?: Ref<ZoomViewHandle>;
 }
 
-type Values = { [K in keyof ZoomState]: SharedValue<ZoomState[K]> };
-
-function useZoomValues(): Values {
-  return {
-    translateX: useSharedValue(0),
-    translateY: useSharedValue(0),
-    scale: useSharedValue(1),
-    originX: useSharedValue(0),
-    originY: useSharedValue(0),
-    pinching: useSharedValue(false),
-    zoomed: useSharedValue(false),
-    width: useSharedValue(0),
-    height: useSharedValue(0),
-    prevScale: useSharedValue(0),
-    offsetScale: useSharedValue(0),
-    prevTranslateX: useSharedValue(0),
-    prevTranslateY: useSharedValue(0),
-    panOffsetX: useSharedValue(0),
-    panOffsetY: useSharedValue(0),
-  };
-}
-
 /** Pinch to magnify, pan within the content's bounds, double tap to zoom in or back. */
 export function ZoomView({
   minimumZoomScale = 1,
@@ -76,89 +48,27 @@ export function ZoomView({
   ref,
   ...rest
 }: ZoomViewProps) {
-  const v = useZoomValues();
+  // One set of values for the life of the view.
+  const [v] = useState(makeZoomValues);
+  useEffect(() => () => stopZoomMotion(v), [v]);
 
-  const read = (): ZoomState => {
-    'worklet';
-    return {
-      translateX: v.translateX.value,
-      translateY: v.translateY.value,
-      scale: v.scale.value,
-      originX: v.originX.value,
-      originY: v.originY.value,
-      pinching: v.pinching.value,
-      zoomed: v.zoomed.value,
-      width: v.width.value,
-      height: v.height.value,
-      prevScale: v.prevScale.value,
-      offsetScale: v.offsetScale.value,
-      prevTranslateX: v.prevTranslateX.value,
-      prevTranslateY: v.prevTranslateY.value,
-      panOffsetX: v.panOffsetX.value,
-      panOffsetY: v.panOffsetY.value,
-    };
-  };
-
-  const apply = (change: ZoomChange | null) => {
-    'worklet';
-    if (!change) return;
-    for (const key of Object.keys(change) as (keyof ZoomState)[]) {
-      (v[key] as SharedValue<number | boolean>).set(change[key] as number | boolean);
-    }
-  };
-
-  const stopMotion = () => {
-    'worklet';
-    cancelAnimation(v.translateX);
-    cancelAnimation(v.translateY);
-    cancelAnimation(v.scale);
-  };
-
-  const resetZoomState = () => {
-    'worklet';
-    v.translateX.set(withTiming(RESET_TARGET.translateX));
-    v.translateY.set(withTiming(RESET_TARGET.translateY));
-    v.scale.set(withTiming(RESET_TARGET.scale));
-    apply(RESET_BOOKKEEPING);
-  };
-
-  useImperativeHandle(ref, () => ({ resetZoom: () => scheduleOnUI(resetZoomState) }));
+  useImperativeHandle(ref, () => ({ resetZoom: () => scheduleOnUI(resetZoom, v) }));
 
   const pan = Gesture.Pan()
-    .onStart(() => {
-      const change = panStart(read());
-      if (change) stopMotion();
-      apply(change);
-    })
-    .onUpdate((e) => apply(panUpdate(read(), e, PAN_REACH)))
-    .onEnd(() => apply(panEnd(read())))
+    .onStart(() => zoomPanStarted(v))
+    .onUpdate((e) => zoomPanMoved(v, e, PAN_REACH))
+    .onEnd(() => applyZoom(v, panEnd(readZoom(v))))
     .withTestId('zoom-pan');
 
   const pinch = Gesture.Pinch()
-    .onStart(() => {
-      stopMotion();
-      apply(pinchStart(read()));
-    })
-    .onUpdate((e) => apply(pinchUpdate(read(), e, minimumZoomScale, maximumZoomScale)))
-    .onEnd(() => {
-      const { change, reset } = pinchEnd(read());
-      apply(change);
-      if (reset) resetZoomState();
-    })
+    .onStart(() => zoomPinchStarted(v))
+    .onUpdate((e) => zoomPinchMoved(v, e, minimumZoomScale, maximumZoomScale))
+    .onEnd(() => zoomPinchEnded(v))
     .withTestId('zoom-pinch');
 
   const tap = Gesture.Tap()
     .numberOfTaps(2)
-    .onEnd((e) => {
-      const target = doubleTap(read(), e, maximumZoomScale);
-      if (target.reset) {
-        resetZoomState();
-        return;
-      }
-      v.scale.set(withTiming(target.scale));
-      v.translateX.set(withTiming(target.translateX));
-      v.translateY.set(withTiming(target.translateY));
-    });
+    .onEnd((e) => zoomDoubleTapped(v, e, maximumZoomScale));
 
   const together = simultaneousGesture ? Gesture.Simultaneous(pan, pinch, simultaneousGesture) : Gesture.Simultaneous(pan, pinch);
   const gesture = Gesture.Race(tap, together);

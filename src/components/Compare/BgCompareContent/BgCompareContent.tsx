@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import React, { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Image as TiledImage, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import type { CaptureOptions } from 'react-native-view-shot';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useLatest } from '@/services';
-import { AfterPictureFailed, AfterPicturePlaceholder } from '../AfterPictureStates';
-import { CompareChrome } from '../CompareChrome';
+import { AfterPicturePlaceholder } from '../AfterPictureStates';
+import { CompareFrame, pictureFill } from '../CompareFrame';
 import { useCompareView, type CompareViewProps } from '../useCompareView';
 import { captureViewToFile } from './captureAfterImage';
 
@@ -41,7 +41,7 @@ function ColourBox({ bgColor }: { bgColor: SharedValue<string> }) {
 function BgCompareContentView({ bgColor, onSingleTap, ref, ...props }: BgCompareContentProps) {
   const { maxContainerHeight, containerWidth, containerHeight, beforeUri, afterUri } = props;
   const view = useCompareView(props);
-  const { zoomGestures, styles: look, afterImageLoaded, endPlaceholder, windowWidth } = view;
+  const { zoomGestures, styles: look, afterImageLoaded, endPlaceholder } = view;
   const [afterFailed, setAfterFailed] = useState(false);
   const [transparentBgColor, setTransparentBgColor] = useState(true);
 
@@ -73,48 +73,39 @@ function BgCompareContentView({ bgColor, onSingleTap, ref, ...props }: BgCompare
   const onAfterError = useCallback(() => setAfterFailed(true), []);
 
   return (
-    <GestureDetector gesture={gesture}>
-      <View
-        style={[styles.view, { width: windowWidth, height: maxContainerHeight }]}
-        onLayout={view.onLayout}
-        testID="bg-compare-content"
-      >
-        <Animated.View style={look.frameStyle} testID="compare-frame">
-          <Animated.View style={[styles.beforePane, look.beforePaneStyle]} testID="compare-before-pane">
-            <Animated.View style={look.pictureStyle} testID="compare-before-picture">
-              <Image source={{ uri: beforeUri }} style={styles.fill} testID="compare-before" />
-            </Animated.View>
-          </Animated.View>
-          <Animated.View style={[styles.afterPane, look.afterPaneStyle]} testID="compare-after-pane">
-            <View ref={innerBox} collapsable={false} style={[styles.innerBox, { width: containerWidth }]}>
-              <Animated.View style={look.pictureStyle} testID="compare-after-picture">
-                {transparentBgColor ? (
-                  <TiledImage
-                    source={transparentTile}
-                    resizeMode="repeat"
-                    style={[styles.corner, { width: containerWidth, height: containerHeight }]}
-                    testID="compare-pattern"
-                  />
-                ) : (
-                  <ColourBox bgColor={bgColor} />
-                )}
-                <Image
-                  source={{ uri: afterUri }}
-                  style={styles.fill}
-                  onLoad={onAfterLoad}
-                  onError={onAfterError}
-                  onLoadEnd={onAfterLoadEnd}
-                  testID="compare-after"
-                />
-                {!afterImageLoaded ? <AfterPicturePlaceholder width={containerWidth} height={containerHeight} /> : null}
-              </Animated.View>
-            </View>
-            {afterFailed ? <AfterPictureFailed /> : null}
-          </Animated.View>
-        </Animated.View>
-        <CompareChrome view={view} maxContainerHeight={maxContainerHeight} containerHeight={containerHeight} />
-      </View>
-    </GestureDetector>
+    <CompareFrame
+      view={view}
+      gesture={gesture}
+      testID="bg-compare-content"
+      maxContainerHeight={maxContainerHeight}
+      containerWidth={containerWidth}
+      containerHeight={containerHeight}
+      beforeUri={beforeUri}
+      afterBoxRef={innerBox}
+      afterFailed={afterFailed}
+    >
+      <Animated.View style={look.pictureStyle} testID="compare-after-picture">
+        {transparentBgColor ? (
+          <TiledImage
+            source={transparentTile}
+            resizeMode="repeat"
+            style={[styles.corner, { width: containerWidth, height: containerHeight }]}
+            testID="compare-pattern"
+          />
+        ) : (
+          <ColourBox bgColor={bgColor} />
+        )}
+        <Image
+          source={{ uri: afterUri }}
+          style={pictureFill}
+          onLoad={onAfterLoad}
+          onError={onAfterError}
+          onLoadEnd={onAfterLoadEnd}
+          testID="compare-after"
+        />
+        {!afterImageLoaded ? <AfterPicturePlaceholder width={containerWidth} height={containerHeight} /> : null}
+      </Animated.View>
+    </CompareFrame>
   );
 }
 
@@ -122,10 +113,5 @@ function BgCompareContentView({ bgColor, onSingleTap, ref, ...props }: BgCompare
 export const BgCompareContent = memo(BgCompareContentView);
 
 const styles = StyleSheet.create({
-  view: { overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
-  beforePane: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
-  afterPane: { position: 'absolute', top: 0, bottom: 0, overflow: 'hidden' },
-  innerBox: { position: 'absolute', top: 0, right: 0, bottom: 0 },
   corner: { position: 'absolute', top: 0, left: 0 },
-  fill: { width: '100%', height: '100%' },
 });
