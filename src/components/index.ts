@@ -35,6 +35,8 @@ export { ringState, ringGeometry } from './progress/progressRing';
 export { useHeaderHeight, type HeaderHeight } from './layout/useHeaderHeight';
 export { default as HeaderWrapper, type HeaderWrapperProps } from './header/HeaderWrapper';
 export { Header, runBackRule, type HeaderProps } from './header/Header';
+export { TabHeader, type TabHeaderProps } from './header/TabHeader';
+export { SettingsButton, type SettingsButtonProps } from './header/SettingsButton';
 export { default as FocusAwareStatusBar } from './header/FocusAwareStatusBar';
 export { Feedback, FEED_BACK_VIEW_HEIGHT, type FeedbackProps } from './Feedback';
 export {

@@ -2,9 +2,9 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AdUnitIds, NativeAdRepo, NativeAdViewD, NATIVE_AD_VIEW_D_HEIGHT, preloadNativeAd } from '@/ads';
-import { Colors, FocusAwareStatusBar, SCREEN_WIDTH } from '@/components';
+import { Colors, FocusAwareStatusBar, SCREEN_WIDTH, TabHeader } from '@/components';
 import { useAfterTransition } from '@/services';
-import { HalfStarIcon, MagicWandIcon, MainHeader, ToolBox } from './components';
+import { HalfStarIcon, MagicWandIcon, ToolBox } from './components';
 import { TOOL_CARDS, tryTool } from './toolCards';
 
 const doNothing = () => undefined;
@@ -26,7 +26,7 @@ export function AIToolsScreen() {
   return (
     <View style={styles.root} testID="ai-tools-screen">
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} translucent />
-      <MainHeader title="AI Tools" />
+      <TabHeader title="AI Tools" settingsTestID="settings-button" />
       <ScrollView contentContainerStyle={styles.list}>
         <ToolBox
           testID="tool-card-enhance"

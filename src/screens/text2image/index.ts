@@ -9,7 +9,6 @@ export { Models, openModelList } from './compose/models/Models';
 export { PromptInput, SelectedKeywordChips } from './compose/PromptInput';
 export { KeywordsPanel, KeywordCategoryTab } from './compose/KeywordsPanel';
 export { SelectOptionsAndCreate } from './compose/SelectOptionsAndCreate';
-export { Text2ImageHeader } from './compose/Text2ImageHeader';
 export {
   SettingsBottomSheet,
   SettingsBottomSheetContent,

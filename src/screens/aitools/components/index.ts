@@ -1,3 +1,2 @@
-export { MainHeader, type MainHeaderProps } from './MainHeader';
 export { ToolBox, PREVIEW_HEIGHT, type ToolBoxProps } from './ToolBox';
 export { HalfStarIcon, MagicWandIcon } from './toolIcons';

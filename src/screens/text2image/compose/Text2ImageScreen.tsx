@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { AdUnitIds, NativeAdRepo, NativeAdViewMedium } from '@/ads';
-import { AnimatedLoadingView, BorderGradientView, Colors, FocusAwareStatusBar, SCREEN_WIDTH } from '@/components';
+import { AnimatedLoadingView, BorderGradientView, Colors, FocusAwareStatusBar, SCREEN_WIDTH, TabHeader } from '@/components';
 import {
   AdRemoteConfig,
   AnalyticsLogger,
@@ -22,7 +22,6 @@ import { Models } from './models/Models';
 import { PromptInput, type PromptInputHandle } from './PromptInput';
 import { SelectOptionsAndCreate } from './SelectOptionsAndCreate';
 import { SettingsBottomSheet, type SettingsBottomSheetHandle } from './SettingsBottomSheet';
-import { Text2ImageHeader } from './Text2ImageHeader';
 
 /** The compose screen of a text-to-image request. */
 export function Text2ImageScreen() {
@@ -90,7 +89,7 @@ export function Text2ImageScreen() {
   return (
     <View style={styles.screen} testID="text2image-screen">
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} />
-      <Text2ImageHeader />
+      <TabHeader title="Text To Image" settingsTestID="compose-settings" />
       <ScrollView
         ref={form}
         showsVerticalScrollIndicator={false}

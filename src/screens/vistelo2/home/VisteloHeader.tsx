@@ -4,7 +4,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { AnimatedText, Colors, HeaderWrapper, Pressable, SCREEN_WIDTH , GearIcon } from '@/components';
+import { AnimatedText, Colors, HeaderWrapper, Pressable, SCREEN_WIDTH, SettingsButton } from '@/components';
 import { navigate, Routes, type AIStyle } from '@/services';
 import { HelpCircleIcon } from '../icons';
 import { carouselIndex } from './carouselIndex';
@@ -17,6 +17,8 @@ export const BANNER_HEIGHT = (SCREEN_WIDTH * 50) / 71;
 
 const TITLES = DATA.map((sample) => sample.title);
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+// The buttons stand over the carousel's pictures.
+const ROUND_PLATE = 'rgba(0,0,0,0.3)';
 
 export interface CarouselItemProps {
   item: CarouselSample;
@@ -88,16 +90,7 @@ export const VisteloHeader = memo(function VisteloHeader() {
             >
               <HelpCircleIcon />
             </Pressable>
-            <Pressable
-              testID="home-settings"
-              accessibilityRole="button"
-              accessibilityLabel="Settings"
-              hitSlop={HIT_SLOP}
-              style={styles.round}
-              onPress={() => navigate(Routes.Settings)}
-            >
-              <GearIcon />
-            </Pressable>
+            <SettingsButton testID="home-settings" plateColor={ROUND_PLATE} />
           </View>
         </HeaderWrapper>
       </View>
@@ -139,7 +132,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: ROUND_PLATE,
     alignItems: 'center',
     justifyContent: 'center',
   },
