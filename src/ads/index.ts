@@ -24,6 +24,7 @@ export { default as TikTokBusinessLogger } from './TikTokBusinessLogger';
 export { default as NativeAdManager, NativeAdEvent, subscribeNativeAdEvent } from './native/NativeAdManager';
 export { preloadNativeAd, type PreloadNativeAdOptions } from './native/preloadNativeAd';
 export { default as NativeAdView, HEIGHT as NATIVE_AD_VIEW_HEIGHT, type NativeAdViewProps } from './native/NativeAdView';
+export { ScreenNativeAd, type ScreenNativeAdProps } from './native/ScreenNativeAd';
 export { default as NativeAdViewMedium, HEIGHT as NATIVE_AD_VIEW_MEDIUM_HEIGHT } from './native/NativeAdViewMedium';
 export { default as NativeAdViewD, HEIGHT as NATIVE_AD_VIEW_D_HEIGHT } from './native/NativeAdViewD';
 export { NativeAdViewL, HEIGHT as NATIVE_AD_VIEW_L_HEIGHT } from './native/NativeAdViewL';

@@ -11,9 +11,10 @@ jest.mock('@/services', () => {
   const actual = jest.requireActual('@/services');
   return { ...actual, ApiService: { ...actual.ApiService, enhanceImage: jest.fn(), removeBackground: jest.fn() } };
 });
-jest.mock('@/ads', () => {
+jest.mock('@/ads/native/NativeAdView', () => {
   const { View } = jest.requireActual('react-native');
-  return { ...jest.requireActual('@/ads'), NativeAdView: (props: { placementId: string }) => <View testID="native-ad" {...props} /> };
+  const FakeAdView = (props: { placementId: string }) => <View testID="native-ad" {...props} />;
+  return { ...jest.requireActual('@/ads/native/NativeAdView'), __esModule: true, default: FakeAdView, NativeAdView: FakeAdView };
 });
 jest.mock('@/components', () => ({
   ...jest.requireActual('@/components'),

@@ -1,16 +1,15 @@
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import LottieView from 'lottie-react-native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { AdUnitIds, NativeAdView } from '@/ads';
+import { ScreenNativeAd } from '@/ads';
 import {
   Colors,
   ErrorView,
   FocusAwareStatusBar,
   GradientButton,
   Header,
-  SCREEN_WIDTH,
   useAspectRatio,
   useContentDimensions,
 } from '@/components';
@@ -20,8 +19,6 @@ import { useToolRequest } from './useToolRequest';
 
 const waitingAnimation = require('@/assets/animations/generating.json');
 
-const AD_HEIGHT = 150;
-const doNothing = () => undefined;
 
 interface Area {
   width: number;
@@ -32,7 +29,6 @@ interface Area {
 export function ToolImageScreen({ tool }: { tool: PhotoTool }) {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Enhance' | 'RemoveBg'>>();
   const photo = params?.photo;
-  const isFocused = useIsFocused();
   const { contentWidth, contentHeight } = useContentDimensions();
   const { busy, failed, press } = useToolRequest(photo, tool);
 
@@ -68,15 +64,7 @@ export function ToolImageScreen({ tool }: { tool: PhotoTool }) {
           ) : null}
         </View>
         <GradientButton title={failed ? 'Retry' : tool.title} style={styles.action} onPress={press} testID="tool-action" />
-        <NativeAdView
-          style={styles.ad}
-          theme="dark"
-          adUnitId={AdUnitIds.NATIVE}
-          placementId={tool.placementId}
-          onAdImpression={doNothing}
-          onAdClicked={doNothing}
-          isFocused={isFocused}
-        />
+        <ScreenNativeAd placementId={tool.placementId} />
       </View>
     </View>
   );
@@ -90,5 +78,4 @@ const styles = StyleSheet.create({
   veil: { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
   animation: { width: 200, height: 200 },
   action: { marginHorizontal: 16, marginVertical: 12, paddingHorizontal: 16 },
-  ad: { width: SCREEN_WIDTH, height: AD_HEIGHT },
 });

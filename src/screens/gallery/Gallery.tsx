@@ -1,11 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { MediaType, SortBy, getAssetsAsync, type Asset } from 'expo-media-library/legacy';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
-import { AdUnitIds, NativeAdRepo, NativeAdView, setCanShowAd } from '@/ads';
+import { NativeAdRepo, ScreenNativeAd, setCanShowAd } from '@/ads';
 import { AnimatedLoadingView, Button, Colors, SCREEN_WIDTH, Text, FontSizes } from '@/components';
 import { APP_NAME, Permissions, goBackOrMain, type PhotoPermissionStatus, type PickedPhoto } from '@/services';
 import { ALL_PHOTOS_ALBUM, type Album } from './albumList';
@@ -45,7 +44,6 @@ async function askPhotoAccess(): Promise<PhotoPermissionStatus> {
 const accessOf = (status: PhotoPermissionStatus): Access => (status === 'granted' ? 'granted' : 'denied');
 
 export function Gallery({ onSelect, onOpenDeviceGallery, onOpenCamera }: GalleryProps) {
-  const isFocused = useIsFocused();
   const [access, setAccess] = useState<Access>('unknown');
   const [photos, setPhotos] = useState<GridEntry[] | null>(null);
   const [album, setAlbum] = useState<Album>(ALL_PHOTOS_ALBUM);
@@ -156,22 +154,11 @@ export function Gallery({ onSelect, onOpenDeviceGallery, onOpenCamera }: Gallery
           <AccessPanel onContinue={() => void onContinue()} onPickFromDevice={onOpenDeviceGallery} />
         ) : null}
       </View>
-      <NativeAdView
-        style={styles.ad}
-        theme="dark"
-        adRepo={NativeAdRepo.NATIVE}
-        adUnitId={AdUnitIds.NATIVE}
-        placementId="gallery_native_ad"
-        isFocused={isFocused}
-        onAdImpression={noop}
-        onAdClicked={noop}
-      />
+      <ScreenNativeAd placementId="gallery_native_ad" adRepo={NativeAdRepo.NATIVE} />
       <AnimatedLoadingView visible={busy} />
     </View>
   );
 }
-
-const noop = () => undefined;
 
 function PhotoCell({
   asset,
@@ -232,7 +219,6 @@ export { CAMERA_TILE };
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#010101' },
   content: { flex: 1 },
-  ad: { height: 150, width: SCREEN_WIDTH },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 8, overflow: 'hidden' },
   frame: { ...StyleSheet.absoluteFill, borderWidth: 2, borderColor: Colors.Secondary, borderRadius: 8 },

@@ -25,7 +25,15 @@ jest.mock('@/ads', () => {
       mockAdViews.push({ kind, props });
       return null;
     };
-  return { ...actual, preloadNativeAd: jest.fn(), NativeAdView: fakeAdView('screen'), NativeAdViewD: fakeAdView('dialog') };
+  return { ...actual, preloadNativeAd: jest.fn(), NativeAdViewD: fakeAdView('dialog') };
+});
+// The screen's ad draws the native view itself.
+jest.mock('@/ads/native/NativeAdView', () => {
+  function FakeAdView(props: AdProps) {
+    mockAdViews.push({ kind: 'screen', props });
+    return null;
+  }
+  return { ...jest.requireActual('@/ads/native/NativeAdView'), __esModule: true, default: FakeAdView, NativeAdView: FakeAdView };
 });
 
 // The pager as the screen relies on it: it reports its position and steps on `next`.

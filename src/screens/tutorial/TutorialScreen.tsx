@@ -1,8 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
-import { AdUnitIds, NATIVE_AD_VIEW_HEIGHT, NativeAdRepo, NativeAdView, preloadNativeAd } from '@/ads';
+import { AdUnitIds, NATIVE_AD_VIEW_HEIGHT, NativeAdRepo, ScreenNativeAd, preloadNativeAd } from '@/ads';
 import {
   Colors,
   FocusAwareStatusBar,
@@ -31,7 +30,6 @@ export function TutorialScreen() {
   const showAd = getRemoteBoolean(AdRemoteConfig.NATIVE_TUTORIAL);
   const dialogAdOn = getRemoteBoolean(AdRemoteConfig.NATIVE_TUTORIAL_DIALOG);
   const { contentHeight } = useContentDimensions(carouselBottomReserve(showAd, NATIVE_AD_VIEW_HEIGHT, navigationBarHeight));
-  const isFocused = useIsFocused();
   const [dialogVisible, setDialogVisible] = useState(false);
   const currentPage = useRef(0);
   const pager = useRef<CarouselRef>(null);
@@ -81,15 +79,10 @@ export function TutorialScreen() {
         onProgressChange={onProgressChange}
       />
       {showAd ? (
-        <NativeAdView
-          theme="dark"
+        <ScreenNativeAd
           placementId={NativeAdRepo.NATIVE_TUTORIAL}
           adRepo={NativeAdRepo.NATIVE_TUTORIAL}
           adUnitId={AdUnitIds.NATIVE_TUTORIAL}
-          isFocused={isFocused}
-          onAdClicked={ignore}
-          onAdImpression={ignore}
-          style={styles.ad}
         />
       ) : null}
       <ConfirmModal isVisible={dialogVisible} onDismiss={onDismiss} />
@@ -97,9 +90,6 @@ export function TutorialScreen() {
   );
 }
 
-function ignore(): void {}
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.Background },
-  ad: { width: SCREEN_WIDTH, height: NATIVE_AD_VIEW_HEIGHT },
 });

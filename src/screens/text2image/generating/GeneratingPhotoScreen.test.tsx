@@ -14,12 +14,10 @@ jest.mock('@/services', () => {
     ApiService: { ...actual.ApiService, textToImage: jest.fn() },
   };
 });
-jest.mock('@/ads', () => {
+jest.mock('@/ads/native/NativeAdView', () => {
   const { View } = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('@/ads'),
-    NativeAdView: (props: object) => <View testID="native-ad" {...props} />,
-  };
+  const FakeAdView = (props: object) => <View testID="native-ad" {...props} />;
+  return { ...jest.requireActual('@/ads/native/NativeAdView'), __esModule: true, default: FakeAdView, NativeAdView: FakeAdView };
 });
 
 const model = { id: 'm-9', name: 'Nine' } as AIModel;
