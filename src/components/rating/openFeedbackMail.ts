@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { APP_NAME, SUPPORT_EMAIL } from '@/services';
-import { feedbackMailLink, supportMailLink } from './feedbackMail';
+import { feedbackMailLink, supportMailLink, type SupportMailInput } from './feedbackMail';
 
 function safe(read: () => string): string {
   try {
@@ -11,30 +11,26 @@ function safe(read: () => string): string {
   }
 }
 
-/** The mail for a low rating, for this device and user. */
-export function buildFeedbackMail(rating: number, feedback: string, userId: string | undefined): string {
-  return feedbackMailLink({
+/** What both mails say of the app, this device and the user. */
+function deviceLines(userId: string | undefined): SupportMailInput {
+  return {
     address: SUPPORT_EMAIL,
     appName: APP_NAME,
     appVersion: safe(() => DeviceInfo.getVersion()),
     deviceModel: safe(() => DeviceInfo.getModel()),
     osVersion: safe(() => DeviceInfo.getSystemVersion()),
     userId: userId ?? '',
-    rating,
-    feedback,
-  });
+  };
+}
+
+/** The mail for a low rating, for this device and user. */
+export function buildFeedbackMail(rating: number, feedback: string, userId: string | undefined): string {
+  return feedbackMailLink({ ...deviceLines(userId), rating, feedback });
 }
 
 /** The settings' support mail, for this device and user. */
 export function buildSupportMail(userId: string | undefined): string {
-  return supportMailLink({
-    address: SUPPORT_EMAIL,
-    appName: APP_NAME,
-    appVersion: safe(() => DeviceInfo.getVersion()),
-    deviceModel: safe(() => DeviceInfo.getModel()),
-    osVersion: safe(() => DeviceInfo.getSystemVersion()),
-    userId: userId ?? '',
-  });
+  return supportMailLink(deviceLines(userId));
 }
 
 /**
