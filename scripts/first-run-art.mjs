@@ -2,19 +2,30 @@
 // pictures and the swipe-left hint animation. Everything is composed here
 // from plain shapes, so the files can be rebuilt at any time:
 //   node scripts/first-run-art.mjs
-import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import sharp from 'sharp';
+import {
+  GRADIENTS,
+  PRIMARY,
+  SECONDARY,
+  anim,
+  checkerSquares,
+  glowGradient,
+  key,
+  lottieColour,
+  root,
+  shapeLayer,
+  sparkle,
+  still,
+  svgDocument,
+  writeDensityPngs,
+  writeWebp,
+} from './art-kit.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
 const flagsDir = join(root, 'src/assets/images/flags');
 const onboardingDir = join(root, 'src/assets/onboarding');
-
-const PRIMARY = '#5257e5';
-const SECONDARY = '#6fe3e1';
 
 // ---------------------------------------------------------------- flags
 // Square artboards of 84 units: the list draws them as 28 × 28 circles, so the
@@ -93,56 +104,29 @@ const flags = {
 async function writeFlags() {
   for (const [name, body] of Object.entries(flags)) {
     // Each flag keeps its density copies together in a folder of its own.
-    const dir = join(flagsDir, `flag_${name}`);
-    mkdirSync(dir, { recursive: true });
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="84" height="84" viewBox="0 0 84 84">${body}</svg>`;
-    // 28 × 28 at the base density, with the denser copies the device picks by screen scale.
-    for (const [suffix, size] of [['', 28], ['@2x', 56], ['@3x', 84]]) {
-      await sharp(Buffer.from(svg), { density: 72 * (size / 84) * 4 })
-        .resize(size, size)
-        .png({ compressionLevel: 9 })
-        .toFile(join(dir, `flag_${name}${suffix}.png`));
-    }
+    // 28 × 28 at the base density, drawn four times larger before the resize.
+    await writeDensityPngs(svgDocument(84, 84, body), join(flagsDir, `flag_${name}`), `flag_${name}`, {
+      artboard: 84,
+      size: 28,
+      oversample: 4,
+      png: { compressionLevel: 9 },
+    });
   }
 }
 
 // ---------------------------------------------------------------- onboarding pictures
 
-const defs = `
-  <linearGradient id="brand" x1="0" y1="0" x2="1" y2="1">
-    <stop offset="0" stop-color="${PRIMARY}"/><stop offset="1" stop-color="${SECONDARY}"/>
-  </linearGradient>
+const defs = `${GRADIENTS.brand}
   <linearGradient id="brandSoft" x1="0" y1="0" x2="1" y2="1">
     <stop offset="0" stop-color="${PRIMARY}" stop-opacity="0.55"/><stop offset="1" stop-color="${SECONDARY}" stop-opacity="0.35"/>
-  </linearGradient>
-  <linearGradient id="dusk" x1="0" y1="0" x2="0" y2="1">
-    <stop offset="0" stop-color="#2b2f8f"/><stop offset="0.55" stop-color="#a5519c"/><stop offset="1" stop-color="#f6a46b"/>
-  </linearGradient>
-  <linearGradient id="sea" x1="0" y1="0" x2="0" y2="1">
-    <stop offset="0" stop-color="#6fe3e1"/><stop offset="1" stop-color="#1f6f9a"/>
-  </linearGradient>
-  <linearGradient id="forest" x1="0" y1="0" x2="0" y2="1">
-    <stop offset="0" stop-color="#0f3b36"/><stop offset="1" stop-color="#3fa36b"/>
-  </linearGradient>
+  </linearGradient>${GRADIENTS.dusk}${GRADIENTS.sea}${GRADIENTS.forest}
   <linearGradient id="night" x1="0" y1="0" x2="0" y2="1">
     <stop offset="0" stop-color="#0b0f2e"/><stop offset="1" stop-color="#3a2f7a"/>
-  </linearGradient>
-  <linearGradient id="sunset" x1="0" y1="0" x2="1" y2="1">
-    <stop offset="0" stop-color="#ff7a59"/><stop offset="1" stop-color="#ffd36b"/>
-  </linearGradient>
-  <radialGradient id="glow" cx="0.5" cy="0.5" r="0.5">
-    <stop offset="0" stop-color="${SECONDARY}" stop-opacity="0.45"/><stop offset="1" stop-color="${SECONDARY}" stop-opacity="0"/>
-  </radialGradient>
-  <radialGradient id="glowViolet" cx="0.5" cy="0.5" r="0.5">
-    <stop offset="0" stop-color="${PRIMARY}" stop-opacity="0.55"/><stop offset="1" stop-color="${PRIMARY}" stop-opacity="0"/>
-  </radialGradient>
+  </linearGradient>${GRADIENTS.sunset}${glowGradient('glow', SECONDARY, 0.45)}${glowGradient('glowViolet', PRIMARY, 0.55)}
   <filter id="soft" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="7"/></filter>
   <filter id="shadow" x="-60%" y="-60%" width="220%" height="240%">
     <feDropShadow dx="0" dy="14" stdDeviation="16" flood-color="#000" flood-opacity="0.55"/>
   </filter>`;
-
-const sparkle = (x, y, s, fill = '#fff') =>
-  `<path transform="translate(${x} ${y}) scale(${s})" d="M0 -10 C1.5 -2 2 -1.5 10 0 C2 1.5 1.5 2 0 10 C-1.5 2 -2 1.5 -10 0 C-2 -1.5 -1.5 -2 0 -10 Z" fill="${fill}"/>`;
 
 // A small landscape scene used as "generated art" in several tiles.
 const scene = (w, h, sky, hill, sun) => `
@@ -155,7 +139,10 @@ const scene = (w, h, sky, hill, sun) => `
 const picture1 = () => {
   const W = 670;
   const H = 748;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
+  return svgDocument(
+    W,
+    H,
+    `
   <defs>${defs}
     <clipPath id="canvas1"><rect x="0" y="0" width="400" height="470" rx="28"/></clipPath>
   </defs>
@@ -204,7 +191,8 @@ const picture1 = () => {
     <path d="M-11 8 C-14 34 -4 52 0 60 C4 52 14 34 11 8 Z" fill="url(#brand)"/>
   </g>
   ${sparkle(600, 90, 1.4, SECONDARY)}${sparkle(560, 160, 0.7)}${sparkle(60, 560, 1.0, SECONDARY)}
-</svg>`;
+`,
+  );
 };
 
 // 2: inspiration from AI. A phone showing a wall of generated pictures, a magic wand above.
@@ -227,7 +215,10 @@ const picture2 = () => {
     <g transform="translate(${t.x} ${t.y})"><g clip-path="url(#tile${i})">${scene(t.w, t.h, t.sky, t.hill, t.sun)}</g></g>`,
     )
     .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
+  return svgDocument(
+    W,
+    H,
+    `
   <defs>${defs}
     <clipPath id="screen2"><rect x="0" y="0" width="${phone.w}" height="${phone.h}" rx="44"/></clipPath>
   </defs>
@@ -260,7 +251,8 @@ const picture2 = () => {
     <rect x="64" y="22" width="120" height="10" rx="5" fill="#fff" opacity="0.9"/>
     <rect x="64" y="38" width="80" height="10" rx="5" fill="#fff" opacity="0.4"/>
   </g>
-</svg>`;
+`,
+  );
 };
 
 // 3: enhance and remove the background. One portrait, split: blurred on its
@@ -269,12 +261,8 @@ const picture3 = () => {
   const W = 630;
   const H = 812;
   const card = { x: 75, y: 80, w: 480, h: 640 };
-  const checks = [];
-  for (let y = 0; y < card.h; y += 32) {
-    for (let x = card.w / 2; x < card.w; x += 32) {
-      if (((x - card.w / 2) / 32 + y / 32) % 2 === 0) checks.push(`<rect x="${x}" y="${y}" width="32" height="32"/>`);
-    }
-  }
+  // The right half only: that side shows the cut-out.
+  const checks = checkerSquares({ x0: card.w / 2, x1: card.w, height: card.h, size: 32 });
   const person = (fill, hair) => `
     <path d="M240 700 C 240 560 110 560 90 470 C 80 420 150 400 240 400 C 330 400 400 420 390 470 C 370 560 240 560 240 700 Z" fill="none"/>
     <path d="M60 ${card.h} C 70 520 150 470 240 470 C 330 470 410 520 420 ${card.h} Z" fill="${fill}"/>
@@ -284,7 +272,10 @@ const picture3 = () => {
     <ellipse cx="205" cy="305" rx="10" ry="12" fill="#3b2a25"/>
     <ellipse cx="278" cy="305" rx="10" ry="12" fill="#3b2a25"/>
     <path d="M215 362 Q 242 382 268 362" stroke="#b55a4c" stroke-width="7" fill="none" stroke-linecap="round"/>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
+  return svgDocument(
+    W,
+    H,
+    `
   <defs>${defs}
     <clipPath id="card3"><rect x="0" y="0" width="${card.w}" height="${card.h}" rx="32"/></clipPath>
     <clipPath id="left3"><rect x="0" y="0" width="${card.w / 2}" height="${card.h}"/></clipPath>
@@ -314,7 +305,8 @@ const picture3 = () => {
     <path d="M${card.w / 2 - 8} ${card.h / 2 - 11} L${card.w / 2 - 18} ${card.h / 2} L${card.w / 2 - 8} ${card.h / 2 + 11} M${card.w / 2 + 8} ${card.h / 2 - 11} L${card.w / 2 + 18} ${card.h / 2} L${card.w / 2 + 8} ${card.h / 2 + 11}" stroke="${PRIMARY}" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
   </g>
   ${sparkle(560, 110, 1.8)}${sparkle(600, 190, 0.9, SECONDARY)}${sparkle(50, 700, 1.4, SECONDARY)}${sparkle(90, 770, 0.8)}
-</svg>`;
+`,
+  );
 };
 
 async function writePictures() {
@@ -325,18 +317,13 @@ async function writePictures() {
     ['onboarding_3.webp', picture3(), 630, 812],
   ];
   for (const [file, svg, width, height] of pictures) {
-    await sharp(Buffer.from(svg)).resize(width, height).webp({ quality: 86, alphaQuality: 90 }).toFile(join(onboardingDir, file));
+    await writeWebp(svg, join(onboardingDir, file), { width, height, quality: 86, alphaQuality: 90 });
   }
 }
 
 // ---------------------------------------------------------------- swipe-left hint
 // A 100 × 100 Lottie animation, 60 frames at 30 fps, looping: a fingertip slides
 // from right to left leaving a fading trail, with a chevron pointing the way.
-
-const ease = { o: { x: [0.42], y: [0] }, i: { x: [0.58], y: [1] } };
-const key = (t, s) => ({ t, s, ...ease });
-const still = (k) => ({ a: 0, k });
-const anim = (...keys) => ({ a: 1, k: keys });
 
 const transform = (p, o, s = still([100, 100, 100])) => ({
   ty: 'tr',
@@ -349,31 +336,12 @@ const transform = (p, o, s = still([100, 100, 100])) => ({
   sa: still(0),
 });
 
-const layerBase = (ind, nm, shapes, ks) => ({
-  ddd: 0,
-  ind,
-  ty: 4,
-  nm,
-  sr: 1,
-  ks: {
-    o: ks.o ?? still(100),
-    r: still(0),
-    p: ks.p ?? still([0, 0, 0]),
-    a: still([0, 0, 0]),
-    s: ks.s ?? still([100, 100, 100]),
-  },
-  ao: 0,
-  shapes,
-  ip: 0,
-  op: 60,
-  st: 0,
-  bm: 0,
-});
+const layerBase = (ind, nm, shapes, ks) => shapeLayer(ind, nm, shapes, ks, { frames: 60, position: [0, 0, 0] });
 
-const white = [1, 1, 1, 1];
-const cyan = [0x6f / 255, 0xe3 / 255, 0xe1 / 255, 1];
-const violet = [0x52 / 255, 0x57 / 255, 0xe5 / 255, 1];
-const ink = [0x25 / 255, 0x26 / 255, 0x2a / 255, 1];
+const white = lottieColour('#ffffff');
+const cyan = lottieColour(SECONDARY);
+const violet = lottieColour(PRIMARY);
+const ink = lottieColour('#25262a');
 
 const swipeAnimation = {
   v: '5.7.4',

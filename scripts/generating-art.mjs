@@ -6,26 +6,17 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const root = new URL('..', import.meta.url).pathname;
+import { PRIMARY as BRAND_PRIMARY, SECONDARY as BRAND_SECONDARY, anim, key, lottieColour, root, shapeLayer, still } from './art-kit.mjs';
+
 const outDir = join(root, 'src/assets/animations');
 
 const FRAMES = 90;
-const rgba = (hex, a = 1) => [
-  parseInt(hex.slice(1, 3), 16) / 255,
-  parseInt(hex.slice(3, 5), 16) / 255,
-  parseInt(hex.slice(5, 7), 16) / 255,
-  a,
-];
-const PRIMARY = rgba('#5257e5');
-const SECONDARY = rgba('#6fe3e1');
-const WHITE = rgba('#ffffff');
+const PRIMARY = lottieColour(BRAND_PRIMARY);
+const SECONDARY = lottieColour(BRAND_SECONDARY);
+const WHITE = lottieColour('#ffffff');
 
-const ease = { o: { x: [0.42], y: [0] }, i: { x: [0.58], y: [1] } };
 const linear = { o: { x: [0], y: [0] }, i: { x: [1], y: [1] } };
-const key = (t, s, curve = ease) => ({ t, s, ...curve });
 const last = (t, s) => ({ t, s });
-const still = (k) => ({ a: 0, k });
-const anim = (...keys) => ({ a: 1, k: keys });
 
 const groupTransform = () => ({
   ty: 'tr',
@@ -40,26 +31,7 @@ const groupTransform = () => ({
 
 const group = (nm, items) => ({ ty: 'gr', nm, it: [...items, groupTransform()] });
 
-const layer = (ind, nm, shapes, ks = {}) => ({
-  ddd: 0,
-  ind,
-  ty: 4,
-  nm,
-  sr: 1,
-  ks: {
-    o: ks.o ?? still(100),
-    r: ks.r ?? still(0),
-    p: ks.p ?? still([100, 100, 0]),
-    a: still([0, 0, 0]),
-    s: ks.s ?? still([100, 100, 100]),
-  },
-  ao: 0,
-  shapes,
-  ip: 0,
-  op: FRAMES,
-  st: 0,
-  bm: 0,
-});
+const layer = (ind, nm, shapes, ks = {}) => shapeLayer(ind, nm, shapes, ks, { frames: FRAMES, position: [100, 100, 0] });
 
 // A four-pointed star of outer radius `r` whose sides bow inwards.
 function sparklePath(r) {
@@ -131,7 +103,7 @@ const generatingAnimation = {
     layer(5, 'track', [
       group('track', [
         { ty: 'el', p: still([0, 0]), s: still([150, 150]) },
-        { ty: 'st', c: still(rgba('#ffffff', 1)), o: still(12), w: still(10), lc: 2, lj: 2 },
+        { ty: 'st', c: still(lottieColour('#ffffff', 1)), o: still(12), w: still(10), lc: 2, lj: 2 },
       ]),
     ]),
   ],

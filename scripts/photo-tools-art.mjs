@@ -8,29 +8,22 @@ import { Buffer } from 'node:buffer';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { DENSITIES, checkerSquares, random, root, svgDocument, writeWebp } from './art-kit.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
 const samplesDir = join(root, 'src/assets/images/aitools');
 const patternDir = join(root, 'src/components/Compare/BgCompareContent');
 
 const W = 696;
 const H = 360;
 
-// A seeded generator, so every run draws the same scratches and grain.
-function random(seed) {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
-
 // ---------------------------------------------------------------- enhance
 const pine = (x, y, h, fill) =>
   `<path d="M${x} ${y - h} L${x + h * 0.32} ${y - h * 0.45} L${x + h * 0.16} ${y - h * 0.45} L${x + h * 0.4} ${y} L${x - h * 0.4} ${y} L${x - h * 0.16} ${y - h * 0.45} L${x - h * 0.32} ${y - h * 0.45} Z" fill="${fill}"/>`;
 
-const lakeside = `
-<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
+const lakeside = svgDocument(
+  W,
+  H,
+  `
   <defs>
     <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
       <stop offset="0" stop-color="#3f8fe0"/><stop offset="0.7" stop-color="#a8d8ff"/><stop offset="1" stop-color="#ffe7c4"/>
@@ -68,7 +61,8 @@ const lakeside = `
     <rect x="0" y="34" width="110" height="56" fill="#f2e3c6"/>
     <path d="M-12 38 L55 -6 L122 38 Z" fill="#c8413b"/>
   </g>
-</svg>`;
+`,
+);
 
 // Scratches, dust, a fold across a corner and a worn edge over the faded print.
 function agedOverlay() {
@@ -88,8 +82,10 @@ function agedOverlay() {
       `<circle cx="${rnd() * W}" cy="${rnd() * H}" r="${0.6 + rnd() * 1.8}" fill="${light ? '#fff8e6' : '#2b1d0e'}" opacity="${0.25 + rnd() * 0.5}"/>`,
     );
   }
-  return `
-<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
+  return svgDocument(
+    W,
+    H,
+    `
   <defs>
     <radialGradient id="vignette" cx="0.5" cy="0.5" r="0.75">
       <stop offset="0.55" stop-color="#2b1a08" stop-opacity="0"/><stop offset="1" stop-color="#2b1a08" stop-opacity="0.7"/>
@@ -106,7 +102,8 @@ function agedOverlay() {
   <path d="M${W - 130} 0 L${W} 120" stroke="#fffaf0" stroke-width="2" opacity="0.8"/>
   <path d="M0 ${H * 0.62} C ${W * 0.3} ${H * 0.58} ${W * 0.6} ${H * 0.7} ${W} ${H * 0.64}" stroke="#fff6df" stroke-opacity="0.5" stroke-width="2.5" fill="none"/>
   <rect x="3" y="3" width="${W - 6}" height="${H - 6}" fill="none" stroke="#efe2c2" stroke-width="6" opacity="0.7"/>
-</svg>`;
+`,
+  );
 }
 
 async function enhanceSamples() {
@@ -179,28 +176,19 @@ const room = `
     <rect width="22" height="60" fill="#5b6bd6"/><rect x="24" y="10" width="18" height="50" fill="#e76f51"/><rect x="44" y="4" width="20" height="56" fill="#2a9d8f"/>
   </g>`;
 
-const checker = (size) => {
-  const squares = [];
-  for (let y = 0; y < H; y += size) {
-    for (let x = 0; x < W; x += size) {
-      if ((x / size + y / size) % 2 === 0) squares.push(`<rect x="${x}" y="${y}" width="${size}" height="${size}"/>`);
-    }
-  }
-  return `<rect width="${W}" height="${H}" fill="#ffffff"/><g fill="#d9d9de">${squares.join('')}</g>`;
-};
-
-const svg = (body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${body}</svg>`;
+const checker = (size) =>
+  `<rect width="${W}" height="${H}" fill="#ffffff"/><g fill="#d9d9de">${checkerSquares({ x1: W, height: H, size }).join('')}</g>`;
 
 async function removeBgSamples() {
-  await sharp(Buffer.from(svg(room + cactus))).webp({ quality: 88 }).toFile(join(samplesDir, 'image_with_bg.webp'));
+  await writeWebp(svgDocument(W, H, room + cactus), join(samplesDir, 'image_with_bg.webp'), { quality: 88 });
   // Shown as the tool shows a cut-out: on the transparency pattern.
-  await sharp(Buffer.from(svg(checker(24) + cactus))).webp({ quality: 88 }).toFile(join(samplesDir, 'image_without_bg.webp'));
+  await writeWebp(svgDocument(W, H, checker(24) + cactus), join(samplesDir, 'image_without_bg.webp'), { quality: 88 });
 }
 
 // ---------------------------------------------------------------- transparency tile
 // Two squares of each shade, 10 points on a side.
 async function patternTile() {
-  for (const [scale, suffix] of [[1, ''], [2, '@2x'], [3, '@3x']]) {
+  for (const [scale, suffix] of DENSITIES) {
     const s = 10 * scale;
     const tile = `<svg xmlns="http://www.w3.org/2000/svg" width="${2 * s}" height="${2 * s}" shape-rendering="crispEdges">
       <rect width="${2 * s}" height="${2 * s}" fill="#ffffff"/>

@@ -2,29 +2,16 @@
 // overlay (and its larger copy that "Share the App" sends), and the five
 // faces of the rate prompt. Composed from plain shapes:
 //   node scripts/shell-art.mjs
-import { Buffer } from 'node:buffer';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import sharp from 'sharp';
-
-const root = new URL('..', import.meta.url).pathname;
-const PRIMARY = '#5257e5';
-const SECONDARY = '#6fe3e1';
-
-async function writeScaled(svg, dir, name, size) {
-  mkdirSync(dir, { recursive: true });
-  for (const [scale, suffix] of [[1, ''], [2, '@2x'], [3, '@3x']]) {
-    await sharp(Buffer.from(svg), { density: 72 * scale })
-      .resize(size * scale, size * scale)
-      .png()
-      .toFile(join(dir, `${name}${suffix}.png`));
-  }
-}
+import { PRIMARY, SECONDARY, root, svgDocument, writeDensityPngs, writeSquarePng } from './art-kit.mjs';
 
 // A rounded tile in the app's gradient with a bold "V" that opens like a
 // brush stroke, and a four-pointed sparkle over its right arm.
-const logo = `
-<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">
+const logo = svgDocument(
+  100,
+  100,
+  `
   <defs>
     <linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
       <stop offset="0" stop-color="${PRIMARY}"/>
@@ -34,7 +21,8 @@ const logo = `
   <rect x="4" y="4" width="92" height="92" rx="24" fill="url(#g)"/>
   <path d="M25 30 L43 74 Q50 84 57 74 L75 30" fill="none" stroke="#fff" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>
   <path d="M76 12 Q77.5 20 84 21.5 Q77.5 23 76 31 Q74.5 23 68 21.5 Q74.5 20 76 12 Z" fill="#fff"/>
-</svg>`;
+`,
+);
 
 // Faces: 1 crying-sad, 2 sad, 3 flat, 4 smile, 5 big grin with starry eyes.
 const mouths = {
@@ -51,8 +39,11 @@ const eyes = {
   4: '<path d="M14.5 22 Q18 17.5 21.5 22 M28.5 22 Q32 17.5 35.5 22" fill="none" stroke="#6b3b12" stroke-width="3" stroke-linecap="round"/>',
   5: '<path d="M18 14 L19.6 18.4 L24 18.6 L20.5 21.4 L21.8 25.8 L18 23.2 L14.2 25.8 L15.5 21.4 L12 18.6 L16.4 18.4 Z M32 14 L33.6 18.4 L38 18.6 L34.5 21.4 L35.8 25.8 L32 23.2 L28.2 25.8 L29.5 21.4 L26 18.6 L30.4 18.4 Z" fill="#f24b4b"/>',
 };
-const face = (n) => `
-<svg xmlns="http://www.w3.org/2000/svg" width="50" height="50" viewBox="0 0 50 50">
+const face = (n) =>
+  svgDocument(
+    50,
+    50,
+    `
   <defs>
     <radialGradient id="f" cx="0.4" cy="0.35" r="0.7">
       <stop offset="0" stop-color="#ffe680"/>
@@ -62,16 +53,20 @@ const face = (n) => `
   <circle cx="25" cy="25" r="23" fill="url(#f)"/>
   ${eyes[n]}
   ${mouths[n]}
-</svg>`;
+`,
+  );
 
-await writeScaled(logo, join(root, 'src/assets/logo'), 'logo', 100);
+await writeDensityPngs(logo, join(root, 'src/assets/logo'), 'logo', { artboard: 100, size: 100 });
 // A single file on white: it is shared as it is (no density variants), and
 // apps that show it may draw transparency black.
 mkdirSync(join(root, 'src/assets/images'), { recursive: true });
-await sharp(Buffer.from(logo), { density: 72 * 2.56 })
-  .resize(256, 256)
-  .flatten({ background: '#ffffff' })
-  .png({ compressionLevel: 9 })
-  .toFile(join(root, 'src/assets/images/logo_thumb.png'));
-for (const n of [1, 2, 3, 4, 5]) await writeScaled(face(n), join(root, 'src/assets/emoji'), `emoji-${n}`, 50);
+await writeSquarePng(logo, join(root, 'src/assets/images/logo_thumb.png'), {
+  artboard: 100,
+  size: 256,
+  flatten: '#ffffff',
+  png: { compressionLevel: 9 },
+});
+for (const n of [1, 2, 3, 4, 5]) {
+  await writeDensityPngs(face(n), join(root, 'src/assets/emoji'), `emoji-${n}`, { artboard: 50, size: 50 });
+}
 console.log('shell art written');

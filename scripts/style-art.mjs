@@ -2,26 +2,15 @@
 // a portrait scene for each built-in sample style, composed here from plain
 // shapes so the files can be rebuilt at any time:
 //   node scripts/style-art.mjs
-import { Buffer } from 'node:buffer';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import sharp from 'sharp';
+import { random, root, svgDocument, writeWebp } from './art-kit.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
 const outDir = join(root, 'src/assets/images/vistelo');
 
 // 71 : 50, sharp enough for a 3x screen about 400 points wide.
 const WIDTH = 1065;
 const HEIGHT = 750;
-
-/** A deterministic sequence, so a redraw gives the same files. */
-function random(seed) {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
 
 const f = (n) => n.toFixed(1);
 
@@ -242,7 +231,6 @@ const banners = [
 
 mkdirSync(outDir, { recursive: true });
 for (const [file, body] of banners) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">${body}</svg>`;
-  await sharp(Buffer.from(svg)).webp({ quality: 84 }).toFile(join(outDir, file));
+  await writeWebp(svgDocument(WIDTH, HEIGHT, body), join(outDir, file), { quality: 84 });
   console.log(`wrote ${join('src/assets/images/vistelo', file)}`);
 }

@@ -1,45 +1,20 @@
 // Draws the tutorial's three pictures, each a small mock-up of the screen the
 // page teaches, composed from plain shapes so they can be rebuilt at any time:
 //   node scripts/tutorial-art.mjs
-import { Buffer } from 'node:buffer';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import sharp from 'sharp';
+import { GRADIENTS, PRIMARY, SECONDARY, checkerSquares, glowGradient, root, sparkle, svgDocument, writeWebp } from './art-kit.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
 const outDir = join(root, 'src/assets/tutorial');
 
-const PRIMARY = '#5257e5';
-const SECONDARY = '#6fe3e1';
 const CARD = '#25262a';
 const SCREEN = '#1b1c20';
 
-const defs = `
-  <linearGradient id="brand" x1="0" y1="0" x2="1" y2="1">
-    <stop offset="0" stop-color="${PRIMARY}"/><stop offset="1" stop-color="${SECONDARY}"/>
-  </linearGradient>
-  <linearGradient id="dusk" x1="0" y1="0" x2="0" y2="1">
-    <stop offset="0" stop-color="#2b2f8f"/><stop offset="0.55" stop-color="#a5519c"/><stop offset="1" stop-color="#f6a46b"/>
-  </linearGradient>
-  <linearGradient id="sea" x1="0" y1="0" x2="0" y2="1">
-    <stop offset="0" stop-color="#6fe3e1"/><stop offset="1" stop-color="#1f6f9a"/>
-  </linearGradient>
-  <linearGradient id="forest" x1="0" y1="0" x2="0" y2="1">
-    <stop offset="0" stop-color="#0f3b36"/><stop offset="1" stop-color="#3fa36b"/>
-  </linearGradient>
-  <linearGradient id="sunset" x1="0" y1="0" x2="1" y2="1">
-    <stop offset="0" stop-color="#ff7a59"/><stop offset="1" stop-color="#ffd36b"/>
-  </linearGradient>
-  <radialGradient id="glow" cx="0.5" cy="0.5" r="0.5">
-    <stop offset="0" stop-color="${PRIMARY}" stop-opacity="0.5"/><stop offset="1" stop-color="${PRIMARY}" stop-opacity="0"/>
-  </radialGradient>
+const defs = `${GRADIENTS.brand}${GRADIENTS.dusk}${GRADIENTS.sea}${GRADIENTS.forest}${GRADIENTS.sunset}${glowGradient('glow', PRIMARY, 0.5)}
   <filter id="shadow" x="-30%" y="-30%" width="160%" height="170%">
     <feDropShadow dx="0" dy="8" stdDeviation="9" flood-color="#000" flood-opacity="0.5"/>
   </filter>
   <filter id="blur"><feGaussianBlur stdDeviation="4"/></filter>`;
-
-const sparkle = (x, y, s, fill = '#fff') =>
-  `<path transform="translate(${x} ${y}) scale(${s})" d="M0 -10 C1.5 -2 2 -1.5 10 0 C2 1.5 1.5 2 0 10 C-1.5 2 -2 1.5 -10 0 C-2 -1.5 -1.5 -2 0 -10 Z" fill="${fill}"/>`;
 
 // A landscape standing for a generated picture.
 const scene = (w, h, sky, hill, sun) => `
@@ -64,8 +39,7 @@ const tap = (x, y) => `
   <circle cx="${x}" cy="${y}" r="17" fill="none" stroke="#fff" stroke-width="3" opacity="0.8"/>
   <circle cx="${x}" cy="${y}" r="27" fill="none" stroke="#fff" stroke-width="2" opacity="0.35"/>`;
 
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`;
+const svg = (w, h, body) => svgDocument(w, h, `<defs>${defs}</defs>${body}`);
 
 // 1: write a description, tap Generate, get the artwork.
 const picture1 = () => {
@@ -154,10 +128,7 @@ const picture2 = () => {
 const picture3 = () => {
   const W = 467;
   const H = 357;
-  const checks = [];
-  for (let y = 0; y < 120; y += 15) {
-    for (let x = 0; x < 100; x += 15) if ((x / 15 + y / 15) % 2 === 0) checks.push(`<rect x="${x}" y="${y}" width="15" height="15"/>`);
-  }
+  const checks = checkerSquares({ x1: 100, height: 120, size: 15 });
   const person = (fill) => `
     <path d="M14 120 C 18 92 34 82 50 82 C 66 82 82 92 86 120 Z" fill="${fill}"/>
     <ellipse cx="50" cy="56" rx="20" ry="24" fill="#f2c29e"/>
@@ -199,9 +170,6 @@ const pictures = [
   ['tutorial_3.webp', picture3(), 467, 357],
 ];
 for (const [file, picture, width, height] of pictures) {
-  await sharp(Buffer.from(picture), { density: 144 })
-    .resize(width, height)
-    .webp({ quality: 88, alphaQuality: 90 })
-    .toFile(join(outDir, file));
+  await writeWebp(picture, join(outDir, file), { width, height, density: 144, quality: 88, alphaQuality: 90 });
 }
 console.log('tutorial art written');
