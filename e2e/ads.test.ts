@@ -3,19 +3,11 @@
 // native ad of the language screen, all through the ad stand-ins, which a
 // test scripts through window.__platform.ads before the app starts.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { analyticsEvents, openProfile, platformCalls, startHarness, type Harness, type ProfileSetup } from './harness';
+import { analyticsEvents, harnessPerFile, openProfile, platformCalls, type ProfileSetup } from './harness';
 
-let h: Harness;
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  await h?.close();
-});
+const h = harnessPerFile();
 
 /** A fresh profile whose remote configuration, ad rules and stored keys hold from the app's first line. */
 const start = (setup: ProfileSetup) => openProfile(h, setup);

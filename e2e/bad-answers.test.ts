@@ -1,35 +1,17 @@
 // Broken service answers and corrupted stored records: the app keeps working,
 // and what does not fit never reaches a screen.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openReturningUser, screenViews, startHarness, waitForScreenView, type Harness } from './harness';
+import { generate, harnessPerFile, openComposeTab, openReturningUser, screenViews, waitForScreenView } from './harness';
 
-let h: Harness;
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  await h?.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${h.standInUrl}/__control/reset`, { method: 'POST' });
-});
+const h = harnessPerFile({ resetStandIn: 'beforeEach' });
 
 /** Every uncaught error of the page from now on. */
 function pageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
-}
-
-async function openText2Image(page: Page): Promise<void> {
-  await page.getByText('Text To Image', { exact: true }).last().waitFor({ timeout: 20000 });
-  await page.getByText('Text To Image', { exact: true }).last().click();
-  await page.getByTestId('prompt-input').waitFor({ timeout: 10000 });
 }
 
 const modelTiles = (page: Page) => page.locator('[data-testid^="model-tile-"]');
@@ -39,7 +21,7 @@ test('a model list with bad entries leaves Text To Image working, and a restart 
   const { page, context } = await openReturningUser(h);
   const errors = pageErrors(page);
   try {
-    await openText2Image(page);
+    await openComposeTab(page);
     // The answer has come and was read.
     for (let tries = 0; (await h.requests('/models')).length === 0 && tries < 100; tries += 1) await page.waitForTimeout(100);
     await page.waitForTimeout(500);
@@ -51,7 +33,7 @@ test('a model list with bad entries leaves Text To Image working, and a restart 
 
     await fetch(`${h.standInUrl}/__control/faults`, { method: 'DELETE' });
     await page.reload();
-    await openText2Image(page);
+    await openComposeTab(page);
     await page.getByTestId('model-tile-lumen-dream-v2').waitFor({ timeout: 10000 });
     assert.deepEqual(errors, []);
   } finally {
@@ -70,22 +52,13 @@ for (const [kind, models] of [
     const { page, context } = await openReturningUser(h, { stored: { 'app-storage': JSON.stringify({ models }) } });
     const errors = pageErrors(page);
     try {
-      await openText2Image(page);
+      await openComposeTab(page);
       await page.getByTestId('model-tile-lumen-dream-v2').waitFor({ timeout: 10000 });
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
     }
   });
-}
-
-async function generate(page: Page, prompt: string): Promise<void> {
-  await openText2Image(page);
-  await page.locator('[data-testid^="model-tile-"] [data-testid="model-check"]').first().waitFor({ timeout: 10000 });
-  await page.getByTestId('prompt-input').fill(prompt);
-  // The prompt box writes the state after a short debounce.
-  await page.waitForTimeout(200);
-  await page.getByTestId('generate').click();
 }
 
 interface DownloadWorld {
@@ -160,11 +133,7 @@ test('a safety answer that comes after the user went to another tab opens nothin
   await h.fault({ route: '/check-prompt', method: 'POST', delayMs: 6000, times: 1 });
   const { page, context } = await openReturningUser(h);
   try {
-    await openText2Image(page);
-    await page.locator('[data-testid^="model-tile-"] [data-testid="model-check"]').first().waitFor({ timeout: 10000 });
-    await page.getByTestId('prompt-input').fill('a harbour in the fog');
-    await page.waitForTimeout(200);
-    await page.getByTestId('generate').click();
+    await generate(page, 'a harbour in the fog');
     for (let tries = 0; (await h.requests('/check-prompt')).length === 0 && tries < 50; tries += 1) await page.waitForTimeout(100);
     await page.getByText('AI Tools', { exact: true }).last().click();
     await waitForScreenView(page, 'AITools');

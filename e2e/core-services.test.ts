@@ -1,18 +1,10 @@
 // What the image service sees of the app: the identity headers of every
 // request and a multipart form, as the stand-in recorded them.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { openProfile, startHarness, STORE_PREFIX, type Harness } from './harness';
+import { test } from 'node:test';
+import { harnessPerFile, openComposeTab, openProfile, storedValue, waitForChosenModel } from './harness';
 
-let h: Harness;
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  await h?.close();
-});
+const h = harnessPerFile();
 
 interface Sections {
   remoteConfig?: Record<string, boolean | number>;
@@ -39,7 +31,7 @@ async function waitForRequest(path: string, method = 'POST', timeout = 30000) {
 }
 
 test('every request carries the identity headers, a device name outside ASCII percent-encoded', async () => {
-  await fetch(`${h.standInUrl}/__control/reset`, { method: 'POST' });
+  await h.resetStandIn();
   const { page, context } = await freshProfile(
     { remoteConfig: QUIET, deviceInfo: { deviceName: 'Téléphone de Zoé', model: 'Pixel 8 Pro', version: '2.1.0' } },
     LATER_LAUNCH,
@@ -54,7 +46,7 @@ test('every request carries the identity headers, a device name outside ASCII pe
     assert.equal(created.headers.devicemodelname, 'Pixel 8 Pro');
     assert.equal(created.headers.authorization, undefined);
 
-    const stored = await page.evaluate((prefix) => localStorage.getItem(`${prefix}visitor_id`), STORE_PREFIX);
+    const stored = await storedValue(page, 'visitor_id');
     assert.equal(stored, created.headers.visitorid);
   } finally {
     await context.close();
@@ -62,11 +54,11 @@ test('every request carries the identity headers, a device name outside ASCII pe
 });
 
 test('without any device identity the app makes up a visitor id and gets past the splash', async () => {
-  await fetch(`${h.standInUrl}/__control/reset`, { method: 'POST' });
+  await h.resetStandIn();
   const { page, context } = await freshProfile({ remoteConfig: QUIET, fingerprint: { fail: 'no identity module' } }, LATER_LAUNCH);
   try {
     await page.getByText('Text To Image', { exact: true }).last().waitFor({ timeout: 30000 });
-    const stored = await page.evaluate((prefix) => localStorage.getItem(`${prefix}visitor_id`), STORE_PREFIX);
+    const stored = await storedValue(page, 'visitor_id');
     assert.match(stored ?? '', /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     const later = (await h.requests()).filter((r) => r.method !== 'OPTIONS' && !r.path.startsWith('/files/'));
     assert.ok(later.length > 0);
@@ -77,14 +69,12 @@ test('without any device identity the app makes up a visitor id and gets past th
 });
 
 test('a text-to-image request arrives as a multipart form with its parts in order', async () => {
-  await fetch(`${h.standInUrl}/__control/reset`, { method: 'POST' });
+  await h.resetStandIn();
   const { page, context } = await freshProfile({ remoteConfig: QUIET }, LATER_LAUNCH);
   try {
-    await page.getByText('Text To Image', { exact: true }).last().waitFor({ timeout: 30000 });
-    await page.getByText('Text To Image', { exact: true }).last().click();
-    await page.getByTestId('prompt-input').waitFor({ timeout: 15000 });
+    await openComposeTab(page, 30000);
     // Generate needs a model: the first one is chosen once the service's list has come.
-    await page.locator('[data-testid^="model-tile-"]:has([data-testid="model-check"])').first().waitFor({ timeout: 15000 });
+    await waitForChosenModel(page, 15000);
     await page.getByTestId('prompt-input').fill('a lighthouse on a cliff at dawn');
     await page.getByTestId('generate').click();
     const [sent] = await waitForRequest('/txt2img-pro');

@@ -1,35 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openProfile, screenViewCount, startHarness, type Harness, type ProfileSetup } from './harness';
+import { harnessPerFile, openProfile, screenViewCount, storedValue, type ProfileSetup } from './harness';
 
-let h: Harness;
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  await h?.close();
-});
+const h = harnessPerFile();
 
 // The splash interstitial and the resume ad stay out of the way; the splash's own wait is kept short.
 const FIRST_RUN = { inter_splash: false, app_open: false, splash_loading_ad_timeout: 2000 };
 
 /** A fresh browser profile whose remote configuration and ad behaviour are set before the app's first line runs. */
 const freshProfile = (setup: ProfileSetup) => openProfile(h, setup);
-
-async function storedValue(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => {
-    for (let i = 0; i < localStorage.length; i++) {
-      const name = localStorage.key(i);
-      if (name && (name === k || name.endsWith(`\\${k}`) || name.endsWith(`/${k}`) || name.endsWith(`.${k}`))) {
-        return localStorage.getItem(name);
-      }
-    }
-    return null;
-  }, key);
-}
 
 const languageScreen = (page: Page) => page.getByTestId('language-en').waitFor({ timeout: 30000 });
 const visiblePage = (page: Page, index: number) => page.getByTestId(`onboarding-page-${index}`);

@@ -1,45 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  initScript,
-  keepRenderedRoots,
+  harnessPerFile,
+  keepRoots,
   openReturningUser,
   platformCalls,
+  reach,
   routeParams,
-  startHarness,
-  type Harness,
   type ProfileSetup,
 } from './harness';
 
-let h: Harness;
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  await h?.close();
-});
+const h = harnessPerFile();
 
 /** A returning user's browser opened at `path`, its stand-ins set up as given. */
 const returningUser = (path: string, setup: ProfileSetup = {}) =>
-  openReturningUser(h, { stored: { 'user-language': 'en' }, ...setup, path }, (context) =>
-    initScript(context, keepRenderedRoots, null),
-  );
-
-/** Waits for an element of the app, closing any full-screen ad that comes first. */
-async function reach(page: Page, testId: string): Promise<void> {
-  const target = page.getByTestId(testId).first();
-  const deadline = Date.now() + 30000;
-  while (Date.now() < deadline) {
-    const close = page.getByTestId('ad-close');
-    if (await close.isVisible()) await close.click();
-    else if (await target.isVisible()) return;
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`${testId} never showed`);
-}
+  openReturningUser(h, { stored: { 'user-language': 'en' }, ...setup, path }, keepRoots);
 
 const GALLERY_OF_75: ProfileSetup = {
   calls: {

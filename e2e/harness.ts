@@ -2,6 +2,7 @@
 // and a headless Debian Chromium, all on loopback, all torn down by close().
 import { accessSync, constants, existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { serveStatic, type StaticServer } from './staticServer';
 import { startStandIn } from '../tools/image-service/server';
@@ -36,6 +37,8 @@ export interface Harness {
   requests(path?: string): Promise<RecordedRequest[]>;
   /** Scripts a fault on the stand-in. */
   fault(fault: Record<string, unknown>): Promise<void>;
+  /** Puts the stand-in's requests, faults, tokens and settings back to the start. */
+  resetStandIn(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -93,6 +96,10 @@ export async function startHarness(): Promise<Harness> {
         });
         if (!res.ok) throw new Error(`stand-in: fault refused (${res.status}): ${await res.text()}`);
       },
+      async resetStandIn() {
+        const res = await fetch(`${standIn.url}/__control/reset`, { method: 'POST' });
+        if (!res.ok) throw new Error(`stand-in: reset failed with ${res.status}`);
+      },
       async close() {
         await openedBrowser.close();
         await openedWeb.close();
@@ -105,6 +112,34 @@ export async function startHarness(): Promise<Harness> {
     await standIn.close();
     throw error;
   }
+}
+
+/**
+ * The harness of one test file: started before its first test and closed
+ * after its last. With `resetStandIn`, the stand-in starts over before or
+ * after every test; `onStart` is the file's own preparation once the
+ * harness runs (node runs a file's top-level `before` hooks side by side,
+ * so a second one could not count on the harness). The returned harness may
+ * be used from tests and `onStart` on; using it earlier throws.
+ */
+export function harnessPerFile(
+  options: { resetStandIn?: 'beforeEach' | 'afterEach'; onStart?: (h: Harness) => Promise<void> } = {},
+): Harness {
+  let started: Harness | undefined;
+  const current = (): Harness => {
+    if (!started) throw new Error('harness: not started yet (use it inside hooks and tests)');
+    return started;
+  };
+  before(async () => {
+    started = await startHarness();
+    await options.onStart?.(started);
+  });
+  after(async () => {
+    await started?.close();
+  });
+  if (options.resetStandIn === 'beforeEach') beforeEach(() => current().resetStandIn());
+  if (options.resetStandIn === 'afterEach') afterEach(() => current().resetStandIn());
+  return new Proxy({} as Harness, { get: (_target, key) => Reflect.get(current(), key) });
 }
 
 /**
@@ -247,6 +282,9 @@ export function keepRenderedRoots(): void {
   });
 }
 
+/** A profile's preparation that keeps the rendered roots, for `routeParams`. */
+export const keepRoots = (context: BrowserContext): Promise<void> => initScript(context, keepRenderedRoots, null);
+
 /** The parameters of the route's mounted screen, read from the rendered tree. */
 export async function routeParams(page: Page, name: string): Promise<Record<string, unknown> | null> {
   return page.evaluate(`(function (routeName) {
@@ -321,4 +359,72 @@ export function savedToLibrary(page: Page): Promise<string[]> {
   return page.evaluate(
     () => (window as { __platform?: { mediaLibraryAccess?: { saved: string[] } } }).__platform?.mediaLibraryAccess?.saved ?? [],
   );
+}
+
+/** Waits for an element of the app, closing any full-screen ad that comes first. */
+export async function reach(page: Page, testId: string, timeout = 30000): Promise<void> {
+  const target = page.getByTestId(testId).first();
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    const close = page.getByTestId('ad-close');
+    if (await close.isVisible()) await close.click();
+    else if (await target.isVisible()) return;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`${testId} never showed`);
+}
+
+/** The value the app stored under `key`, or null. */
+export function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((entry) => localStorage.getItem(entry), STORE_PREFIX + key);
+}
+
+/**
+ * A slow line for the page's downloads, `bytesPerSecond`, with the browser's
+ * cache off so that a picture already shown is fetched afresh; the returned
+ * function gives the line its full speed back.
+ */
+export async function slowDownloads(context: BrowserContext, page: Page, bytesPerSecond: number): Promise<() => Promise<void>> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: bytesPerSecond, uploadThroughput: -1 });
+  return async () => {
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+  };
+}
+
+/** Waits until the download ring's overlay shows: only while the progress is strictly between 0 and 100. */
+export async function waitForDownloadRing(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const overlay = document.querySelector('[data-testid="download-overlay"]');
+      return !!overlay && getComputedStyle(overlay).opacity === '1';
+    },
+    undefined,
+    { timeout: 15000, polling: 50 },
+  );
+}
+
+/** Opens the Text To Image tab from the tab bar and waits for its prompt box. */
+export async function openComposeTab(page: Page, timeout = 20000): Promise<void> {
+  const tab = page.getByText('Text To Image', { exact: true }).last();
+  await tab.waitFor({ timeout });
+  await tab.click();
+  await page.getByTestId('prompt-input').waitFor({ timeout: 15000 });
+}
+
+/** Waits until the compose screen has chosen a model: the first one, once the service's list has come. */
+export async function waitForChosenModel(page: Page, timeout = 10000): Promise<void> {
+  await page.locator('[data-testid^="model-tile-"] [data-testid="model-check"]').first().waitFor({ timeout });
+}
+
+/** From the tabs: writes `prompt` on the compose screen and presses Generate. */
+export async function generate(page: Page, prompt: string): Promise<void> {
+  await openComposeTab(page);
+  await waitForChosenModel(page);
+  await page.getByTestId('prompt-input').fill(prompt);
+  // The prompt box writes the state after a short debounce.
+  await page.waitForTimeout(200);
+  await page.getByTestId('generate').click();
 }

@@ -1,17 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
-import { analyticsEvents, openReturningUser, savedToLibrary, startHarness, type Harness, type ProfileSetup, type RecordedRequest } from './harness';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  analyticsEvents,
+  harnessPerFile,
+  openReturningUser,
+  reach,
+  savedToLibrary,
+  slowDownloads,
+  waitForDownloadRing,
+  type ProfileSetup,
+  type RecordedRequest,
+} from './harness';
 
-let h: Harness;
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  await h?.close();
-});
+const h = harnessPerFile();
 
 const ALBUMS: ProfileSetup = {
   calls: { mediaLibrary: [['setAlbums', [{ title: 'Camera', count: 6 }]]] },
@@ -20,23 +22,6 @@ const ALBUMS: ProfileSetup = {
 
 const returningUser = (path: string, setup: ProfileSetup = {}) =>
   openReturningUser(h, { stored: { 'user-language': 'en' }, ...ALBUMS, ...setup, path });
-
-async function reset(): Promise<void> {
-  await fetch(`${h.standInUrl}/__control/reset`, { method: 'POST' });
-}
-
-/** Waits for an element of the app, closing any full-screen ad that comes first. */
-async function reach(page: Page, testId: string, timeout = 30000): Promise<void> {
-  const target = page.getByTestId(testId).first();
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    const close = page.getByTestId('ad-close');
-    if (await close.isVisible()) await close.click();
-    else if (await target.isVisible()) return;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`${testId} never showed`);
-}
 
 /** Picks the gallery's first photo and goes on to the tool screen. */
 async function pickFirstPhoto(page: Page): Promise<void> {
@@ -68,18 +53,10 @@ const scaleOf = (page: Page, testId: string) =>
     return new DOMMatrix(transform === 'none' ? '' : transform).a;
   });
 
-async function slowLine(context: BrowserContext, page: Page, bytesPerSecond: number) {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: bytesPerSecond, uploadThroughput: -1 });
-  return () => cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
-}
-
 const analyticsEventNames = async (page: Page) => (await analyticsEvents(page)).map((e) => e.name);
 
 test('"Try now" leads through the interstitial to the gallery; the photo is enhanced, compared, downloaded once and shared, and "Enhance More" leads back to the gallery', async () => {
-  await reset();
+  await h.resetStandIn();
   const { page, context } = await returningUser('/');
   try {
     const tab = page.getByText('AI Tools', { exact: true }).last();
@@ -155,13 +132,10 @@ test('"Try now" leads through the interstitial to the gallery; the photo is enha
     assert.equal(await scaleOf(page, 'compare-frame'), 1);
 
     // Download once, with the ring, then the share screen.
-    const fullSpeed = await slowLine(context, page, 20 * 1024);
+    const fullSpeed = await slowDownloads(context, page, 20 * 1024);
     await page.getByTestId('download').click();
     await page.getByTestId('download').click();
-    await page.waitForFunction(() => {
-      const overlay = document.querySelector('[data-testid="download-overlay"]');
-      return !!overlay && getComputedStyle(overlay).opacity === '1';
-    }, undefined, { timeout: 15000, polling: 50 });
+    await waitForDownloadRing(page);
     await page.screenshot({ path: 'test-results/photo-tools-result-download.png' });
     await page.getByText('Saved successfully').first().waitFor({ timeout: 30000 });
     await fullSpeed();
@@ -184,7 +158,7 @@ test('"Try now" leads through the interstitial to the gallery; the photo is enha
 });
 
 test('a 500 shows the error card, and "Retry" sends the same form once more', async () => {
-  await reset();
+  await h.resetStandIn();
   await h.fault({ route: '/enhance/v1/create-sync-task', status: 500, times: 1 });
   const { page, context } = await returningUser('/gallery/EnhanceImage');
   try {
@@ -208,7 +182,7 @@ test('a 500 shows the error card, and "Retry" sends the same form once more', as
 });
 
 test('a cut-out lies over the tiled pattern on the result screen', async () => {
-  await reset();
+  await h.resetStandIn();
   const { page, context } = await returningUser('/gallery/RemoveBgImage');
   try {
     await pickFirstPhoto(page);

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { openReturningUser, startHarness, type Harness, type ProfileSetup, type RecordedRequest } from './harness';
+import { harnessPerFile, openReturningUser, type ProfileSetup, type RecordedRequest } from './harness';
 
-let h: Harness;
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  await h?.close();
-});
+const h = harnessPerFile();
 
 // A returning user whose record the service already gave: the visitor's id, no login.
 const VISITOR = { user_id: 'v-5f1e2d3c4b5a', username: '' };

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openProfile, platformCalls, screenViews, startHarness, STORE_PREFIX, type Harness, type ProfileSetup } from './harness';
+import { harnessPerFile, openProfile, platformCalls, screenViews, STORE_PREFIX, type ProfileSetup } from './harness';
 
-let h: Harness;
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  await h?.close();
-});
+const h = harnessPerFile();
 
 /** A fresh browser profile, set up before the app's first line runs, opened at `path`. */
 const freshProfile = (setup: Omit<ProfileSetup, 'path'>, path = '') => openProfile(h, { ...setup, path });

@@ -1,35 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  harnessPerFile,
+  openComposeTab,
   openReturningUser,
   screenViewCount,
-  startHarness,
+  waitForChosenModel,
   waitForScreenView,
-  type Harness,
   type RecordedRequest,
 } from './harness';
 
-let h: Harness;
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  await h?.close();
-});
+const h = harnessPerFile();
 
 const returningUser = (remoteConfig: Record<string, boolean | number> = {}) => openReturningUser(h, { remoteConfig });
 
 const selectedTile = (page: Page) => page.locator('[data-testid^="model-tile-"]:has([data-testid="model-check"])');
 
 async function openCompose(page: Page): Promise<void> {
-  await page.getByText('Text To Image', { exact: true }).last().waitFor({ timeout: 20000 });
-  await page.getByText('Text To Image', { exact: true }).last().click();
-  await page.getByTestId('prompt-input').waitFor({ timeout: 10000 });
-  // The first model is chosen once the service's list has come.
-  await selectedTile(page).waitFor({ timeout: 10000 });
+  await openComposeTab(page);
+  await waitForChosenModel(page);
 }
 
 /** Drags a slider's thumb from where `fraction` of the track stands to `toFraction`. */

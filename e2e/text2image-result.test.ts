@@ -1,31 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { openReturningUser, savedToLibrary, startHarness, type Harness, type RecordedRequest } from './harness';
+import { test } from 'node:test';
+import {
+  generate,
+  harnessPerFile,
+  openComposeTab,
+  openReturningUser,
+  savedToLibrary,
+  slowDownloads,
+  waitForChosenModel,
+  waitForDownloadRing,
+  type RecordedRequest,
+} from './harness';
 
-let h: Harness;
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  await h?.close();
-});
+const h = harnessPerFile();
 
 const returningUser = () => openReturningUser(h, { stored: { 'user-language': 'en' } });
-
-async function generate(page: Page, prompt: string): Promise<void> {
-  await page.getByText('Text To Image', { exact: true }).first().waitFor({ timeout: 20000 });
-  await page.getByText('Text To Image', { exact: true }).first().click();
-  await page.getByTestId('prompt-input').waitFor({ timeout: 10000 });
-  // The first model is chosen once the list has come.
-  await page.locator('[data-testid^="model-tile-"] [data-testid="model-check"]').first().waitFor({ timeout: 10000 });
-  await page.getByTestId('prompt-input').fill(prompt);
-  // The prompt box writes the state after a short debounce.
-  await page.waitForTimeout(200);
-  await page.getByTestId('generate').click();
-}
 
 const generations = async (): Promise<RecordedRequest[]> =>
   (await h.requests('/txt2img-pro')).filter((r) => r.method === 'POST');
@@ -33,12 +22,8 @@ const generations = async (): Promise<RecordedRequest[]> =>
 const partNames = (r: RecordedRequest | undefined) => r?.parts?.map((p) => p.name);
 const partValue = (r: RecordedRequest | undefined, name: string) => r?.parts?.find((p) => p.name === name)?.value;
 
-async function reset(): Promise<void> {
-  await fetch(`${h.standInUrl}/__control/reset`, { method: 'POST' });
-}
-
 test('a prompt becomes a shown picture, sent with every part in order and no seed', async () => {
-  await reset();
+  await h.resetStandIn();
   await h.fault({ route: '/txt2img-pro', delayMs: 2500, times: 1 });
   const { page, context } = await returningUser();
   // The animation player's code must come with the app, never from another host.
@@ -79,7 +64,7 @@ test('a prompt becomes a shown picture, sent with every part in order and no see
 });
 
 test('a prompt classified "Porn" shows the NSFW box and no Download', async () => {
-  await reset();
+  await h.resetStandIn();
   const { page, context } = await returningUser();
   try {
     await generate(page, 'nsfw beach scene');
@@ -95,7 +80,7 @@ test('a prompt classified "Porn" shows the NSFW box and no Download', async () =
 });
 
 test('a 500 shows "Oops!!" no sooner than 1000 ms later, and Try Again sends the same parts again', async () => {
-  await reset();
+  await h.resetStandIn();
   await h.fault({ route: '/txt2img-pro', status: 500, times: 1 });
   const { page, context } = await returningUser();
   try {
@@ -125,31 +110,18 @@ test('a 500 shows "Oops!!" no sooner than 1000 ms later, and Try Again sends the
 });
 
 test('Download shows the progress, saves once with a toast, and opens Share', async () => {
-  await reset();
+  await h.resetStandIn();
   const { page, context } = await returningUser();
   try {
     await generate(page, 'a mountain lake in autumn');
     await page.getByText('Download', { exact: true }).waitFor({ timeout: 15000 });
-    // A slow line so the ring is seen between 0 and 100.
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    // The picture is already in the browser's cache from being shown; fetch it afresh.
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 0,
-      downloadThroughput: 40 * 1024,
-      uploadThroughput: -1,
-    });
+    // A slow line so the ring is seen between 0 and 100; the picture shown is fetched afresh.
+    const fullSpeed = await slowDownloads(context, page, 40 * 1024);
     await page.getByText('Download', { exact: true }).click();
-    // The ring's overlay shows only while the progress is strictly between 0 and 100.
-    await page.waitForFunction(() => {
-      const overlay = document.querySelector('[data-testid="download-overlay"]');
-      return !!overlay && getComputedStyle(overlay).opacity === '1';
-    }, undefined, { timeout: 15000, polling: 50 });
+    await waitForDownloadRing(page);
     await page.screenshot({ path: 'test-results/text2image-result-download.png' });
     await page.getByText('Saved successfully').first().waitFor({ timeout: 30000 });
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+    await fullSpeed();
     await page.getByText('Share', { exact: true }).first().waitFor({ timeout: 10000 });
     await page.screenshot({ path: 'test-results/text2image-result-share.png' });
 
@@ -162,7 +134,7 @@ test('Download shows the progress, saves once with a toast, and opens Share', as
 });
 
 test('back during a slow generation leaves the tabs in place', async () => {
-  await reset();
+  await h.resetStandIn();
   await h.fault({ route: '/txt2img-pro', delayMs: 3000, times: 1 });
   const { page, context } = await returningUser();
   try {
@@ -197,7 +169,7 @@ function openInspiration(image: unknown): boolean {
 }
 
 test('the inspiration modal shows its picture and prompt, and Try Prompt fills the compose tab', async () => {
-  await reset();
+  await h.resetStandIn();
   const visitor = { visitorId: 'e2e', platform: 'android', version: '1.0.0', deviceName: 'e2e', deviceModelName: 'e2e' };
   const images = (await (await fetch(`${h.standInUrl}/inspiration-images?cateId=landscapes`, { headers: visitor })).json()) as {
     data: { prompt: string; model_id: string }[];
@@ -206,9 +178,8 @@ test('the inspiration modal shows its picture and prompt, and Try Prompt fills t
   assert.ok(image);
   const { page, context } = await returningUser();
   try {
-    await page.getByText('Text To Image', { exact: true }).first().waitFor({ timeout: 20000 });
-    await page.getByText('Text To Image', { exact: true }).first().click();
-    await page.locator('[data-testid^="model-tile-"] [data-testid="model-check"]').first().waitFor({ timeout: 10000 });
+    await openComposeTab(page);
+    await waitForChosenModel(page);
     assert.equal(await page.evaluate(openInspiration, image), true);
     await page.getByTestId('inspiration-modal').waitFor({ timeout: 5000 });
     await page.getByText('Prompt Detail', { exact: true }).waitFor();

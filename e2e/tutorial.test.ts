@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openReturningUser, startHarness, type Harness } from './harness';
+import { harnessPerFile, openReturningUser } from './harness';
 
-let h: Harness;
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  await h?.close();
-});
+const h = harnessPerFile();
 
 /** Opens the tutorial from the home header's button. */
 async function openTutorial(page: Page): Promise<void> {

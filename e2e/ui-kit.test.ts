@@ -2,21 +2,16 @@
 // and the busy overlay lets clicks through to the screen below it only while
 // it is hidden: the browser's own hit test decides.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openProfile, openReturningUser, startHarness, type Harness } from './harness';
+import { harnessPerFile, openComposeTab, openProfile, openReturningUser, waitForChosenModel } from './harness';
 
-let h: Harness;
 let page: Page;
-
-before(async () => {
-  h = await startHarness();
+const h = harnessPerFile({
   // Straight to the first-run language screen, without the splash interstitial.
-  ({ page } = await openProfile(h, { remoteConfig: { inter_splash: false } }));
-});
-
-after(async () => {
-  await h?.close();
+  onStart: async (started) => {
+    ({ page } = await openProfile(started, { remoteConfig: { inter_splash: false } }));
+  },
 });
 
 test('the start screen is drawn in Poppins, every weight loaded', async () => {
@@ -58,14 +53,13 @@ test('a hidden busy overlay is transparent and lets clicks through', async () =>
 });
 
 test('a shown busy overlay takes the click meant for the screen below it', async () => {
-  await fetch(`${h.standInUrl}/__control/reset`, { method: 'POST' });
+  await h.resetStandIn();
   // The safety check takes a while, so the overlay stays up.
   await h.fault({ route: '/check-prompt', method: 'POST', delayMs: 4000, times: 1 });
   const { page: compose, context } = await openReturningUser(h);
   try {
-    await compose.getByText('Text To Image', { exact: true }).last().waitFor({ timeout: 20000 });
-    await compose.getByText('Text To Image', { exact: true }).last().click();
-    await compose.locator('[data-testid^="model-tile-"] [data-testid="model-check"]').first().waitFor({ timeout: 10000 });
+    await openComposeTab(compose);
+    await waitForChosenModel(compose);
     await compose.getByTestId('prompt-input').fill('a quiet lake');
     await compose.waitForTimeout(200);
     const chip = compose.getByTestId('keywords-area').getByText('polaroid', { exact: true });

@@ -1,38 +1,23 @@
 // The style art in a browser: the home tab, the full catalogue, the style
 // preview and the style creation, against the image-service stand-in.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  initScript,
   analyticsEvents,
-  keepRenderedRoots,
+  harnessPerFile,
+  keepRoots,
   openProfile,
   openReturningUser,
   routeParams,
-  startHarness,
-  type Harness,
+  storedValue,
   type ProfileSetup,
 } from './harness';
 
-let h: Harness;
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  await h?.close();
-});
-
-afterEach(async () => {
-  await fetch(`${h.standInUrl}/__control/reset`, { method: 'POST' });
-});
+const h = harnessPerFile({ resetStandIn: 'afterEach' });
 
 const returningUser = (setup: ProfileSetup = {}) =>
-  openReturningUser(h, { ...setup, stored: { 'user-language': 'en', ...setup.stored } }, (context) =>
-    initScript(context, keepRenderedRoots, null),
-  );
+  openReturningUser(h, { ...setup, stored: { 'user-language': 'en', ...setup.stored } }, keepRoots);
 
 const home = (page: Page) => page.getByTestId('vistelo-screen').waitFor({ timeout: 30000 });
 const row = (page: Page, name: string) => page.getByTestId('style-row').filter({ has: page.getByText(name, { exact: true }) });
@@ -49,16 +34,6 @@ async function scrollToEnd(page: Page, rowName: string): Promise<void> {
     })(${JSON.stringify(rowName)})`);
     await page.waitForTimeout(250);
   }
-}
-
-async function storedValue(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => {
-    for (let i = 0; i < localStorage.length; i++) {
-      const name = localStorage.key(i);
-      if (name && name.endsWith(`\\${k}`)) return localStorage.getItem(name);
-    }
-    return null;
-  }, key);
 }
 
 test('a finished first run stays finished: after a reload the app opens on the home tab', async () => {
