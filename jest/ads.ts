@@ -3,6 +3,7 @@ import 'react-native-google-mobile-ads';
 import 'react-native-admob-native-ads';
 import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
+import { NativeAdManager } from '@/ads';
 import { ADS_CONSENT_INFO, ATT, ENABLE_IMPRESSION_LOG, storage } from '@/services';
 import { getControl, type RecordedCall } from '@platform/control';
 import type { AdRule, LoadRecord } from '@platform/shims/mobileAds';
@@ -34,6 +35,20 @@ export function resetAdStandIns(): void {
   adsControl().reset();
   (getControl().nativeAds as { reset(): void }).reset();
   getControl().clearCalls();
+}
+
+/**
+ * A screen test's clean start with ads allowed: the fake clock, an empty
+ * store, consent that lets ads be requested, fresh stand-ins and native-ad
+ * repositories, and no spy left from the test before.
+ */
+export function startWithAdsAllowed(): void {
+  jest.useFakeTimers();
+  storage.clearAll();
+  allowAds();
+  resetAdStandIns();
+  NativeAdManager.resetForTests();
+  jest.restoreAllMocks();
 }
 
 export function callsOf(prefix: string): RecordedCall[] {

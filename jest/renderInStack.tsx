@@ -6,6 +6,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { ActualDimensionsProvider } from '@/components';
+import { navigationRef } from '@/services';
 
 const Stack = createNativeStackNavigator();
 
@@ -26,12 +27,43 @@ export function renderRoute(name: string, component: React.ComponentType, params
   return render(singleRoute(name, component, params));
 }
 
-/** Mounts one screen as the single route of a real stack inside the measured root view. */
-export function renderInStack(component: React.ComponentType, params?: object) {
-  const view = render(<ActualDimensionsProvider>{singleRoute('Screen', component, params)}</ActualDimensionsProvider>);
+/** The measured root view lays out the screens only once it has a size: it gets the test window's. */
+function measureRoot<View extends ReturnType<typeof render>>(view: View): View {
   const measured = view.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0];
   if (measured) act(() => fireEvent(measured, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...TEST_WINDOW } } }));
   return view;
+}
+
+/** Mounts one screen as the single route of a real stack inside the measured root view. */
+export function renderInStack(component: React.ComponentType, params?: object) {
+  return measureRoot(render(<ActualDimensionsProvider>{singleRoute('Screen', component, params)}</ActualDimensionsProvider>));
+}
+
+export interface TestRoute {
+  name: string;
+  component: React.ComponentType;
+  initialParams?: object;
+}
+
+/**
+ * Mounts the routes, the first one showing, in a real stack on the app's
+ * navigation ref inside the measured root view, so a test can navigate as
+ * the app does.
+ */
+export function renderRoutesInStack(routes: readonly TestRoute[]) {
+  return measureRoot(
+    render(
+      <ActualDimensionsProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {routes.map(({ name, component, initialParams }) => (
+              <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ActualDimensionsProvider>,
+    ),
+  );
 }
 
 function Host({ content: Content }: { content: React.ComponentType }): React.ReactElement {

@@ -1,17 +1,7 @@
-import { getControl } from '@platform/control';
+import { analyticsControl as analytics, resetAnalytics } from '@test/analytics';
 import { AnalyticsLogger, sendAnalyticsEvent } from './AnalyticsLogger';
 
-interface AnalyticsControl {
-  events: { name: string; params: Record<string, unknown> }[];
-  failLogEvent: string;
-  clear(): void;
-}
-const analytics = () => getControl().analytics as AnalyticsControl;
-
-beforeEach(() => {
-  analytics().clear();
-  analytics().failLogEvent = '';
-});
+beforeEach(resetAnalytics);
 
 describe('analytics event names', () => {
   // Every event the app sends, and the name it arrives under.

@@ -1,5 +1,5 @@
 import { Linking, ToastAndroid } from 'react-native';
-import { getControl } from '@platform/control';
+import { analyticsControl as analytics, resetAnalytics } from '@test/analytics';
 import { AnalyticsLogger } from './AnalyticsLogger';
 import { openURL } from './openURL';
 
@@ -43,16 +43,7 @@ describe('openURL', () => {
 });
 
 describe('AnalyticsLogger.logEvent', () => {
-  interface AnalyticsControl {
-    events: { name: string; params?: object }[];
-    failLogEvent: string;
-    clear(): void;
-  }
-  const analytics = () => getControl().analytics as AnalyticsControl;
-  beforeEach(() => {
-    analytics().clear();
-    analytics().failLogEvent = '';
-  });
+  beforeEach(resetAnalytics);
 
   it('sends the event with its parameters, and nothing for an empty name', async () => {
     await AnalyticsLogger.logEvent('', { a: 1 });

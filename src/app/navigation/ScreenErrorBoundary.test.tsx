@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { IS_FIRST_LAUNCH, navigate, navigationRef, storage } from '@/services';
+import { analyticsControl as analytics, resetAnalytics } from '@test/analytics';
 import { mountNavigator } from '@test/mountNavigator';
 import { getControl } from '@platform/control';
 
@@ -21,11 +22,6 @@ jest.mock('./routeScreens', () => {
   };
 });
 
-interface AnalyticsControl {
-  events: { name: string; params?: Record<string, unknown> }[];
-  clear(): void;
-}
-const analytics = () => getControl().analytics as AnalyticsControl;
 const remoteConfig = () => getControl().remoteConfig as { apply(v: object): void };
 
 beforeEach(() => {
@@ -34,7 +30,7 @@ beforeEach(() => {
   storage.clearAll();
   storage.set(IS_FIRST_LAUNCH, false);
   remoteConfig().apply({ inter_splash: false, banner_home: false });
-  analytics().clear();
+  resetAnalytics();
   // React reports every caught render error on the console.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

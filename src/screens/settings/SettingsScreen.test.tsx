@@ -1,14 +1,12 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import type { SharedValue } from 'react-native-reanimated';
-import { ActualDimensionsProvider } from '@/components';
-import { ApiService, AppEvents, eventManager, getUserToken, navigationRef, setUserToken, storage } from '@/services';
+import { ApiService, AppEvents, eventManager, getUserToken, setUserToken, storage } from '@/services';
 import { useCustomer } from '@/stores';
 import { i18n } from '@test/i18n';
+import { renderRoutesInStack } from '@test/renderInStack';
 import { getControl } from '@platform/control';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -47,25 +45,16 @@ const consent = () => (getControl().ads as { consent: ConsentControl }).consent;
 const getUser = jest.spyOn(ApiService, 'getUser');
 const opened: string[] = [];
 
-const Stack = createNativeStackNavigator();
 function LanguageStub() {
   const { params } = useRoute();
   return <Text>{`language ${JSON.stringify(params)}`}</Text>;
 }
 
 async function renderSettings() {
-  const view = render(
-    <ActualDimensionsProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Settings" component={SettingsScreen} />
-          <Stack.Screen name="SelectLanguage" component={LanguageStub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ActualDimensionsProvider>,
-  );
-  const root = view.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0];
-  if (root) act(() => fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } }));
+  renderRoutesInStack([
+    { name: 'Settings', component: SettingsScreen },
+    { name: 'SelectLanguage', component: LanguageStub },
+  ]);
   // The consent query waits for the end of the opening transition.
   await act(async () => {
     await new Promise((resolve) => setImmediate(resolve));
@@ -133,15 +122,8 @@ describe('the items', () => {
 
   test('asks the consent service only after the opening transition, and not for a screen already gone', async () => {
     getControl().clearCalls();
-    render(
-      <ActualDimensionsProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Settings" component={SettingsScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ActualDimensionsProvider>,
-    );
+    renderRoutesInStack([{ name: 'Settings', component: SettingsScreen }]);
+    expect(screen.queryByTestId('settings-screen')).not.toBeNull();
     screen.unmount();
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));

@@ -1,5 +1,6 @@
 import { writeAsStringAsync } from 'expo-file-system/legacy';
 import { Alert } from 'react-native';
+import { analyticsControl as analytics, resetAnalytics } from '@test/analytics';
 import { getControl } from '@platform/control';
 import {
   downloadResumableRemoteImage,
@@ -22,14 +23,8 @@ interface LibraryAccess {
   saved: string[];
   failSave: string;
 }
-interface AnalyticsControl {
-  events: { name: string; params: Record<string, unknown> }[];
-  failLogEvent: string;
-  clear(): void;
-}
 const fs = () => getControl().fileSystem as FileSystemControl;
 const library = () => getControl().mediaLibraryAccess as LibraryAccess;
-const analytics = () => getControl().analytics as AnalyticsControl;
 
 let alert: jest.SpyInstance;
 
@@ -93,8 +88,7 @@ const failures = () => analytics().events.filter((e) => e.name.endsWith('_failed
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   fs().reset();
-  analytics().clear();
-  analytics().failLogEvent = '';
+  resetAnalytics();
   Object.assign(library(), { permission: 'granted', permissionOnRequest: 'granted', saved: [], failSave: '' });
 });
 afterEach(() => jest.restoreAllMocks());

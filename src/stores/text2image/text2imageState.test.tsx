@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { AIModel } from '@/services';
+import { resetSampling } from '@test/text2imageState';
 import {
   ActionType,
   AppProvider,
@@ -30,11 +31,7 @@ const apply = (state: Text2ImageState, ...actions: Text2ImageAction[]) => action
 describe('the text-to-image record', () => {
   const { guidanceScale, steps, seed } = initialState.txt2imgParams;
 
-  afterEach(() => {
-    guidanceScale.value = 7.5;
-    steps.value = 30;
-    seed.value = 0;
-  });
+  afterEach(resetSampling);
 
   it('starts empty with the default sampling settings and chips shown', () => {
     const p = initialState.txt2imgParams;

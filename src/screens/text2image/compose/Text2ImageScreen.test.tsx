@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import * as services from '@/services';
 import type { AIModel } from '@/services';
 import { initialState, useAppConfig } from '@/stores';
-import { withState } from '@test/text2imageState';
+import { renderScreenWithState, resetSampling, withState } from '@test/text2imageState';
 import { Text2ImageScreen } from './Text2ImageScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -38,23 +38,11 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  guidanceScale.value = 7.5;
-  steps.value = 30;
+  resetSampling();
 });
 
-async function mount(chosen?: AIModel) {
-  const { tree, state } = withState(
-    <NavigationContainer>
-      <Text2ImageScreen />
-    </NavigationContainer>,
-    { txt2imgParams: { ...initialState.txt2imgParams, model: chosen } },
-  );
-  render(tree);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-  return state;
-}
+const mount = (chosen?: AIModel) =>
+  renderScreenWithState(<Text2ImageScreen />, { txt2imgParams: { ...initialState.txt2imgParams, model: chosen } });
 
 describe('the compose screen at mount', () => {
   it('chooses the first model of the fetched list with its settings', async () => {

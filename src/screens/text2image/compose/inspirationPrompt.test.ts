@@ -1,5 +1,6 @@
 import type { AIModel, InspirationImage } from '@/services';
 import { initialState } from '@/stores';
+import { resetSampling } from '@test/text2imageState';
 import { applyInspiration } from './inspirationPrompt';
 
 const models = [
@@ -22,8 +23,7 @@ const entry: InspirationImage = {
 const sampling = initialState.txt2imgParams;
 
 beforeEach(() => {
-  sampling.guidanceScale.value = 7.5;
-  sampling.steps.value = 30;
+  resetSampling();
   sampling.seed.value = 784;
 });
 

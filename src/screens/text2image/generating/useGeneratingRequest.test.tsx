@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import type { AIModel, Txt2ImgResponse } from '@/services';
 import { initialState, type Text2ImageParams } from '@/stores';
 import { finishTransition } from '@test/nativeStack';
+import { resetSampling } from '@test/text2imageState';
 import { useGeneratingRequest, type SendText2Image } from './useGeneratingRequest';
 
 const model = { id: 'm-1', name: 'One' } as AIModel;
@@ -93,9 +94,7 @@ async function openGenerating(tree: React.ReactElement) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  params.seed.value = 0;
-  params.guidanceScale.value = 7.5;
-  params.steps.value = 30;
+  resetSampling();
 });
 
 afterEach(() => {

@@ -1,17 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import React from 'react';
 import { ToastAndroid, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { ActualDimensionsProvider } from '@/components';
 import { ApiService, navigationRef, type AIStyle, type PickedPhoto } from '@/services';
+import { renderRoutesInStack } from '@test/renderInStack';
 import { getControl } from '@platform/control';
 import { CreateAIStyleScreen } from './CreateAIStyleScreen';
 import { OwnCropView } from './OwnCropView';
 
-const Stack = createNativeStackNavigator();
 
 const PHOTO: PickedPhoto = {
   uri: 'file:///storage/DCIM/lake.png',
@@ -33,19 +29,11 @@ const STYLE: AIStyle = {
 };
 
 function renderCreate(params: { photo: PickedPhoto; aiStyle?: AIStyle }) {
-  const view = render(
-    <ActualDimensionsProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main" component={View} />
-          <Stack.Screen name="CreateAIStyle" component={CreateAIStyleScreen} />
-          <Stack.Screen name="ResultImage" component={View} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ActualDimensionsProvider>,
-  );
-  const measured = view.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0];
-  if (measured) act(() => fireEvent(measured, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } }));
+  renderRoutesInStack([
+    { name: 'Main', component: View },
+    { name: 'CreateAIStyle', component: CreateAIStyleScreen },
+    { name: 'ResultImage', component: View },
+  ]);
   act(() => navigationRef.navigate('CreateAIStyle', params as never));
   // The crop view learns its box and the photo's size.
   act(() => fireEvent(screen.getByTestId('crop-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } }));

@@ -1,15 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, View } from 'react-native';
-import { ActualDimensionsProvider } from '@/components';
 import { ApiService, navigationRef, type AIStyle, type AIStyleCategory } from '@/services';
 import { useVistelo } from '@/stores';
+import { renderRoutesInStack } from '@test/renderInStack';
 import { getControl } from '@platform/control';
 import { VisteloFullScreen } from './VisteloFullScreen';
 
-const Stack = createNativeStackNavigator();
 const pager = () => getControl().pagerView as { swipe(position: number): void };
 
 const style = (name: string): AIStyle => ({
@@ -21,18 +17,10 @@ const style = (name: string): AIStyle => ({
 const categories = (...names: string[]): AIStyleCategory[] => names.map((name) => ({ name, styles: [style(`${name} one`), style(`${name} two`)] }));
 
 function renderFull(name: string) {
-  const view = render(
-    <ActualDimensionsProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="VisteloFull" component={VisteloFullScreen} initialParams={{ category: { name } }} />
-          <Stack.Screen name="ModelBeforeAfterModal" component={View} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ActualDimensionsProvider>,
-  );
-  const measured = view.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0];
-  if (measured) act(() => fireEvent(measured, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } }));
+  renderRoutesInStack([
+    { name: 'VisteloFull', component: VisteloFullScreen, initialParams: { category: { name } } },
+    { name: 'ModelBeforeAfterModal', component: View },
+  ]);
 }
 
 const activeChip = () => screen.getAllByRole('button').find((b) => b.props.accessibilityState?.selected)?.props.testID as string | undefined;

@@ -1,33 +1,19 @@
 import notifee, { AuthorizationStatus } from '@notifee/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, View } from 'react-native';
-import { NativeAdManager } from '@/ads';
-import { ActualDimensionsProvider } from '@/components';
 import { ApiService, IS_FIRST_LAUNCH, navigationRef, storage, type AIStyle, type AIStyleCategory } from '@/services';
 import { useVistelo } from '@/stores';
-import { allowAds, resetAdStandIns } from '@test/ads';
+import { startWithAdsAllowed } from '@test/ads';
+import { renderRoutesInStack } from '@test/renderInStack';
 import { VisteloScreen } from './VisteloScreen';
 
-const Stack = createNativeStackNavigator();
 
 function renderHome() {
-  const view = render(
-    <ActualDimensionsProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main" component={VisteloScreen} />
-          <Stack.Screen name="ModelBeforeAfterModal" component={View} />
-          <Stack.Screen name="VisteloFull" component={View} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ActualDimensionsProvider>,
-  );
-  // The measured root lays out the screen only once it has a size.
-  const measured = view.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0];
-  if (measured) act(() => fireEvent(measured, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } }));
+  renderRoutesInStack([
+    { name: 'Main', component: VisteloScreen },
+    { name: 'ModelBeforeAfterModal', component: View },
+    { name: 'VisteloFull', component: View },
+  ]);
 }
 
 const style = (name: string): AIStyle => ({
@@ -46,12 +32,7 @@ const flush = () => act(async () => {
 });
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  storage.clearAll();
-  allowAds();
-  resetAdStandIns();
-  NativeAdManager.resetForTests();
-  jest.restoreAllMocks();
+  startWithAdsAllowed();
   useVistelo.setState({ aiStyles: [], isLoading: false });
   jest.spyOn(ApiService, 'checkAppVersion').mockResolvedValue({ data: { has_new_version: false } });
   jest.spyOn(ApiService, 'getUser').mockResolvedValue(null);

@@ -1,8 +1,8 @@
 import notifee, { AuthorizationStatus } from '@notifee/react-native';
-import { AppOpenAdManager , NativeAdManager } from '@/ads';
+import { AppOpenAdManager, NativeAdManager } from '@/ads';
 import { ApiService, IS_FIRST_LAUNCH, LAST_CHECK_APP_VERSION, storage } from '@/services';
 import { useVistelo } from '@/stores';
-import { allowAds, callsOf, resetAdStandIns } from '@test/ads';
+import { callsOf, startWithAdsAllowed } from '@test/ads';
 import { getControl } from '@platform/control';
 import { focusStep, hasNewVersion, mountStep } from './homeSteps';
 
@@ -24,13 +24,8 @@ function notifications(status: AuthorizationStatus) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  storage.clearAll();
-  allowAds();
-  resetAdStandIns();
-  NativeAdManager.resetForTests();
+  startWithAdsAllowed();
   AppOpenAdManager.resetForTests();
-  jest.restoreAllMocks();
   jest.spyOn(ApiService, 'getAIStyles').mockResolvedValue([]);
   jest.spyOn(ApiService, 'getUser').mockResolvedValue({ data: { user_id: 'u1' } });
   remote().apply({ native_home: true, check_app_version_interval: 5 });

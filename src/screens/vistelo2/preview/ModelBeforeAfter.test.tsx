@@ -4,11 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { navigationRef, type AIStyle } from '@/services';
-import { getControl } from '@platform/control';
+import { analyticsControl as analytics, resetAnalytics } from '@test/analytics';
 import { ModelBeforeAfter } from './ModelBeforeAfter';
 
 const Stack = createNativeStackNavigator();
-const analytics = () => getControl().analytics as { events: { name: string; params?: object }[]; clear(): void };
 
 const STYLE: AIStyle = {
   name: 'A very long style name that never fits on the card in one line',
@@ -33,7 +32,7 @@ function renderPreview() {
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
-beforeEach(() => analytics().clear());
+beforeEach(resetAnalytics);
 
 describe('the style preview', () => {
   it('replaces itself with the photo picker for the style and logs one tap', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as services from '@/services';
 import type { AIModel } from '@/services';
 import { initialState, useAppConfig } from '@/stores';
-import { withState } from '@test/text2imageState';
+import { resetSampling, withState } from '@test/text2imageState';
 import { Models } from './Models';
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), navigate: jest.fn() }));
@@ -31,11 +31,7 @@ async function show(tree: React.ReactElement) {
   });
 }
 
-afterEach(() => {
-  guidanceScale.value = 7.5;
-  steps.value = 30;
-  seed.value = 0;
-});
+afterEach(resetSampling);
 
 describe('the model strip', () => {
   it('renders nothing without models', async () => {

@@ -1,9 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as services from '@/services';
 import type { AIModel } from '@/services';
 import { initialState, useAppConfig } from '@/stores';
-import { withState } from '@test/text2imageState';
+import { renderScreenWithState, resetSampling } from '@test/text2imageState';
 import { SelectModelScreen } from './SelectModelScreen';
 
 // As an ES module, so that the spies below reach the screen's own import.
@@ -31,23 +30,13 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  guidanceScale.value = 7.5;
-  steps.value = 30;
+  resetSampling();
 });
 
-async function open(chosen?: AIModel) {
-  const { tree, state } = withState(
-    <NavigationContainer>
-      <SelectModelScreen />
-    </NavigationContainer>,
-    { txt2imgParams: { ...initialState.txt2imgParams, model: chosen, negativePrompt: 'mine' } },
-  );
-  render(tree);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+const open = (chosen?: AIModel) =>
+  renderScreenWithState(<SelectModelScreen />, {
+    txt2imgParams: { ...initialState.txt2imgParams, model: chosen, negativePrompt: 'mine' },
   });
-  return state;
-}
 
 const selected = (id: string) => screen.getByTestId(`model-grid-${id}`).props.accessibilityState?.selected === true;
 
