@@ -1,10 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
-import { ActualDimensionsProvider, navigationBarHeight } from '@/components';
+import { navigationBarHeight } from '@/components';
 import { navigationRef } from '@/services';
+import { renderRoutesInStack } from '@test/renderInStack';
 import { getControl } from '@platform/control';
 import { ConfirmModal } from './ConfirmModal';
 import { confirmCardSize, tutorialPictureSize } from './tutorialLayout';
@@ -67,26 +66,12 @@ jest.mock('react-native-reanimated-carousel', () => {
 const { preloadNativeAd } = jest.requireMock('@/ads') as { preloadNativeAd: jest.Mock };
 const remoteConfig = getControl().remoteConfig as { apply(values: Record<string, boolean>): void };
 
-const Stack = createNativeStackNavigator();
 const Home = () => <Text>Home tab</Text>;
 
-/** The screens inside the measured root view, as in the app. */
-function renderStack(routes: React.ReactNode) {
-  const view = render(
-    <ActualDimensionsProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>{routes}</Stack.Navigator>
-      </NavigationContainer>
-    </ActualDimensionsProvider>,
-  );
-  const root = view.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0];
-  if (root) act(() => fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } }));
-}
-
 function renderTutorial() {
-  renderStack([
-    <Stack.Screen key="main" name="Main" component={Home} />,
-    <Stack.Screen key="tutorial" name="Tutorial" component={TutorialScreen} />,
+  renderRoutesInStack([
+    { name: 'Main', component: Home },
+    { name: 'Tutorial', component: TutorialScreen },
   ]);
   act(() => navigationRef.navigate('Tutorial'));
   // The mount work waits for the end of the opening transition.
@@ -259,7 +244,7 @@ describe('the ads', () => {
   });
 
   test('a screen gone before its transition ended preloads nothing', () => {
-    renderStack(<Stack.Screen name="Tutorial" component={TutorialScreen} />);
+    renderRoutesInStack([{ name: 'Tutorial', component: TutorialScreen }]);
     screen.unmount();
     act(() => jest.runOnlyPendingTimers());
     expect(dialogPreloads()).toEqual([]);
