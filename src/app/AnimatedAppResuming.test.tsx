@@ -3,7 +3,7 @@ import React from 'react';
 import { AppOpenAdManager } from '@/ads';
 import { ADS_CONSENT_INFO, storage } from '@/services';
 import { adsControl, advance, allowAds, fakeAppState, resetAdStandIns, returnToForeground } from '@test/ads';
-import { getControl } from '@platform/control';
+import { applyRemoteConfig as remote } from '@test/remoteConfig';
 import { AnimatedAppResuming, isReturnToForeground } from './AnimatedAppResuming';
 
 let emitAppState: ReturnType<typeof fakeAppState>;
@@ -14,10 +14,6 @@ function appOpenLoads(): number {
 
 function overlay() {
   return screen.getByTestId('app-resuming-overlay');
-}
-
-function remote(values: Record<string, boolean>): void {
-  (getControl().remoteConfig as { apply(v: object): void }).apply(values);
 }
 
 beforeEach(() => {

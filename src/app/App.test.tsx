@@ -3,7 +3,7 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 import { IS_FIRST_LAUNCH, navigate, navigationRef, storage } from '@/services';
 import { useApp } from '@/stores';
-import { getControl } from '@platform/control';
+import { remoteConfigControl as remoteConfig } from '@test/remoteConfig';
 import { App } from './App';
 
 jest.mock('@/services', () => ({
@@ -44,7 +44,6 @@ function pressBack(): boolean {
   return consumed;
 }
 
-const remoteConfig = () => getControl().remoteConfig as { active: Record<string, unknown>; apply(v: object): void };
 
 beforeEach(() => {
   listeners = [];

@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+import { remoteConfigControl as remote } from '@test/remoteConfig';
 import { getControl } from '@platform/control';
 import {
   calculateMinutesDifference,
@@ -18,12 +19,7 @@ interface SecureStoreControl {
   values(): Record<string, string>;
   fail: boolean;
 }
-interface RemoteConfigControl {
-  apply(values: Record<string, number>): void;
-  active: Record<string, unknown>;
-}
 const secure = () => getControl().secureStore as SecureStoreControl;
-const remote = () => getControl().remoteConfig as RemoteConfigControl;
 
 beforeEach(() => {
   storage.clearAll();

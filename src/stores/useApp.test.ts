@@ -1,5 +1,5 @@
 import * as services from '@/services';
-import { getControl } from '@platform/control';
+import { remoteConfigControl as remoteConfig } from '@test/remoteConfig';
 import { getDifferenceInDays, type AppState } from './useApp';
 
 const { APP_STORAGE, storage } = services;
@@ -17,7 +17,6 @@ function launch(): Store {
   return store!;
 }
 
-const remoteConfig = () => getControl().remoteConfig as { active: Record<string, unknown>; apply(v: object): void };
 
 beforeEach(() => {
   storage.clearAll();

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StatusBar } from 'react-native';
 import { IS_FIRST_LAUNCH, replace, storage } from '@/services';
 import { adsControl, advance, allowAds, callsOf, resetAdStandIns } from '@test/ads';
+import { applyRemoteConfig as remote } from '@test/remoteConfig';
 import { renderRoute } from '@test/renderInStack';
-import { getControl } from '@platform/control';
 import { AppOpenAdManager } from '../AppOpenAdManager';
 import { firstLoadingStep, type FirstLoadingState } from './adTimeouts';
 import { FirstLoadingAdScreen } from './FirstLoadingAdScreen';
@@ -14,10 +14,6 @@ import { InterstitialSplashAd } from '../interstitial/InterstitialSplashAd';
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), replace: jest.fn() }));
 
 const INTER_UNIT = 'ca-app-pub-3940256099942544/8691691433';
-
-function remote(values: Record<string, number>): void {
-  (getControl().remoteConfig as { apply(v: object): void }).apply(values);
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

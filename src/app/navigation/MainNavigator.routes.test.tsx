@@ -6,7 +6,7 @@ import React from 'react';
 import { IS_FIRST_LAUNCH, navigationRef, storage } from '@/services';
 import { mountNavigator } from '@test/mountNavigator';
 import { MODAL_ROUTES, STACK_ROUTES } from '@test/publishedRoutes';
-import { getControl } from '@platform/control';
+import { applyRemoteConfig } from '@test/remoteConfig';
 
 const mockMounted: string[] = [];
 jest.mock('./routeScreens', () => {
@@ -40,7 +40,7 @@ beforeEach(() => {
   mockMounted.length = 0;
   storage.clearAll();
   storage.set(IS_FIRST_LAUNCH, false);
-  (getControl().remoteConfig as { apply(v: object): void }).apply({ inter_splash: false, banner_home: false });
+  applyRemoteConfig({ inter_splash: false, banner_home: false });
 });
 
 const mount = mountNavigator;

@@ -2,10 +2,9 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { IS_FIRST_LAUNCH, storage } from '@/services';
-import { getControl } from '@platform/control';
+import { remoteConfigControl as remoteConfig } from '@test/remoteConfig';
 import { MainNavigator } from './MainNavigator';
 
-const remoteConfig = () => getControl().remoteConfig as { active: Record<string, unknown>; apply(v: object): void };
 
 describe('MainNavigator', () => {
   beforeEach(() => {

@@ -3,7 +3,7 @@ import React from 'react';
 import { IS_FIRST_LAUNCH, navigate, navigationRef, storage } from '@/services';
 import { analyticsControl as analytics, resetAnalytics } from '@test/analytics';
 import { mountNavigator } from '@test/mountNavigator';
-import { getControl } from '@platform/control';
+import { remoteConfigControl as remoteConfig } from '@test/remoteConfig';
 
 // One tab and one stack screen that fail whenever they draw, as a bad record
 // would make them; every other screen is a plain one naming itself.
@@ -22,7 +22,6 @@ jest.mock('./routeScreens', () => {
   };
 });
 
-const remoteConfig = () => getControl().remoteConfig as { apply(v: object): void };
 
 beforeEach(() => {
   mockFailing.clear();

@@ -3,12 +3,11 @@ import React from 'react';
 import { ToastAndroid } from 'react-native';
 import { BannerAdViewSplash } from '@/ads';
 import { ENABLE_IMPRESSION_LOG, storage } from '@/services';
-import { getControl } from '@platform/control';
+import { remoteConfigControl as remoteConfig } from '@test/remoteConfig';
 import { APP_LOGO } from '../appLogo';
 import { AnimatedBootSplash } from './AnimatedBootSplash';
 import { bootSplashManifest } from './bootSplashManifest';
 
-const remoteConfig = () => getControl().remoteConfig as { active: Record<string, unknown>; apply(v: object): void };
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,5 +1,6 @@
 import { preloadNativeAd } from '@/ads';
 import { IS_FIRST_LAUNCH, storage } from '@/services';
+import { remoteConfigControl as remoteConfig } from '@test/remoteConfig';
 import { getControl } from '@platform/control';
 import type { ConsentDeps } from './consent';
 import { runSplashStart } from './splashStart';
@@ -11,7 +12,6 @@ jest.mock('@/ads', () => ({
   InterstitialSplashAd: { getInstance: () => ({ preloadAd: mockPreloadSplash }) },
 }));
 
-const remoteConfig = () => getControl().remoteConfig as { active: Record<string, unknown>; apply(v: object): void };
 
 function deps(canRequestAds: boolean): ConsentDeps {
   return {

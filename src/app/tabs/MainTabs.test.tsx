@@ -5,11 +5,10 @@ import React from 'react';
 import { BannerAdView } from '@/ads';
 import { IS_FIRST_LAUNCH, storage } from '@/services';
 import { AppProvider } from '@/stores';
-import { getControl } from '@platform/control';
+import { remoteConfigControl as remoteConfig } from '@test/remoteConfig';
 import { homeBannerSettings } from './HomeBanner';
 import { MainNavigator } from '../navigation/MainNavigator';
 
-const remoteConfig = () => getControl().remoteConfig as { active: Record<string, unknown>; apply(v: object): void };
 
 beforeEach(() => {
   storage.clearAll();

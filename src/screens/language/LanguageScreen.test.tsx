@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, ToastAndroid } from 'react-native';
 import { IS_FIRST_LAUNCH, USER_LANGUAGE, goBack, replace, storage } from '@/services';
 import { i18n } from '@test/i18n';
+import { remoteConfigControl } from '@test/remoteConfig';
 import { renderRoute } from '@test/renderInStack';
-import { getControl } from '@platform/control';
 import { SelectLanguageDupScreen } from './SelectLanguageDupScreen';
 import { SelectLanguageScreen } from './SelectLanguageScreen';
 
@@ -24,7 +24,7 @@ jest.mock('expo-navigation-bar', () => ({ setVisibilityAsync: jest.fn(() => Prom
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), replace: jest.fn(), goBack: jest.fn() }));
 
 const { preloadNativeAd } = jest.requireMock('@/ads') as { preloadNativeAd: jest.Mock };
-const remoteConfig = getControl().remoteConfig as { apply(values: Record<string, number | boolean>): void };
+const remoteConfig = remoteConfigControl();
 
 const DEFAULTS = {
   native_language: true,

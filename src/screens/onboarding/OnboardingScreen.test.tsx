@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { BackHandler } from 'react-native';
 import { replace } from '@/services';
-import { getControl } from '@platform/control';
+import { remoteConfigControl } from '@test/remoteConfig';
 import { OnboardingScreen } from './OnboardingScreen';
 
 interface AdProps {
@@ -76,7 +76,7 @@ jest.mock('react-native-reanimated-carousel', () => {
   };
 });
 
-const remoteConfig = getControl().remoteConfig as { apply(values: Record<string, number | boolean>): void };
+const remoteConfig = remoteConfigControl();
 const DEFAULTS = { native_onboarding_full: true, native_onboarding: true, inter_intro: true, intro_loading_ad_timeout: 10000 };
 
 const Stack = createNativeStackNavigator();

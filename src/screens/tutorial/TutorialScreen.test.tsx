@@ -3,8 +3,8 @@ import React from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { navigationBarHeight } from '@/components';
 import { navigationRef } from '@/services';
+import { remoteConfigControl } from '@test/remoteConfig';
 import { renderRoutesInStack } from '@test/renderInStack';
-import { getControl } from '@platform/control';
 import { ConfirmModal } from './ConfirmModal';
 import { confirmCardSize, tutorialPictureSize } from './tutorialLayout';
 import { TutorialScreen } from './TutorialScreen';
@@ -64,7 +64,7 @@ jest.mock('react-native-reanimated-carousel', () => {
 });
 
 const { preloadNativeAd } = jest.requireMock('@/ads') as { preloadNativeAd: jest.Mock };
-const remoteConfig = getControl().remoteConfig as { apply(values: Record<string, boolean>): void };
+const remoteConfig = remoteConfigControl();
 
 const Home = () => <Text>Home tab</Text>;
 

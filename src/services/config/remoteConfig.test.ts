@@ -1,15 +1,8 @@
 import { fetchAndActivate, getRemoteConfig } from '@react-native-firebase/remote-config';
-import { getControl } from '@platform/control';
+import { remoteConfigControl as control } from '@test/remoteConfig';
 import { getRemoteBoolean, getRemoteNumber } from './remoteConfig';
 import { AdRemoteConfig, AppRemoteConfig, REMOTE_CONFIG_DEFAULTS } from './remoteConfigKeys';
 
-interface RemoteControl {
-  defaults: Record<string, unknown>;
-  active: Record<string, unknown>;
-  remote: Record<string, unknown>;
-  set(values: Record<string, unknown>): void;
-}
-const control = () => getControl().remoteConfig as RemoteControl;
 const empty = (record: Record<string, unknown>) => Object.keys(record).forEach((key) => delete record[key]);
 
 beforeEach(() => {

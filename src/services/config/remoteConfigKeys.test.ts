@@ -1,7 +1,7 @@
 // The remote-configuration keys as the app's tables give them: each constant,
 // the key it names (spelling included) and the default registered at start-up.
 import { getRemoteConfig } from '@react-native-firebase/remote-config';
-import { getControl } from '@platform/control';
+import { remoteConfigControl } from '@test/remoteConfig';
 import { getRemoteBoolean, getRemoteNumber } from './remoteConfig';
 import { AdRemoteConfig, AppRemoteConfig, REMOTE_CONFIG_DEFAULTS } from './remoteConfigKeys';
 
@@ -43,10 +43,6 @@ const APP_VALUES: [constant: string, key: string, fallback: number | boolean][] 
 const constants = (rows: [string, string, unknown][]) => Object.fromEntries(rows.map(([constant, key]) => [constant, key]));
 const defaults = (rows: [string, string, unknown][]) => Object.fromEntries(rows.map(([, key, fallback]) => [key, fallback]));
 
-interface RemoteControl {
-  defaults: Record<string, unknown>;
-  active: Record<string, unknown>;
-}
 const empty = (record: Record<string, unknown>) => Object.keys(record).forEach((key) => delete record[key]);
 
 describe('the remote-configuration tables', () => {
@@ -60,7 +56,7 @@ describe('the remote-configuration tables', () => {
   });
 
   it.each([...AD_SWITCHES, ...APP_VALUES])('%s: "%s" reads %p before any fetch', (_constant, key, fallback) => {
-    const control = getControl().remoteConfig as RemoteControl;
+    const control = remoteConfigControl();
     empty(control.defaults);
     empty(control.active);
     // As the start-up registers them.

@@ -3,12 +3,11 @@ import { AppOpenAdManager, NativeAdManager } from '@/ads';
 import { ApiService, IS_FIRST_LAUNCH, LAST_CHECK_APP_VERSION, storage } from '@/services';
 import { useVistelo } from '@/stores';
 import { callsOf, startWithAdsAllowed } from '@test/ads';
-import { getControl } from '@platform/control';
+import { remoteConfigControl as remote } from '@test/remoteConfig';
 import { focusStep, hasNewVersion, mountStep } from './homeSteps';
 
 type VersionAnswer = Awaited<ReturnType<typeof ApiService.checkAppVersion>>;
 
-const remote = () => getControl().remoteConfig as { apply(values: object): void };
 const preloaded = () => callsOf('nativeAds.registerRepository').map((c) => (c.args[0] as { name: string }).name);
 const settle = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
