@@ -3,6 +3,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { useContext, type ReactElement, type ReactNode } from 'react';
+import type { AIModel } from '@/services';
 import { AppContext, AppProvider, initialState, type Text2ImageContextValue, type Text2ImageState } from '@/stores';
 
 export interface StateWindow {
@@ -45,4 +46,18 @@ export function resetSampling(): void {
   guidanceScale.value = 7.5;
   steps.value = 30;
   seed.value = 0;
+}
+
+/** A model as the service lists it, named by its id, with "not <id>" as its negative prompt. */
+export function servedModel(id: string, guidance: number, steps: number, coverHeight = 512): AIModel {
+  return {
+    id,
+    name: id,
+    cover_img: `https://img.test/${id}.png`,
+    cover_width: 512,
+    cover_height: coverHeight,
+    default_negative_prompt: `not ${id}`,
+    guidance_scale: guidance,
+    steps,
+  };
 }

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import * as services from '@/services';
 import type { AIModel } from '@/services';
 import { initialState, useAppConfig } from '@/stores';
-import { renderScreenWithState, resetSampling, withState } from '@test/text2imageState';
+import { renderScreenWithState, resetSampling, servedModel, withState } from '@test/text2imageState';
 import { Text2ImageScreen } from './Text2ImageScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -13,18 +13,8 @@ jest.mock('expo-navigation-bar', () => ({ setVisibilityAsync: jest.fn(() => Prom
 // As an ES module, so that the spies below reach the screen's own import.
 jest.mock('@/services', () => ({ __esModule: true, ...jest.requireActual('@/services'), navigate: jest.fn() }));
 
-const model = (id: string, guidance: number, steps: number): AIModel => ({
-  id,
-  name: id,
-  cover_img: `https://img.test/${id}.png`,
-  cover_width: 512,
-  cover_height: 512,
-  default_negative_prompt: `not ${id}`,
-  guidance_scale: guidance,
-  steps,
-});
-const first = model('first', 6, 25);
-const second = model('second', 8, 40);
+const first = servedModel('first', 6, 25);
+const second = servedModel('second', 8, 40);
 const { guidanceScale, steps } = initialState.txt2imgParams;
 
 // Deferred work runs at once: there is no screen transition here.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as services from '@/services';
 import type { AIModel } from '@/services';
 import { initialState, useAppConfig } from '@/stores';
-import { renderScreenWithState, resetSampling } from '@test/text2imageState';
+import { renderScreenWithState, resetSampling, servedModel } from '@test/text2imageState';
 import { SelectModelScreen } from './SelectModelScreen';
 
 // As an ES module, so that the spies below reach the screen's own import.
@@ -12,16 +12,7 @@ jest.mock('@/components', () => ({
   useContentDimensions: () => ({ contentWidth: 400, contentHeight: 800 }),
 }));
 
-const model = (id: string, guidance: number, steps: number): AIModel => ({
-  id,
-  name: id,
-  cover_img: `https://img.test/${id}.png`,
-  cover_width: 512,
-  cover_height: 768,
-  default_negative_prompt: `not ${id}`,
-  guidance_scale: guidance,
-  steps,
-});
+const model = (id: string, guidance: number, steps: number) => servedModel(id, guidance, steps, 768);
 const models = [model('a', 6, 25), model('b', 8, 40), model('c', 5, 20)];
 const { guidanceScale, steps } = initialState.txt2imgParams;
 
