@@ -1,5 +1,6 @@
 import * as services from '@/services';
 import type { AIStyle, AIStyleCategory } from '@/services';
+import { deferred } from '@test/deferred';
 import type { VisteloState } from './useVistelo';
 
 const { AISTYLES_STORAGE, ApiService, storage } = services;
@@ -43,12 +44,6 @@ function serve(...answers: (Answer | Error | unknown)[]) {
   return spy;
 }
 
-function deferred() {
-  let resolve!: (value: Answer) => void;
-  const promise = new Promise<Answer>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 const stored = () => JSON.parse(storage.getString(AISTYLES_STORAGE) ?? 'null') as { aiStyles?: unknown } | null;
 
 beforeEach(() => {
@@ -58,7 +53,7 @@ beforeEach(() => {
 
 describe('the style catalogue', () => {
   it('on a first start without network stays empty, loads while the request runs and reports the failure', async () => {
-    const answer = deferred();
+    const answer = deferred<Answer>();
     jest.spyOn(ApiService, 'getAIStyles').mockReturnValueOnce(answer.promise);
     const store = launch();
     expect(store.getState().isLoading).toBe(false);
@@ -109,8 +104,8 @@ describe('the style catalogue', () => {
   });
 
   it('ends as the answer that arrived last when two fetches overlap, and stops loading at the first end', async () => {
-    const slow = deferred();
-    const quick = deferred();
+    const slow = deferred<Answer>();
+    const quick = deferred<Answer>();
     jest.spyOn(ApiService, 'getAIStyles').mockReturnValueOnce(slow.promise).mockReturnValueOnce(quick.promise);
     const store = launch();
     const a = store.getState().getAIStyles();

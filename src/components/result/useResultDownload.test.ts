@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 import { downloadResumableRemoteImage, navigate, saveLocalImageToLibrary } from '@/services';
+import { deferred } from '@test/deferred';
 import { useResultDownload } from './useResultDownload';
 
 jest.mock('@/services', () => ({
@@ -17,14 +18,6 @@ let toast: jest.SpyInstance;
 
 const URL = 'http://127.0.0.1:8787/files/a1.png';
 const LOCAL = 'file:///doc/quorvin/a1.png';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 function mount(url = URL) {
   return renderHook(() =>

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { ApiService, type PickedPhoto } from '@/services';
+import { deferred } from '@test/deferred';
 import { EnhanceImageScreen } from './EnhanceImageScreen';
 import { RemoveBgImageScreen } from './RemoveBgImageScreen';
 
@@ -36,14 +37,6 @@ const PHOTO: PickedPhoto = {
   duration: 0,
 };
 const PROCESSED = 'http://127.0.0.1:8787/files/enhanced-1.jpg';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 function Named() {
   const route = useRoute();
