@@ -44,7 +44,6 @@ function pressBack(): boolean {
   return consumed;
 }
 
-
 beforeEach(() => {
   listeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {

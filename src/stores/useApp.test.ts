@@ -1,4 +1,5 @@
 import * as services from '@/services';
+import { relaunch } from '@test/relaunch';
 import { remoteConfigControl as remoteConfig } from '@test/remoteConfig';
 import { getDifferenceInDays, type AppState } from './useApp';
 
@@ -7,16 +8,7 @@ const { APP_STORAGE, storage } = services;
 type Store = { getState(): AppState };
 
 /** A fresh process: the store module loads again and reads the stored record back. */
-function launch(): Store {
-  let store: Store | undefined;
-  jest.isolateModules(() => {
-    // The same storage, as on a device; only the store module starts over.
-    jest.doMock('@/services', () => services);
-    store = (require('./useApp') as { useApp: Store }).useApp;
-  });
-  return store!;
-}
-
+const launch = (): Store => relaunch(() => (require('./useApp') as { useApp: Store }).useApp);
 
 beforeEach(() => {
   storage.clearAll();

@@ -1,6 +1,7 @@
 import * as services from '@/services';
 import type { AIStyle, AIStyleCategory } from '@/services';
 import { deferred } from '@test/deferred';
+import { relaunch } from '@test/relaunch';
 import type { VisteloState } from './useVistelo';
 
 const { AISTYLES_STORAGE, ApiService, storage } = services;
@@ -10,14 +11,7 @@ interface Store {
 }
 
 /** A fresh process: the store module loads again and reads its record back. */
-function launch(): Store {
-  let store: Store | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('@/services', () => services);
-    store = (require('./useVistelo') as { useVistelo: Store }).useVistelo;
-  });
-  return store!;
-}
+const launch = (): Store => relaunch(() => (require('./useVistelo') as { useVistelo: Store }).useVistelo);
 
 const style = (name: string, extra: Record<string, unknown> = {}): AIStyle => ({
   name,

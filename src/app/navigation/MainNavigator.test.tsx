@@ -5,7 +5,6 @@ import { IS_FIRST_LAUNCH, storage } from '@/services';
 import { remoteConfigControl as remoteConfig } from '@test/remoteConfig';
 import { MainNavigator } from './MainNavigator';
 
-
 describe('MainNavigator', () => {
   beforeEach(() => {
     storage.clearAll();

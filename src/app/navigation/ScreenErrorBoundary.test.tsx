@@ -22,7 +22,6 @@ jest.mock('./routeScreens', () => {
   };
 });
 
-
 beforeEach(() => {
   mockFailing.clear();
   mockFailing.add('Text2Image').add('Share');

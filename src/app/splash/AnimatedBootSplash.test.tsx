@@ -8,7 +8,6 @@ import { APP_LOGO } from '../appLogo';
 import { AnimatedBootSplash } from './AnimatedBootSplash';
 import { bootSplashManifest } from './bootSplashManifest';
 
-
 beforeEach(() => {
   jest.useFakeTimers();
   storage.clearAll();

@@ -12,7 +12,6 @@ jest.mock('@/ads', () => ({
   InterstitialSplashAd: { getInstance: () => ({ preloadAd: mockPreloadSplash }) },
 }));
 
-
 function deps(canRequestAds: boolean): ConsentDeps {
   return {
     eeaGeography: 1,

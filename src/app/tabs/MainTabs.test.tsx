@@ -9,7 +9,6 @@ import { remoteConfigControl as remoteConfig } from '@test/remoteConfig';
 import { homeBannerSettings } from './HomeBanner';
 import { MainNavigator } from '../navigation/MainNavigator';
 
-
 beforeEach(() => {
   storage.clearAll();
   storage.set(IS_FIRST_LAUNCH, false);

@@ -10,7 +10,6 @@ import { AfterPictureFailed } from './AfterPictureStates';
 import { CompareChrome } from './CompareChrome';
 import type { CompareView, CompareViewProps } from './useCompareView';
 
-
 interface CompareFrameProps extends Pick<CompareViewProps, 'maxContainerHeight' | 'containerWidth' | 'containerHeight' | 'beforeUri'> {
   view: CompareView;
   gesture: React.ComponentProps<typeof GestureDetector>['gesture'];

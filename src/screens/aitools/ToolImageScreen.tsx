@@ -19,7 +19,6 @@ import { useToolRequest } from './useToolRequest';
 
 const waitingAnimation = require('@/assets/animations/generating.json');
 
-
 interface Area {
   width: number;
   height: number;

@@ -8,7 +8,6 @@ import { getControl } from '@platform/control';
 import { CreateAIStyleScreen } from './CreateAIStyleScreen';
 import { OwnCropView } from './OwnCropView';
 
-
 const PHOTO: PickedPhoto = {
   uri: 'file:///storage/DCIM/lake.png',
   width: 640,

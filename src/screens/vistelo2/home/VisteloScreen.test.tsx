@@ -7,7 +7,6 @@ import { startWithAdsAllowed } from '@test/ads';
 import { renderRoutesInStack } from '@test/renderInStack';
 import { VisteloScreen } from './VisteloScreen';
 
-
 function renderHome() {
   renderRoutesInStack([
     { name: 'Main', component: VisteloScreen },
