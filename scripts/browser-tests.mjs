@@ -3,20 +3,14 @@
 // export built against its own stand-in (the address is baked into the build)
 // and its own bundler cache; inside a shard the files run one at a time.
 import { spawn } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { e2eDist, e2ePorts } from './run.mjs';
+import { e2eDist, e2ePorts, testFilesOf } from './run.mjs';
 
 const dir = 'e2e';
 const requested = Number(process.env.E2E_SHARDS || Math.min(3, Math.max(1, Math.floor(availableParallelism() / 3))));
-const files = readdirSync(dir)
-  .filter((f) => f.endsWith('.test.ts'))
-  .map((f) => join(dir, f));
-if (files.length === 0) {
-  console.error(`no tests in ${dir}`);
-  process.exit(1);
-}
+const files = testFilesOf(dir);
 const shardCount = Math.max(1, Math.min(requested, files.length));
 
 // Longest files first onto the lightest shard; a file's size stands in for its time.

@@ -1,5 +1,7 @@
 // Small process helpers shared by the npm scripts.
 import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 /** Runs a command with inherited output; resolves with its exit code. */
 export function run(command, args, options = {}) {
@@ -36,3 +38,15 @@ export const e2ePorts = {
 
 /** Where the test export goes and the browser tests read it. */
 export const e2eDist = process.env.E2E_DIST || 'dist';
+
+/** The `*.test.ts` files of a folder; a folder without any stops the run, so a moved folder is not a pass. */
+export function testFilesOf(dir) {
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => join(dir, f));
+  if (files.length === 0) {
+    console.error(`no tests in ${dir}`);
+    process.exit(1);
+  }
+  return files;
+}
