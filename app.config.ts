@@ -53,10 +53,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     '@react-native-firebase/app',
     '@react-native-firebase/perf',
-    [
-      'react-native-google-mobile-ads',
-      { androidAppId: buildSettings.adMobAppId, iosAppId: buildSettings.adMobAppId },
-    ],
+    ['react-native-google-mobile-ads', { androidAppId: buildSettings.adMobAppId, iosAppId: buildSettings.adMobAppId }],
     [
       'react-native-fbsdk-next',
       {
@@ -80,7 +77,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
                 { path: './node_modules/@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf', weight: 500 },
                 { path: './node_modules/@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf', weight: 600 },
                 { path: './node_modules/@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf', weight: 700 },
-                { path: './node_modules/@expo-google-fonts/poppins/800ExtraBold/Poppins_800ExtraBold.ttf', weight: 800 },
+                {
+                  path: './node_modules/@expo-google-fonts/poppins/800ExtraBold/Poppins_800ExtraBold.ttf',
+                  weight: 800,
+                },
                 { path: './node_modules/@expo-google-fonts/poppins/900Black/Poppins_900Black.ttf', weight: 900 },
               ],
             },

@@ -15,7 +15,8 @@ const features = fs
 
 // The one module through which a layer is reached from above: each feature of
 // screens/ has its own.
-const barrelsOf = (layer) => (layer === 'screens' ? features.map((feature) => `./${feature}/index.ts`) : ['./index.ts']);
+const barrelsOf = (layer) =>
+  layer === 'screens' ? features.map((feature) => `./${feature}/index.ts`) : ['./index.ts'];
 
 const layerZones = LAYERS.flatMap((layer, rank) => {
   const target = `./src/${layer}`;
@@ -37,7 +38,9 @@ const featureZones = features.map((feature) => ({
   target: `./src/screens/${feature}`,
   from: './src/screens',
   except: [`./${feature}`],
-  message: `A feature folder never imports another; move what screens/${feature} shares with it down to components or services.`,
+  message:
+    `A feature folder never imports another; move what screens/${feature} shares with it down to components or ` +
+    `services.`,
 }));
 
 module.exports = defineConfig([
@@ -90,7 +93,9 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['@platform/*', '**/platform/*'],
-              message: 'Only src/native/fallbackRecording.ts imports platform/; the stand-ins replace SDKs through platform/shimTable.js.',
+              message:
+                'Only src/native/fallbackRecording.ts imports platform/; the stand-ins replace SDKs through ' +
+                'platform/shimTable.js.',
             },
           ],
         },
@@ -117,7 +122,9 @@ module.exports = defineConfig([
   {
     // Build-time Node files: read the environment freely, CommonJS allowed.
     files: ['app.config.ts', '*.config.js', 'platform/shimTable.js', 'config/**/*.js', 'scripts/**/*.mjs'],
-    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+    },
     rules: { 'expo/no-dynamic-env-var': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -19,7 +19,22 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/jest/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!(\\.pnpm|(jest-)?react-native[^/]*|@react-native[^/]*|expo[^/]*|@expo[^/]*|@react-navigation|immer|@notifee|@shopify|@gorhom|@appmetrica|lottie-react-native|@lottiefiles|zustand)/)',
+    `node_modules/(?!(${[
+      '\\.pnpm',
+      '(jest-)?react-native[^/]*',
+      '@react-native[^/]*',
+      'expo[^/]*',
+      '@expo[^/]*',
+      '@react-navigation',
+      'immer',
+      '@notifee',
+      '@shopify',
+      '@gorhom',
+      '@appmetrica',
+      'lottie-react-native',
+      '@lottiefiles',
+      'zustand',
+    ].join('|')})/)`,
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/tools/'],
   // Well above the async queries' wait (jest/afterEnv.ts): a slow first render

@@ -22,9 +22,13 @@ const webRewrites = {
 };
 
 // `npm run bench` exports the same entry with the app swapped for one plain view.
-const minimalEntry = process.env.BENCH_MINIMAL_ENTRY === '1'
-  ? { '@/app/App': path.join(__dirname, 'bench/minimal/MinimalApp.tsx'), '@/app/entry': path.join(__dirname, 'bench/minimal/entry.ts') }
-  : {};
+const minimalEntry =
+  process.env.BENCH_MINIMAL_ENTRY === '1'
+    ? {
+        '@/app/App': path.join(__dirname, 'bench/minimal/MinimalApp.tsx'),
+        '@/app/entry': path.join(__dirname, 'bench/minimal/entry.ts'),
+      }
+    : {};
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (minimalEntry[moduleName]) return { type: 'sourceFile', filePath: minimalEntry[moduleName] };

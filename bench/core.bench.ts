@@ -98,7 +98,8 @@ describe('core services bench', () => {
     }
     const ratio = median(api) / median(plain);
     figures.push(
-      `ApiService.getModels: median ${median(api).toFixed(3)} ms, bare axios GET: ${median(plain).toFixed(3)} ms, ratio ${ratio.toFixed(3)} (target ≤ ${TARGET_REQUEST})`,
+      `ApiService.getModels: median ${median(api).toFixed(3)} ms, bare axios GET: ${median(plain).toFixed(3)} ms, ` +
+        `ratio ${ratio.toFixed(3)} (target ≤ ${TARGET_REQUEST})`,
     );
     expect(ratio).toBeLessThanOrEqual(TARGET_REQUEST);
   });
@@ -119,20 +120,35 @@ describe('core services bench', () => {
       {
         name: APP_STORAGE,
         keep: ['models', 'inspirationCates', 'inspirationImages'],
-        check: { models: checkModels, inspirationCates: listOf(fits(isObject)), inspirationImages: listOf(fits(isObject)) },
+        check: {
+          models: checkModels,
+          inspirationCates: listOf(fits(isObject)),
+          inspirationImages: listOf(fits(isObject)),
+        },
       },
       (set) => ({ models: [], inspirationCates: [], inspirationImages: [], setModels: (models) => set({ models }) }),
     );
     const rate = createPersistedStore<RateState, 'customerRate'>(
-      { name: APP_STORAGE, keep: ['customerRate'], check: { customerRate: fits(shape({ rate: isNumber, version: isText, time: isText })) } },
+      {
+        name: APP_STORAGE,
+        keep: ['customerRate'],
+        check: { customerRate: fits(shape({ rate: isNumber, version: isText, time: isText })) },
+      },
       (set) => ({
         customerRate: undefined,
         setRate: (value) => set({ customerRate: { rate: value, version: '1.0.0', time: new Date(0).toISOString() } }),
       }),
     );
     rate.getState().setRate(4);
-    const lists = Array.from({ length: WRITES + 20 }, (_, run) => Array.from({ length: MODELS }, (_, i) => model(run * MODELS + i)));
-    const records = lists.map((models) => ({ models, inspirationCates: [], inspirationImages: [], customerRate: rate.getState().customerRate }));
+    const lists = Array.from({ length: WRITES + 20 }, (_, run) =>
+      Array.from({ length: MODELS }, (_, i) => model(run * MODELS + i)),
+    );
+    const records = lists.map((models) => ({
+      models,
+      inspirationCates: [],
+      inspirationImages: [],
+      customerRate: rate.getState().customerRate,
+    }));
 
     for (let i = 0; i < 20; i++) {
       list.getState().setModels(lists[i]!);
@@ -151,7 +167,8 @@ describe('core services bench', () => {
     expect(JSON.parse(storage.getString(APP_STORAGE)!)).toEqual(JSON.parse(JSON.stringify(records[WRITES + 19])));
     const ratio = median(writes) / median(stringify);
     figures.push(
-      `"app-storage" write of ${MODELS} models: median ${median(writes).toFixed(3)} ms, JSON.stringify: ${median(stringify).toFixed(3)} ms, ratio ${ratio.toFixed(3)} (target ≤ ${TARGET_WRITE})`,
+      `"app-storage" write of ${MODELS} models: median ${median(writes).toFixed(3)} ms, JSON.stringify: ` +
+        `${median(stringify).toFixed(3)} ms, ratio ${ratio.toFixed(3)} (target ≤ ${TARGET_WRITE})`,
     );
     expect(ratio).toBeLessThanOrEqual(TARGET_WRITE);
   });

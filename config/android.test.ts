@@ -8,16 +8,18 @@ import { setReleaseSigning } from './withReleaseSigning';
 const uses = (name: string, extra = '') => `<uses-permission android:name="${name}"${extra}/>`;
 const removed = (name: string) => uses(name, ' tools:node="remove"');
 const upTo32 = ' android:maxSdkVersion="32"';
+const SAMPLE_AD_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const intent = (action: string, scheme: string) =>
   `<intent><action android:name="android.intent.action.${action}"/><data android:scheme="${scheme}"/></intent>`;
 
 function manifest(permissions: string[], intents: string[]): string {
-  return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
+  return `<manifest xmlns:android="http://schemas.android.com/apk/res/android"
+    xmlns:tools="http://schemas.android.com/tools">
   ${permissions.join('\n  ')}
   <queries>${intents.join('')}</queries>
   <application android:requestLegacyExternalStorage="true">
     <meta-data android:name="com.facebook.sdk.ApplicationId" android:value="@string/facebook_app_id"/>
-    <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-3940256099942544~3347511713"/>
+    <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${SAMPLE_AD_APP_ID}"/>
     <activity android:name=".MainActivity"><intent-filter><data android:scheme="vistelo"/></intent-filter></activity>
   </application>
 </manifest>`;
@@ -34,7 +36,9 @@ const USED = [
   uses(P('VIBRATE')),
   uses(P('WRITE_EXTERNAL_STORAGE'), upTo32),
 ];
-const BLOCKED = ['RECORD_AUDIO', 'READ_MEDIA_AUDIO', 'READ_MEDIA_VIDEO', 'SYSTEM_ALERT_WINDOW'].map((n) => removed(P(n)));
+const BLOCKED = ['RECORD_AUDIO', 'READ_MEDIA_AUDIO', 'READ_MEDIA_VIDEO', 'SYSTEM_ALERT_WINDOW'].map((n) =>
+  removed(P(n)),
+);
 const LINKS = [intent('VIEW', 'https'), intent('VIEW', 'mailto'), intent('VIEW', 'market')];
 
 describe('the prebuild check of the manifest', () => {
@@ -44,7 +48,13 @@ describe('the prebuild check of the manifest', () => {
 
   it('fails on what the plugins asked for before: microphone, audio, video, overlay, mail by SENDTO', () => {
     const before = manifest(
-      [...USED, uses(P('READ_MEDIA_AUDIO')), uses(P('READ_MEDIA_VIDEO')), uses(P('RECORD_AUDIO')), uses(P('SYSTEM_ALERT_WINDOW'))],
+      [
+        ...USED,
+        uses(P('READ_MEDIA_AUDIO')),
+        uses(P('READ_MEDIA_VIDEO')),
+        uses(P('RECORD_AUDIO')),
+        uses(P('SYSTEM_ALERT_WINDOW')),
+      ],
       [intent('VIEW', 'https'), intent('SENDTO', 'mailto'), intent('VIEW', 'market')],
     );
     expect(manifestProblems(before)).toEqual([
@@ -61,8 +71,16 @@ describe('the prebuild check of the manifest', () => {
   });
 
   it.each([
-    ['an unknown permission', [uses(P('READ_CONTACTS'))], 'permission android.permission.READ_CONTACTS is used by nothing in the app'],
-    ['storage asked for on every version', [uses(P('READ_EXTERNAL_STORAGE'))], 'permission android.permission.READ_EXTERNAL_STORAGE must stop at Android 12 (maxSdkVersion 32)'],
+    [
+      'an unknown permission',
+      [uses(P('READ_CONTACTS'))],
+      'permission android.permission.READ_CONTACTS is used by nothing in the app',
+    ],
+    [
+      'storage asked for on every version',
+      [uses(P('READ_EXTERNAL_STORAGE'))],
+      'permission android.permission.READ_EXTERNAL_STORAGE must stop at Android 12 (maxSdkVersion 32)',
+    ],
   ])('fails on %s', (_case, extra, problem) => {
     const permissions = [...USED.filter((p) => !p.includes('READ_EXTERNAL_STORAGE')), ...extra, ...BLOCKED];
     expect(manifestProblems(manifest(permissions, LINKS))).toContain(problem);
@@ -78,7 +96,10 @@ describe('the prebuild check of the manifest', () => {
 
 describe('link queries', () => {
   it('declare mail links with VIEW, the intent Linking asks with, next to an existing SENDTO', () => {
-    const sendTo = { action: [{ $: { 'android:name': 'android.intent.action.SENDTO' } }], data: [{ $: { 'android:scheme': 'mailto' } }] };
+    const sendTo = {
+      action: [{ $: { 'android:name': 'android.intent.action.SENDTO' } }],
+      data: [{ $: { 'android:scheme': 'mailto' } }],
+    };
     const result = addLinkQueries({ manifest: { queries: [{ intent: [sendTo] }] } });
     const declared = result.manifest.queries[0].intent.map(
       (i: { action: { $: Record<string, string> }[]; data: { $: Record<string, string> }[] }) =>

@@ -87,7 +87,8 @@ function gradleProblems(gradle) {
   const problems = [];
   if (!/applicationId ['"][\w.]+['"]/.test(gradle)) problems.push('missing package id');
   const release = /buildTypes\s*\{[\s\S]*?release\s*\{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
-  if (!release.includes('signingConfig signingConfigs.release')) problems.push('the release is not signed with the release key');
+  if (!release.includes('signingConfig signingConfigs.release'))
+    problems.push('the release is not signed with the release key');
   if (release.includes('signingConfigs.debug')) problems.push('the release is signed with the debug key');
   if (!RELEASE_SIGNING_SETTINGS.every((name) => gradle.includes(`'${name}'`))) {
     problems.push(`the release key is not read from ${RELEASE_SIGNING_SETTINGS.join(', ')}`);

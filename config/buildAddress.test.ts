@@ -23,8 +23,8 @@ function addressInApp(config: ExpoConfig, inlinedFromAnEarlierBuild: string): st
   let url = '';
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: config } }));
-    url = (require('../src/services/config/buildSettings') as typeof import('../src/services/config/buildSettings')).buildSettings
-      .imageServiceUrl;
+    url = (require('../src/services/config/buildSettings') as typeof import('../src/services/config/buildSettings'))
+      .buildSettings.imageServiceUrl;
   });
   return url;
 }

@@ -32,7 +32,8 @@ gradle.taskGraph.whenReady { graph ->
     if (!releasing) return
     def missing = [${RELEASE_SIGNING_SETTINGS.map((name) => `'${name}'`).join(', ')}].findAll { !System.getenv(it) }
     if (!missing.isEmpty()) {
-        throw new GradleException("The release build needs the release key: set " + missing.join(', ') + " (see Build settings in the README). Nothing is signed with the debug key.")
+        throw new GradleException("The release build needs the release key: set " + missing.join(', ') +
+            " (see Build settings in the README). Nothing is signed with the debug key.")
     }
     def keystore = android.signingConfigs.release.storeFile
     if (!keystore.isFile()) {
@@ -50,12 +51,10 @@ function setReleaseSigning(gradle) {
     throw new Error('app/build.gradle does not have the expected signing configuration; release signing cannot be set');
   }
   return (
-    gradle
-      .replace(signingConfigs, `$1${RELEASE_SIGNING_CONFIG}`)
-      .replace(releaseType, (_all, head, body) => {
-        const kept = body.replace(/\s*\/\/ Caution![^\n]*\n\s*\/\/ see https:\/\/reactnative\.dev[^\n]*/, '');
-        return `${head}${kept}signingConfig signingConfigs.release`;
-      }) + RELEASE_GUARD
+    gradle.replace(signingConfigs, `$1${RELEASE_SIGNING_CONFIG}`).replace(releaseType, (_all, head, body) => {
+      const kept = body.replace(/\s*\/\/ Caution![^\n]*\n\s*\/\/ see https:\/\/reactnative\.dev[^\n]*/, '');
+      return `${head}${kept}signingConfig signingConfigs.release`;
+    }) + RELEASE_GUARD
   );
 }
 

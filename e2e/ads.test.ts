@@ -16,12 +16,12 @@ type PaidEventParams = { adType?: string; adUnitID?: string; price?: number };
 
 const adLoads = (page: Page): Promise<{ kind: string; unit: string }[]> =>
   page.evaluate(() =>
-    (window as unknown as { __platform: { ads: { loads: { kind: string; unit: string }[] } } }).__platform.ads.loads.map(
-      ({ kind, unit }) => ({ kind, unit }),
-    ),
+    (
+      window as unknown as { __platform: { ads: { loads: { kind: string; unit: string }[] } } }
+    ).__platform.ads.loads.map(({ kind, unit }) => ({ kind, unit })),
   );
 
-test('the first loading screen shows the splash interstitial, reports its revenue and opens the first run on close', async () => {
+test('the first loading screen shows the splash interstitial, reports its revenue, opens the first run', async () => {
   const { page, context } = await start({ stored: { enable_impression_log: 'true' } });
   try {
     await page.getByText('Ads Loading...').waitFor({ timeout: 30000 });
@@ -72,7 +72,7 @@ test('with no fill the first loading screen gives up at its first tick and no ad
   }
 });
 
-test('"See All" goes through the interstitial route: the ad shows once, and its close opens the model list', async () => {
+test('"See All" goes through the interstitial route: the ad shows once, its close opens the model list', async () => {
   const { page, context } = await start({
     remoteConfig: { inter_splash: false },
     stored: { IS_FIRST_LAUNCH: 'false' },
@@ -102,8 +102,11 @@ test('"See All" goes through the interstitial route: the ad shows once, and its 
   }
 });
 
-test('a return to the foreground shows the app-open ad over the white logo cover, which goes when the ad closes', async () => {
-  const { page, context } = await start({ remoteConfig: { inter_splash: false }, stored: { IS_FIRST_LAUNCH: 'false' } });
+test('back in the foreground the app-open ad shows over the white logo cover, which goes with the ad', async () => {
+  const { page, context } = await start({
+    remoteConfig: { inter_splash: false },
+    stored: { IS_FIRST_LAUNCH: 'false' },
+  });
   const setVisibility = (state: 'hidden' | 'visible') =>
     page.evaluate((s) => {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });

@@ -16,14 +16,15 @@ function pageErrors(page: Page): string[] {
 
 const modelTiles = (page: Page) => page.locator('[data-testid^="model-tile-"]');
 
-test('a model list with bad entries leaves Text To Image working, and a restart with a healthy service shows the list', async () => {
+test('bad model entries leave Text To Image working; a restart with a healthy service shows the list', async () => {
   await h.fault({ route: '/models', json: { models: [null, { id: 5 }] } });
   const { page, context } = await openReturningUser(h);
   const errors = pageErrors(page);
   try {
     await openComposeTab(page);
     // The answer has come and was read.
-    for (let tries = 0; (await h.requests('/models')).length === 0 && tries < 100; tries += 1) await page.waitForTimeout(100);
+    for (let tries = 0; (await h.requests('/models')).length === 0 && tries < 100; tries += 1)
+      await page.waitForTimeout(100);
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/bad-answers-models.png' });
     assert.deepEqual(errors, []);
@@ -86,13 +87,24 @@ const downloadWorld = (page: Page) =>
   });
 
 for (const [kind, setUp, error] of [
-  ['an HTML error page', { serveAnswer: { body: '<!doctype html><title>502</title><h1>Bad gateway</h1>' } }, 'The server sent no picture'],
-  ['a JSON error', { serveAnswer: { body: '{"success":false,"message":"link expired"}', contentType: 'application/json' } }, 'The server sent no picture'],
+  [
+    'an HTML error page',
+    { serveAnswer: { body: '<!doctype html><title>502</title><h1>Bad gateway</h1>' } },
+    'The server sent no picture',
+  ],
+  [
+    'a JSON error',
+    { serveAnswer: { body: '{"success":false,"message":"link expired"}', contentType: 'application/json' } },
+    'The server sent no picture',
+  ],
   ['a PNG that ends early', { endEarlyAfterBytes: 300 }, /^The download was cut short: 300 of \d+ bytes$/],
 ] as const) {
-  test(`a download answered with ${kind} is a failed download: its event and toast, nothing saved, no Share`, async () => {
+  test(`a download answered with ${kind} fails: its event and toast, nothing saved, no Share`, async () => {
     // Only downloads go through the file system; the result screen shows the picture from its address.
-    const { page, context } = await openReturningUser(h, { stored: { 'user-language': 'en' }, sections: { fileSystem: setUp } });
+    const { page, context } = await openReturningUser(h, {
+      stored: { 'user-language': 'en' },
+      sections: { fileSystem: setUp },
+    });
     try {
       await generate(page, 'a lighthouse at night');
       await page.getByText('Download', { exact: true }).waitFor({ timeout: 15000 });
@@ -102,7 +114,10 @@ for (const [kind, setUp, error] of [
       await page.screenshot({ path: `test-results/bad-answers-download-${kind.replace(/\W+/g, '-')}.png` });
       const world = await downloadWorld(page);
       assert.deepEqual(world.saved, []);
-      assert.deepEqual(world.files.filter((f) => f.includes('/quorvin/')), []);
+      assert.deepEqual(
+        world.files.filter((f) => f.includes('/quorvin/')),
+        [],
+      );
       assert.equal(world.failures.length, 1);
       assert.equal(world.failures[0]?.name, 'download_resumable_remote_image_failed');
       if (typeof error === 'string') assert.equal(world.failures[0]?.params?.error, error);
@@ -129,12 +144,13 @@ for (const [kind, setUp, error] of [
   });
 }
 
-test('a safety answer that comes after the user went to another tab opens nothing and spends no generation', async () => {
+test('a safety answer after the user went to another tab opens nothing and spends no generation', async () => {
   await h.fault({ route: '/check-prompt', method: 'POST', delayMs: 6000, times: 1 });
   const { page, context } = await openReturningUser(h);
   try {
     await generate(page, 'a harbour in the fog');
-    for (let tries = 0; (await h.requests('/check-prompt')).length === 0 && tries < 50; tries += 1) await page.waitForTimeout(100);
+    for (let tries = 0; (await h.requests('/check-prompt')).length === 0 && tries < 50; tries += 1)
+      await page.waitForTimeout(100);
     await page.getByText('AI Tools', { exact: true }).last().click();
     await waitForScreenView(page, 'AITools');
     // The check answers about 6 s after it was sent.
@@ -143,7 +159,10 @@ test('a safety answer that comes after the user went to another tab opens nothin
     const views = (await screenViews(page)).map((params) => params?.screen_name);
     assert.equal(views.includes('GeneratingPhoto'), false);
     assert.equal(views[views.length - 1], 'AITools');
-    assert.deepEqual((await h.requests('/txt2img-pro')).filter((r) => r.method === 'POST'), []);
+    assert.deepEqual(
+      (await h.requests('/txt2img-pro')).filter((r) => r.method === 'POST'),
+      [],
+    );
 
     // Back on the compose screen the overlay is gone and the prompt is as written.
     await page.getByText('Text To Image', { exact: true }).last().click();

@@ -55,7 +55,10 @@ test('every request carries the identity headers, a device name outside ASCII pe
 
 test('without any device identity the app makes up a visitor id and gets past the splash', async () => {
   await h.resetStandIn();
-  const { page, context } = await freshProfile({ remoteConfig: QUIET, fingerprint: { fail: 'no identity module' } }, LATER_LAUNCH);
+  const { page, context } = await freshProfile(
+    { remoteConfig: QUIET, fingerprint: { fail: 'no identity module' } },
+    LATER_LAUNCH,
+  );
   try {
     await page.getByText('Text To Image', { exact: true }).last().waitFor({ timeout: 30000 });
     const stored = await storedValue(page, 'visitor_id');
@@ -93,7 +96,10 @@ test('a text-to-image request arrives as a multipart form with its parts in orde
     // (Pictures under /files/ are fetched by image views, not by the client.)
     const sentAll = (await h.requests()).filter((r) => r.method !== 'OPTIONS' && !r.path.startsWith('/files/'));
     for (const path of ['/user/create', '/models', '/check-prompt', '/txt2img-pro']) {
-      assert.ok(sentAll.some((r) => r.path === path), `${path} was not sent`);
+      assert.ok(
+        sentAll.some((r) => r.path === path),
+        `${path} was not sent`,
+      );
     }
     assert.equal(new Set(sentAll.map((r) => r.headers.visitorid)).size, 1);
     for (const request of sentAll) {
@@ -107,9 +113,14 @@ test('a text-to-image request arrives as a multipart form with its parts in orde
     await page.getByText('Download', { exact: true }).click();
     await page.getByText('Saved successfully').first().waitFor({ timeout: 30000 });
     const { files, saved } = await page.evaluate(() => {
-      const control = (window as unknown as {
-        __platform: { fileSystem: { list(): { uri: string; size: number }[] }; mediaLibraryAccess: { saved: string[] } };
-      }).__platform;
+      const control = (
+        window as unknown as {
+          __platform: {
+            fileSystem: { list(): { uri: string; size: number }[] };
+            mediaLibraryAccess: { saved: string[] };
+          };
+        }
+      ).__platform;
       return { files: control.fileSystem.list(), saved: control.mediaLibraryAccess.saved };
     });
     assert.equal(files.length, 1);

@@ -85,7 +85,10 @@ test('with the ad never settling, Apply waits the delay behind the overlay and o
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/first-run-apply-wait.png' });
     // The overlay takes every touch: a second press cannot reach Apply.
-    await page.getByTestId('language-apply').click({ force: true }).catch(() => undefined);
+    await page
+      .getByTestId('language-apply')
+      .click({ force: true })
+      .catch(() => undefined);
     await page.getByText('Turn Your Ideas').waitFor({ timeout: 10000 });
     const waited = Date.now() - pressed;
     assert.ok(waited >= 2800 && waited < 6000, `the onboarding came after ${waited} ms`);
@@ -98,7 +101,12 @@ test('with the ad never settling, Apply waits the delay behind the overlay and o
 
 test('"Get Started" with the intro ad on shows the intro interstitial, then the tabs', async () => {
   const { page, context } = await freshProfile({
-    remoteConfig: { ...FIRST_RUN, inter_intro: true, native_onboarding_full: false, delay_when_press_apply_language: 0 },
+    remoteConfig: {
+      ...FIRST_RUN,
+      inter_intro: true,
+      native_onboarding_full: false,
+      delay_when_press_apply_language: 0,
+    },
   });
   try {
     await languageScreen(page);

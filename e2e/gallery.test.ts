@@ -54,7 +54,9 @@ test('the gallery pages a 75-photo album to its end and hands a picked photo to 
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/gallery-grid-end.png' });
-    const pages = (await platformCalls(page, 'mediaLibrary.getAssetsAsync')).map((c) => c.args[0] as { first: number; after?: string });
+    const pages = (await platformCalls(page, 'mediaLibrary.getAssetsAsync')).map(
+      (c) => c.args[0] as { first: number; after?: string },
+    );
     assert.ok(pages.every((q) => q.first === 30));
     assert.deepEqual(
       pages.map((q) => q.after).filter((after) => after !== undefined),
@@ -64,7 +66,10 @@ test('the gallery pages a 75-photo album to its end and hands a picked photo to 
 
     await page.getByTestId('gallery-album-title').click();
     await page.getByTestId('gallery-album-list').getByText('All photos (75)').waitFor();
-    const rows = await page.getByTestId('gallery-album-list').getByText(/\(\d+\)$/).allInnerTexts();
+    const rows = await page
+      .getByTestId('gallery-album-list')
+      .getByText(/\(\d+\)$/)
+      .allInnerTexts();
     assert.deepEqual(rows, ['All photos (75)', 'Camera roll of the summer trip (75)']);
     await page.screenshot({ path: 'test-results/gallery-albums.png' });
     await page.getByText('Camera roll of the summer trip (75)').click();
@@ -109,10 +114,12 @@ test('a refused photo permission shows the panel, and the alert that leads to th
 });
 
 async function shares(page: Page): Promise<{ kind: string; options: Record<string, unknown> }[]> {
-  return page.evaluate('window.__platform.share.shares') as Promise<{ kind: string; options: Record<string, unknown> }[]>;
+  return page.evaluate('window.__platform.share.shares') as Promise<
+    { kind: string; options: Record<string, unknown> }[]
+  >;
 }
 
-test('a generated picture goes from Download to the share screen, shares to Instagram, and "Create New" starts afresh', async () => {
+test('a generated picture goes from Download to sharing on Instagram, and "Create New" starts afresh', async () => {
   const { page, context } = await returningUser('/');
   try {
     const tab = page.getByText('Text To Image', { exact: true }).first();
@@ -176,7 +183,9 @@ test('a generated picture goes from Download to the share screen, shares to Inst
     // A double tap magnifies the picture eight times about the tapped point, a second one restores it.
     const zoom = page.getByTestId('share-picture').locator('xpath=..');
     const scaleOf = async () =>
-      zoom.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform === 'none' ? '' : getComputedStyle(el).transform).a);
+      zoom.evaluate(
+        (el) => new DOMMatrix(getComputedStyle(el).transform === 'none' ? '' : getComputedStyle(el).transform).a,
+      );
     await page.getByTestId('share-picture').dblclick();
     await page.waitForTimeout(700);
     assert.equal(await scaleOf(), 8);

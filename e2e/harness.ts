@@ -25,7 +25,7 @@ export function findChromium(): string {
       }
     }
   }
-  throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 export interface Harness {
@@ -54,7 +54,8 @@ export interface RecordedRequest {
 }
 
 export async function startHarness(): Promise<Harness> {
-  if (!existsSync(`${distDir}/index.html`)) throw new Error(`No web export in ${distDir}/: run \`npm run export:web\` first`);
+  if (!existsSync(`${distDir}/index.html`))
+    throw new Error(`No web export in ${distDir}/: run \`npm run export:web\` first`);
   const standIn = await startStandIn({ port: standInPort, host: '127.0.0.1' });
   let web: StaticServer | undefined;
   let browser: Browser | undefined;
@@ -312,7 +313,9 @@ type ScreenViewParams = { screen_name?: string; screen_class?: string };
 /** Every analytics event the page has logged so far, oldest first. */
 export function analyticsEvents<Params = Record<string, unknown>>(page: Page): Promise<AnalyticsEvent<Params>[]> {
   return page.evaluate(
-    () => (window as { __platform?: { analytics?: { events: AnalyticsEvent<Params>[] } } }).__platform?.analytics?.events ?? [],
+    () =>
+      (window as { __platform?: { analytics?: { events: AnalyticsEvent<Params>[] } } }).__platform?.analytics?.events ??
+      [],
   );
 }
 
@@ -357,7 +360,9 @@ export function platformCalls(page: Page, api: string): Promise<PlatformCall[]> 
 /** Every file the app saved to the photo library, in order. */
 export function savedToLibrary(page: Page): Promise<string[]> {
   return page.evaluate(
-    () => (window as { __platform?: { mediaLibraryAccess?: { saved: string[] } } }).__platform?.mediaLibraryAccess?.saved ?? [],
+    () =>
+      (window as { __platform?: { mediaLibraryAccess?: { saved: string[] } } }).__platform?.mediaLibraryAccess?.saved ??
+      [],
   );
 }
 
@@ -384,13 +389,27 @@ export function storedValue(page: Page, key: string): Promise<string | null> {
  * cache off so that a picture already shown is fetched afresh; the returned
  * function gives the line its full speed back.
  */
-export async function slowDownloads(context: BrowserContext, page: Page, bytesPerSecond: number): Promise<() => Promise<void>> {
+export async function slowDownloads(
+  context: BrowserContext,
+  page: Page,
+  bytesPerSecond: number,
+): Promise<() => Promise<void>> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: bytesPerSecond, uploadThroughput: -1 });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: -1,
+  });
   return async () => {
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
   };
 }
 

@@ -29,20 +29,31 @@ async function pickFirstPhoto(page: Page): Promise<void> {
   await page.getByTestId('gallery-photo-1').click();
   await page.getByTestId('gallery-next').click();
   await reach(page, 'tool-screen', 10000);
-  await page.waitForFunction(() => {
-    const img = document.querySelector('[data-testid="tool-photo"] img') as HTMLImageElement | null;
-    return !!img && img.complete && img.naturalWidth > 0;
-  }, undefined, { timeout: 10000 });
+  await page.waitForFunction(
+    () => {
+      const img = document.querySelector('[data-testid="tool-photo"] img') as HTMLImageElement | null;
+      return !!img && img.complete && img.naturalWidth > 0;
+    },
+    undefined,
+    { timeout: 10000 },
+  );
 }
 
-const posts = async (path: string): Promise<RecordedRequest[]> => (await h.requests(path)).filter((r) => r.method === 'POST');
+const posts = async (path: string): Promise<RecordedRequest[]> =>
+  (await h.requests(path)).filter((r) => r.method === 'POST');
 
 /** Waits until the after picture is drawn in the compare view. */
 async function afterPictureShown(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const img = document.querySelector('[data-testid="compare-after"] img') as HTMLImageElement | null;
-    return !!img && img.complete && img.naturalWidth > 0 && !document.querySelector('[data-testid="compare-placeholder"]');
-  }, undefined, { timeout: 15000 });
+  await page.waitForFunction(
+    () => {
+      const img = document.querySelector('[data-testid="compare-after"] img') as HTMLImageElement | null;
+      return (
+        !!img && img.complete && img.naturalWidth > 0 && !document.querySelector('[data-testid="compare-placeholder"]')
+      );
+    },
+    undefined,
+    { timeout: 15000 },
+  );
 }
 
 const widthOf = (page: Page, testId: string) =>
@@ -55,7 +66,7 @@ const scaleOf = (page: Page, testId: string) =>
 
 const analyticsEventNames = async (page: Page) => (await analyticsEvents(page)).map((e) => e.name);
 
-test('"Try now" leads through the interstitial to the gallery; the photo is enhanced, compared, downloaded once and shared, and "Enhance More" leads back to the gallery', async () => {
+test('"Try now" to the gallery; a photo enhanced, compared, saved once, shared; "Enhance More" goes back', async () => {
   await h.resetStandIn();
   const { page, context } = await returningUser('/');
   try {
@@ -68,10 +79,14 @@ test('"Try now" leads through the interstitial to the gallery; the photo is enha
     }
     await tab.click();
     await reach(page, 'tool-card-enhance-try');
-    await page.waitForFunction(() => {
-      const imgs = Array.from(document.querySelectorAll('[data-testid="ai-tools-screen"] img')) as HTMLImageElement[];
-      return imgs.length >= 4 && imgs.every((img) => img.complete && img.naturalWidth > 0);
-    }, undefined, { timeout: 10000 });
+    await page.waitForFunction(
+      () => {
+        const imgs = Array.from(document.querySelectorAll('[data-testid="ai-tools-screen"] img')) as HTMLImageElement[];
+        return imgs.length >= 4 && imgs.every((img) => img.complete && img.naturalWidth > 0);
+      },
+      undefined,
+      { timeout: 10000 },
+    );
     await page.waitForTimeout(1200);
     await page.screenshot({ path: 'test-results/photo-tools-tab.png' });
 
@@ -95,11 +110,17 @@ test('"Try now" leads through the interstitial to the gallery; the photo is enha
     await reach(page, 'compare-content', 15000);
     await afterPictureShown(page);
     const [sent] = await posts('/enhance/v1/create-sync-task');
-    assert.deepEqual(sent?.parts?.map((p) => p.name), ['image', 'width', 'height', 'subcription', 'version']);
+    assert.deepEqual(
+      sent?.parts?.map((p) => p.name),
+      ['image', 'width', 'height', 'subcription', 'version'],
+    );
     const image = sent?.parts?.[0];
     assert.match(image?.filename ?? '', /^image \+ \d{13}\.png$/);
     assert.equal(image?.contentType, 'image/png');
-    assert.deepEqual(sent?.parts?.slice(1).map((p) => p.value), ['240', '320', 'true', 'v1.4']);
+    assert.deepEqual(
+      sent?.parts?.slice(1).map((p) => p.value),
+      ['240', '320', 'true', 'v1.4'],
+    );
     await page.getByText('Before', { exact: true }).waitFor();
     await page.getByText('After', { exact: true }).waitFor();
     await page.getByText('Good ?', { exact: true }).waitFor();
@@ -191,15 +212,24 @@ test('a cut-out lies over the tiled pattern on the result screen', async () => {
     await reach(page, 'bg-compare-content', 15000);
     await afterPictureShown(page);
     const [sent] = await posts('/removebg/v2/sync-file');
-    assert.deepEqual(sent?.parts?.map((p) => p.name), ['image', 'width', 'height', 'subcription']);
+    assert.deepEqual(
+      sent?.parts?.map((p) => p.name),
+      ['image', 'width', 'height', 'subcription'],
+    );
     // The browser draws a repeated picture as a repeated background once the tile has loaded.
-    await page.waitForFunction(() => {
-      const pattern = document.querySelector('[data-testid="compare-pattern"]');
-      if (!pattern) return false;
-      return [pattern, ...Array.from(pattern.querySelectorAll('*'))].some(
-        (e) => getComputedStyle(e).backgroundRepeat === 'repeat' && /transparent.*\.png/.test(getComputedStyle(e).backgroundImage),
-      );
-    }, undefined, { timeout: 10000 });
+    await page.waitForFunction(
+      () => {
+        const pattern = document.querySelector('[data-testid="compare-pattern"]');
+        if (!pattern) return false;
+        return [pattern, ...Array.from(pattern.querySelectorAll('*'))].some(
+          (e) =>
+            getComputedStyle(e).backgroundRepeat === 'repeat' &&
+            /transparent.*\.png/.test(getComputedStyle(e).backgroundImage),
+        );
+      },
+      undefined,
+      { timeout: 10000 },
+    );
     // The pattern shows right of the divider once it is moved left.
     const strip = await page.getByTestId('compare-divider').boundingBox();
     assert.ok(strip);

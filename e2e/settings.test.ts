@@ -78,7 +78,9 @@ test('Login with the test account sends the token as bearer, and Logout stops se
     assert.match(reload?.headers.authorization ?? '', /^Bearer sit_[0-9a-f]+$/);
     // The token lives in the keystore stand-in, not in the plain store.
     const kept = await page.evaluate(() => ({
-      secure: (window as { __platform?: { secureStore?: { values(): Record<string, string> } } }).__platform?.secureStore?.values(),
+      secure: (
+        window as { __platform?: { secureStore?: { values(): Record<string, string> } } }
+      ).__platform?.secureStore?.values(),
       plain: Object.keys(localStorage).filter((k) => localStorage.getItem(k)?.includes('sit_')),
     }));
     assert.equal(`Bearer ${kept.secure?.user_token}`, reload?.headers.authorization);
@@ -111,11 +113,16 @@ test('"Privacy Settings" shows while the consent service requires privacy option
     await page.screenshot({ path: 'test-results/settings-privacy-options.png' });
     await page.getByText('Privacy Settings', { exact: true }).click();
     await page.waitForFunction(
-      () => (window as { __platform?: { ads?: { consent: { privacyFormsShown: number } } } }).__platform?.ads?.consent.privacyFormsShown === 1,
+      () =>
+        (window as { __platform?: { ads?: { consent: { privacyFormsShown: number } } } }).__platform?.ads?.consent
+          .privacyFormsShown === 1,
     );
     // Once it has closed the consent information is read again.
-    await page.waitForFunction(() =>
-      ((window as { __platform?: { callsOf(p: string): { api: string }[] } }).__platform?.callsOf('mobileAds.consent.getConsentInfo').length ?? 0) >= 2,
+    await page.waitForFunction(
+      () =>
+        ((window as { __platform?: { callsOf(p: string): { api: string }[] } }).__platform?.callsOf(
+          'mobileAds.consent.getConsentInfo',
+        ).length ?? 0) >= 2,
     );
   } finally {
     await context.close();

@@ -9,12 +9,16 @@ const h = harnessPerFile();
 const freshProfile = (setup: Omit<ProfileSetup, 'path'>, path = '') => openProfile(h, { ...setup, path });
 
 const tabBar = (page: Page) =>
-  Promise.all(['Vistelo', 'Text To Image', 'AI Tools'].map((label) => page.getByText(label, { exact: true }).last().waitFor({ timeout: 30000 })));
+  Promise.all(
+    ['Vistelo', 'Text To Image', 'AI Tools'].map((label) =>
+      page.getByText(label, { exact: true }).last().waitFor({ timeout: 30000 }),
+    ),
+  );
 
 // Later launches skip the splash interstitial and the resume ad unless a test wants them.
 const QUIET = { inter_splash: false, app_open: false, splash_loading_ad_timeout: 3000 };
 
-test('a first launch shows the splash, creates the user and reaches the language screen; later launches the tabs', async () => {
+test('a first launch shows the splash, creates the user, reaches the languages; later launches the tabs', async () => {
   await fetch(`${h.standInUrl}/__control/requests`, { method: 'DELETE' });
   // The launcher still shows a count from before, at every start.
   const { page, context } = await freshProfile({ remoteConfig: QUIET, sections: { notifee: { badge: 4 } } });
@@ -57,11 +61,17 @@ test('a first launch shows the splash, creates the user and reaches the language
     // A push in the foreground becomes a local notification; the badge was reset at start.
     const notifications = await page.evaluate(`(function () {
       var p = window.__platform;
-      p.messaging.deliver({ notification: { title: 'New styles', body: 'Try them now' }, data: { deeplink: 'vistelo://gallery/EnhanceImage' } });
+      p.messaging.deliver({
+        notification: { title: 'New styles', body: 'Try them now' },
+        data: { deeplink: 'vistelo://gallery/EnhanceImage' },
+      });
       p.messaging.deliver({ notification: { title: 'No body' } });
       return new Promise(function (resolve) {
         setTimeout(function () {
-          resolve({ badge: p.notifee.badge, displayed: p.notifee.displayed.map(function (n) { return [n.title, n.body, n.data, n.android.channelId]; }) });
+          resolve({
+            badge: p.notifee.badge,
+            displayed: p.notifee.displayed.map(function (n) { return [n.title, n.body, n.data, n.android.channelId]; }),
+          });
         }, 300);
       });
     })()`);
@@ -107,7 +117,7 @@ test('with "inter_splash" on and no fill, FirstLoadingAd leaves by its time-out'
   }
 });
 
-test('a deep link to the gallery opens it with its feature; a style link without a style opens the home tab', async () => {
+test('a gallery link opens it with its feature; a style link without a style opens the home tab', async () => {
   const stored = { IS_FIRST_LAUNCH: 'false' };
   const gallery = await freshProfile({ remoteConfig: QUIET, stored }, '/gallery/EnhanceImage');
   try {
@@ -136,7 +146,7 @@ test('a deep link to the gallery opens it with its feature; a style link without
   }
 });
 
-test('returning to a visible page with the app-open ad loaded shows the logo cover and the ad; closing removes both', async () => {
+test('a page shown again with the app-open ad loaded shows the logo cover and the ad; a close ends both', async () => {
   const { page, context } = await freshProfile({
     remoteConfig: { ...QUIET, app_open: true },
     adRules: [{ kind: 'app_open', outcome: 'fill', delayMs: 100 }],
@@ -148,8 +158,14 @@ test('returning to a visible page with the app-open ad loaded shows the logo cov
     // What the page sees when the user leaves the app and comes back.
     const setVisibility = (state: 'hidden' | 'visible') =>
       page.evaluate(`(function () {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: function () { return '${state}'; } });
-        Object.defineProperty(document, 'hidden', { configurable: true, get: function () { return ${state === 'hidden'}; } });
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: function () { return '${state}'; },
+        });
+        Object.defineProperty(document, 'hidden', {
+          configurable: true,
+          get: function () { return ${state === 'hidden'}; },
+        });
         document.dispatchEvent(new Event('visibilitychange'));
       })()`);
     await setVisibility('hidden');
@@ -158,9 +174,7 @@ test('returning to a visible page with the app-open ad loaded shows the logo cov
     await page.getByTestId('ad-close').waitFor({ timeout: 10000 });
     // The cover stays in the page and fades: its opacity tells whether it shows.
     const coverOpacity = () =>
-      page.evaluate(
-        `Number(getComputedStyle(document.querySelector('[data-testid="app-resuming-overlay"]')).opacity)`,
-      );
+      page.evaluate(`Number(getComputedStyle(document.querySelector('[data-testid="app-resuming-overlay"]')).opacity)`);
     assert.equal(await coverOpacity(), 1, 'the logo cover is under the ad');
     await page.screenshot({ path: 'test-results/shell-resume-ad.png' });
     await page.getByTestId('ad-close').click();

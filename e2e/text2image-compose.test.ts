@@ -37,7 +37,7 @@ async function dragSlider(page: Page, testId: string, fraction: number, toFracti
 
 const sliderText = (page: Page, testId: string) => page.getByTestId(testId).locator('input').inputValue();
 
-test('compose a prompt with keywords, a model and a moved slider: the prompt alone is checked, then the generating screen opens', async () => {
+test('a prompt with keywords, a model and a moved slider: the prompt alone is checked, generating opens', async () => {
   const { page, context } = await returningUser();
   try {
     await openCompose(page);
@@ -92,7 +92,13 @@ test('compose a prompt with keywords, a model and a moved slider: the prompt alo
     assert.ok(generation, 'no text-to-image request recorded');
     const parts = Object.fromEntries((generation.parts ?? []).map((p) => [p.name, p.value]));
     assert.deepEqual(
-      { model_id: parts.model_id, prompt: parts.prompt, scale: parts.scale, seed: parts.seed, subcription: parts.subcription },
+      {
+        model_id: parts.model_id,
+        prompt: parts.prompt,
+        scale: parts.scale,
+        seed: parts.seed,
+        subcription: parts.subcription,
+      },
       {
         model_id: 'inkwell-anime',
         prompt: 'a lighthouse on a cliff at dawn,polaroid,god rays',
@@ -117,7 +123,9 @@ test('a profane prompt is blocked with the service message, after the overlay, a
     const alert = page.getByRole('alertdialog');
     await alert.waitFor({ timeout: 10000 });
     await alert.getByText('Request Blocked by Safety Filter').waitFor();
-    await alert.getByText('Your prompt contains "gore", which our safety filter does not allow. Please rephrase it.').waitFor();
+    await alert
+      .getByText('Your prompt contains "gore", which our safety filter does not allow. Please rephrase it.')
+      .waitFor();
     assert.equal(await page.getByTestId('compose-busy').evaluate((el) => getComputedStyle(el).opacity), '0');
     await page.screenshot({ path: 'test-results/text2image-profane.png' });
     // Pictures the mounted home tab goes on loading are no requests of this flow.
@@ -142,7 +150,9 @@ test('offline, Generate shows the toast and sends nothing', async () => {
     await page.getByTestId('prompt-input').fill('a quiet harbour');
     const before = (await h.requests('/check-prompt')).length;
     await page.evaluate(() =>
-      (window as unknown as { __platform: { netInfo: { setConnected(c: boolean): void } } }).__platform.netInfo.setConnected(false),
+      (
+        window as unknown as { __platform: { netInfo: { setConnected(c: boolean): void } } }
+      ).__platform.netInfo.setConnected(false),
     );
     await page.getByTestId('generate').click();
     await page.getByTestId('toast').filter({ hasText: 'Please check network connectivity and retry.' }).waitFor();

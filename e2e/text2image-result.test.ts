@@ -35,7 +35,10 @@ test('a prompt becomes a shown picture, sent with every part in order and no see
     await page.getByText('Generating...', { exact: true }).waitFor();
     await page.locator('[data-testid="generating-screen"] canvas').waitFor();
     await page.waitForTimeout(1200);
-    assert.ok(fetched.some((url) => url.startsWith(h.webUrl) && url.endsWith('.wasm')), 'animation player not loaded from the app');
+    assert.ok(
+      fetched.some((url) => url.startsWith(h.webUrl) && url.endsWith('.wasm')),
+      'animation player not loaded from the app',
+    );
     assert.deepEqual(
       fetched.filter((url) => !url.startsWith(h.webUrl) && !url.startsWith(h.standInUrl) && !/^(data|blob):/.test(url)),
       [],
@@ -45,10 +48,14 @@ test('a prompt becomes a shown picture, sent with every part in order and no see
     await page.getByTestId('result-screen').waitFor({ timeout: 15000 });
     await page.getByText('Download', { exact: true }).waitFor();
     await page.getByText('Good ?', { exact: true }).waitFor();
-    await page.waitForFunction(() => {
-      const img = document.querySelector('[data-testid="result-picture"] img') as HTMLImageElement | null;
-      return !!img && img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 100;
-    }, undefined, { timeout: 10000 });
+    await page.waitForFunction(
+      () => {
+        const img = document.querySelector('[data-testid="result-picture"] img') as HTMLImageElement | null;
+        return !!img && img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 100;
+      },
+      undefined,
+      { timeout: 10000 },
+    );
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-results/text2image-result-picture.png' });
 
@@ -170,8 +177,16 @@ function openInspiration(image: unknown): boolean {
 
 test('the inspiration modal shows its picture and prompt, and Try Prompt fills the compose tab', async () => {
   await h.resetStandIn();
-  const visitor = { visitorId: 'e2e', platform: 'android', version: '1.0.0', deviceName: 'e2e', deviceModelName: 'e2e' };
-  const images = (await (await fetch(`${h.standInUrl}/inspiration-images?cateId=landscapes`, { headers: visitor })).json()) as {
+  const visitor = {
+    visitorId: 'e2e',
+    platform: 'android',
+    version: '1.0.0',
+    deviceName: 'e2e',
+    deviceModelName: 'e2e',
+  };
+  const images = (await (
+    await fetch(`${h.standInUrl}/inspiration-images?cateId=landscapes`, { headers: visitor })
+  ).json()) as {
     data: { prompt: string; model_id: string }[];
   };
   const image = images.data[0];
@@ -183,16 +198,23 @@ test('the inspiration modal shows its picture and prompt, and Try Prompt fills t
     assert.equal(await page.evaluate(openInspiration, image), true);
     await page.getByTestId('inspiration-modal').waitFor({ timeout: 5000 });
     await page.getByText('Prompt Detail', { exact: true }).waitFor();
-    await page.waitForFunction(() => {
-      const img = document.querySelector('[data-testid="inspiration-modal"] img') as HTMLImageElement | null;
-      return !!img && img.complete && img.naturalWidth > 0;
-    }, undefined, { timeout: 10000 });
+    await page.waitForFunction(
+      () => {
+        const img = document.querySelector('[data-testid="inspiration-modal"] img') as HTMLImageElement | null;
+        return !!img && img.complete && img.naturalWidth > 0;
+      },
+      undefined,
+      { timeout: 10000 },
+    );
     await page.screenshot({ path: 'test-results/text2image-result-inspiration.png' });
 
     await page.getByTestId('try-prompt').click();
     await page.getByTestId('inspiration-modal').waitFor({ state: 'detached', timeout: 5000 });
     assert.equal(await page.getByTestId('prompt-input').inputValue(), image.prompt);
-    assert.equal(await page.locator(`[data-testid="model-tile-${image.model_id}"] [data-testid="model-check"]`).count(), 1);
+    assert.equal(
+      await page.locator(`[data-testid="model-tile-${image.model_id}"] [data-testid="model-check"]`).count(),
+      1,
+    );
   } finally {
     await context.close();
   }

@@ -20,7 +20,8 @@ const returningUser = (setup: ProfileSetup = {}) =>
   openReturningUser(h, { ...setup, stored: { 'user-language': 'en', ...setup.stored } }, keepRoots);
 
 const home = (page: Page) => page.getByTestId('vistelo-screen').waitFor({ timeout: 30000 });
-const row = (page: Page, name: string) => page.getByTestId('style-row').filter({ has: page.getByText(name, { exact: true }) });
+const row = (page: Page, name: string) =>
+  page.getByTestId('style-row').filter({ has: page.getByText(name, { exact: true }) });
 
 /** Scrolls a horizontal list in the page to its end. */
 async function scrollToEnd(page: Page, rowName: string): Promise<void> {
@@ -52,7 +53,11 @@ test('a finished first run stays finished: after a reload the app opens on the h
     await page.getByTestId('language-en').click();
     await page.getByTestId('language-apply').click();
     await page.getByText('Turn Your Ideas').waitFor({ timeout: 10000 });
-    for (const [index, label] of [[0, 'Next'], [1, 'Next'], [2, 'Get Started']] as const) {
+    for (const [index, label] of [
+      [0, 'Next'],
+      [1, 'Next'],
+      [2, 'Get Started'],
+    ] as const) {
       await page.waitForTimeout(800);
       await page.getByTestId(`onboarding-page-${index}`).getByText(label).click();
     }
@@ -77,7 +82,13 @@ test('the home tab shows at most ten tiles a row, and see-all opens the full cat
     await row(page, 'Trending').waitFor({ timeout: 10000 });
     await page.waitForTimeout(1500);
     await page.screenshot({ path: 'test-results/vistelo-home.png' });
-    assert.equal(await page.getByTestId('carousel-title').inputValue().then((t) => ['Warrior Princess', 'Indian', 'Cyberpunk', 'Cowboy'].includes(t)), true);
+    assert.equal(
+      await page
+        .getByTestId('carousel-title')
+        .inputValue()
+        .then((t) => ['Warrior Princess', 'Indian', 'Cyberpunk', 'Cowboy'].includes(t)),
+      true,
+    );
 
     // Fantasy has twelve styles: the row ends after the tenth, "Sky Pirate", with its see-all tile.
     const fantasy = row(page, 'Fantasy');
@@ -153,7 +164,7 @@ test('a new version brings up the update notice over the home tab', async () => 
   }
 });
 
-test('a style tile leads through the preview and the picker to the creation screen, and Generate to the result', async () => {
+test('a style tile leads through the preview and the picker to creation, and Generate to the result', async () => {
   const { page, context } = await returningUser({
     calls: { mediaLibrary: [['setAlbums', [{ title: 'Camera', count: 12 }]]] },
     sections: { mediaLibraryAccess: { permission: 'granted' } },
@@ -222,7 +233,11 @@ test('a style tile leads through the preview and the picker to the creation scre
     assert.equal(resolution?.value, '768');
     assert.equal(request.status, 200);
 
-    const { result: shown, feature, nsfw } = result as { result: Record<string, unknown>; feature: string; nsfw: boolean };
+    const {
+      result: shown,
+      feature,
+      nsfw,
+    } = result as { result: Record<string, unknown>; feature: string; nsfw: boolean };
     assert.equal(feature, 'ArtImageResult');
     assert.equal(nsfw, false);
     assert.match(String(shown.beforeUri), /^file:\/\/.*\.png$/);

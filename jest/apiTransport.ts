@@ -41,9 +41,7 @@ export interface SeenRequest {
 }
 
 export type Reply =
-  | { status: number; data?: unknown; headers?: Record<string, string> }
-  | { network: true }
-  | { timeout: true };
+  { status: number; data?: unknown; headers?: Record<string, string> } | { network: true } | { timeout: true };
 
 export function fakeTransport(reply: (request: SeenRequest) => Reply = () => ({ status: 200, data: {} })) {
   const seen: SeenRequest[] = [];
@@ -79,15 +77,25 @@ export function fakeTransport(reply: (request: SeenRequest) => Reply = () => ({ 
       request: {},
     };
     if (answer.status >= 200 && answer.status < 300) return response;
-    throw new AxiosError(`Request failed with status code ${answer.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+    throw new AxiosError(
+      `Request failed with status code ${answer.status}`,
+      AxiosError.ERR_BAD_RESPONSE,
+      config,
+      {},
+      response,
+    );
   };
   return { adapter, seen, keepBody };
 }
 
 /** The parts of a React Native FormData, in order, as [name, value] with files as their descriptor. */
 export function formParts(data: unknown): [string, unknown][] {
-  const parts = (data as { getParts(): { fieldName: string; string?: string; uri?: string; name?: string; type?: string }[] }).getParts();
+  const parts = (
+    data as { getParts(): { fieldName: string; string?: string; uri?: string; name?: string; type?: string }[] }
+  ).getParts();
   return parts.map((part) =>
-    part.uri !== undefined ? [part.fieldName, { uri: part.uri, name: part.name, type: part.type }] : [part.fieldName, part.string],
+    part.uri !== undefined
+      ? [part.fieldName, { uri: part.uri, name: part.name, type: part.type }]
+      : [part.fieldName, part.string],
   );
 }

@@ -27,7 +27,8 @@ export function failAfter() {
 }
 
 export type Transform = { translateX?: number; translateY?: number; scale?: number }[];
-export const transformOf = (testID: string): Transform => (getAnimatedStyle(screen.getByTestId(testID)) as { transform: Transform }).transform;
+export const transformOf = (testID: string): Transform =>
+  (getAnimatedStyle(screen.getByTestId(testID)) as { transform: Transform }).transform;
 export const frameScale = () => transformOf('compare-frame')[0]?.scale;
 /** Where the after picture has moved on screen: its shift inside the frame times the frame's scale. */
 export function pictureOnScreen() {
@@ -77,7 +78,6 @@ export function dragDivider(...moves: number[]) {
 
 export const left = (testID: string) => (getAnimatedStyle(screen.getByTestId(testID)) as { left: number }).left;
 export const width = (testID: string) => (getAnimatedStyle(screen.getByTestId(testID)) as { width: number }).width;
-
 
 /** The picture control's end of loading, which follows a failure as well as a success. */
 export function endAfterLoad() {

@@ -36,7 +36,9 @@ function measureRoot<View extends ReturnType<typeof render>>(view: View): View {
 
 /** Mounts one screen as the single route of a real stack inside the measured root view. */
 export function renderInStack(component: React.ComponentType, params?: object) {
-  return measureRoot(render(<ActualDimensionsProvider>{singleRoute('Screen', component, params)}</ActualDimensionsProvider>));
+  return measureRoot(
+    render(<ActualDimensionsProvider>{singleRoute('Screen', component, params)}</ActualDimensionsProvider>),
+  );
 }
 
 export interface TestRoute {

@@ -15,10 +15,12 @@ jest.mock('react-native-nitro-modules', () => ({
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock('expo-status-bar', () => ({ StatusBar: () => null, setStatusBarHidden: jest.fn(), setStatusBarStyle: jest.fn() }));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('expo-status-bar', () => ({
+  StatusBar: () => null,
+  setStatusBarHidden: jest.fn(),
+  setStatusBarStyle: jest.fn(),
+}));
 // The Android preset loads ToastAndroid, whose native module jest-expo does not register.
 jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeToastAndroid', () => ({
   __esModule: true,

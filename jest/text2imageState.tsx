@@ -10,7 +10,10 @@ export interface StateWindow {
   current(): Text2ImageContextValue;
 }
 
-export function withState(children: ReactNode, args?: Partial<Text2ImageState>): { tree: ReactElement; state: StateWindow } {
+export function withState(
+  children: ReactNode,
+  args?: Partial<Text2ImageState>,
+): { tree: ReactElement; state: StateWindow } {
   let source: { getSnapshot(): Text2ImageContextValue } | undefined;
   function Window() {
     source = useContext(AppContext);
@@ -28,7 +31,10 @@ export function withState(children: ReactNode, args?: Partial<Text2ImageState>):
 }
 
 /** Renders `screen` in a navigation container over the given state, its first effects settled. */
-export async function renderScreenWithState(screen: ReactElement, args?: Partial<Text2ImageState>): Promise<StateWindow> {
+export async function renderScreenWithState(
+  screen: ReactElement,
+  args?: Partial<Text2ImageState>,
+): Promise<StateWindow> {
   const { tree, state } = withState(<NavigationContainer>{screen}</NavigationContainer>, args);
   render(tree);
   await act(async () => {

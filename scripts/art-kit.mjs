@@ -45,7 +45,8 @@ export function checkerSquares({ x0 = 0, x1, height, size }) {
   const squares = [];
   for (let y = 0; y < height; y += size) {
     for (let x = x0; x < x1; x += size) {
-      if (((x - x0) / size + y / size) % 2 === 0) squares.push(`<rect x="${x}" y="${y}" width="${size}" height="${size}"/>`);
+      if (((x - x0) / size + y / size) % 2 === 0)
+        squares.push(`<rect x="${x}" y="${y}" width="${size}" height="${size}"/>`);
     }
   }
   return squares;
@@ -102,7 +103,10 @@ export async function writeSquarePng(svg, file, { artboard, size, oversample = 1
   await image.png(png).toFile(file);
 }
 
-/** The three density copies `<name>.png`, `<name>@2x.png` and `<name>@3x.png` of a square picture `size` points on a side. */
+/**
+ * The three density copies `<name>.png`, `<name>@2x.png` and `<name>@3x.png`
+ * of a square picture `size` points on a side.
+ */
 export async function writeDensityPngs(svg, dir, name, { artboard, size, oversample, png }) {
   mkdirSync(dir, { recursive: true });
   for (const [scale, suffix] of DENSITIES) {

@@ -45,8 +45,12 @@ const APP_SETUP = `(function () {
   var control;
   function configure(value) {
     var rc, ads;
-    Object.defineProperty(value, 'remoteConfig', { configurable: true, enumerable: true, get: function () { return rc; },
-      set: function (s) { rc = s; s.apply({ inter_splash: false, app_open: false, banner_home: false, splash_loading_ad_timeout: 0 }); } });
+    Object.defineProperty(value, 'remoteConfig', { configurable: true, enumerable: true,
+      get: function () { return rc; },
+      set: function (s) {
+        rc = s;
+        s.apply({ inter_splash: false, app_open: false, banner_home: false, splash_loading_ad_timeout: 0 });
+      } });
     Object.defineProperty(value, 'ads', { configurable: true, enumerable: true, get: function () { return ads; },
       set: function (s) { ads = s; s.set({ outcome: 'no-fill', delayMs: 0 }); } });
   }
@@ -63,7 +67,9 @@ const FIRST_FRAME = (probe: string) => `new Promise(function (resolve) {
   check();
 })`;
 
-const MAIN_SHOWN = `Array.prototype.some.call(document.querySelectorAll('div'), function (d) { return d.textContent === 'AI Tools' && d.offsetParent !== null; })`;
+const MAIN_SHOWN =
+  `Array.prototype.some.call(document.querySelectorAll('div'), function (d) { return d.textContent === 'AI Tools' && ` +
+  `d.offsetParent !== null; })`;
 const MINIMAL_SHOWN = `document.querySelector('[data-testid="minimal-root"]') !== null`;
 const SPLASH_SHOWN = `document.querySelector('[data-testid="boot-splash"]') !== null`;
 
@@ -99,7 +105,8 @@ async function main(): Promise<void> {
     const splash = await coldStarts(browser, appWeb.url, APP_SETUP, SPLASH_SHOWN);
     const appBytes = bundleBytes(appDir);
     const minimalBytes = bundleBytes(minimalDir);
-    const row = (name: string, ms: number[]) => `${name.padEnd(9)} median ${median(ms).toFixed(0)} ms  (${ms.map((t) => t.toFixed(0)).join(', ')})`;
+    const row = (name: string, ms: number[]) =>
+      `${name.padEnd(9)} median ${median(ms).toFixed(0)} ms  (${ms.map((t) => t.toFixed(0)).join(', ')})`;
     console.log('\nCold start of the web export, navigation to the first frame');
     console.log(row('Main', app));
     console.log(row('minimal', minimal));

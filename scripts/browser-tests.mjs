@@ -78,7 +78,9 @@ const results = await Promise.all(shards.map(runShard));
 let failed = false;
 for (const { shard, code, step, seconds } of results) {
   const status = code === 0 ? 'passed' : `${step} failed (exit ${code})`;
-  console.log(`shard ${shard.index + 1}/${shardCount}: ${status} in ${seconds.toFixed(1)}s — ${shard.files.join(', ')}`);
+  console.log(
+    `shard ${shard.index + 1}/${shardCount}: ${status} in ${seconds.toFixed(1)}s — ${shard.files.join(', ')}`,
+  );
   if (code !== 0) failed = true;
 }
 process.exit(failed ? 1 : 0);

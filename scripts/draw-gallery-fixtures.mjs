@@ -38,7 +38,7 @@ function draw(index) {
   const [width, height] = SHAPES[index % SHAPES.length];
   const [skyTop, skyBottom, sun, far, near] = PALETTES[index].map(hex);
   const png = new PNG({ width, height });
-  const sunX = width * (0.25 + 0.5 * ((index * 7) % 10) / 10);
+  const sunX = width * (0.25 + (0.5 * ((index * 7) % 10)) / 10);
   const sunY = height * 0.3;
   const sunR = Math.min(width, height) * 0.11;
   for (let y = 0; y < height; y++) {

@@ -7,8 +7,7 @@ const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_PUBLIC_PLATFORM_CONTROL: '1',
-    EXPO_PUBLIC_IMAGE_SERVICE_URL:
-      process.env.EXPO_PUBLIC_IMAGE_SERVICE_URL || `http://127.0.0.1:${e2ePorts.standIn}`,
+    EXPO_PUBLIC_IMAGE_SERVICE_URL: process.env.EXPO_PUBLIC_IMAGE_SERVICE_URL || `http://127.0.0.1:${e2ePorts.standIn}`,
   },
 });
 process.exit(code);

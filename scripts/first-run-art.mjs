@@ -364,7 +364,24 @@ const swipeAnimation = {
         it: [
           {
             ty: 'sh',
-            ks: still({ i: [[0, 0], [0, 0], [0, 0]], o: [[0, 0], [0, 0], [0, 0]], v: [[7, -9], [-3, 0], [7, 9]], c: false }),
+            ks: still({
+              i: [
+                [0, 0],
+                [0, 0],
+                [0, 0],
+              ],
+              o: [
+                [0, 0],
+                [0, 0],
+                [0, 0],
+              ],
+              v: [
+                [7, -9],
+                [-3, 0],
+                [7, 9],
+              ],
+              c: false,
+            }),
           },
           { ty: 'st', c: still(colour), o: still(100), w: still(i === 0 ? 4 : 7), lc: 2, lj: 2 },
           transform(still([0, 0]), still(100)),
@@ -402,7 +419,10 @@ const swipeAnimation = {
       {
         p: anim(key(0, [80, 62, 0]), key(8, [80, 62, 0]), key(38, [30, 62, 0]), { t: 59, s: [30, 62, 0] }),
         o: anim(key(0, [0]), key(8, [100]), key(38, [100]), key(48, [0]), { t: 59, s: [0] }),
-        s: anim(key(0, [70, 70, 100]), key(8, [100, 100, 100]), key(38, [100, 100, 100]), key(48, [80, 80, 100]), { t: 59, s: [80, 80, 100] }),
+        s: anim(key(0, [70, 70, 100]), key(8, [100, 100, 100]), key(38, [100, 100, 100]), key(48, [80, 80, 100]), {
+          t: 59,
+          s: [80, 80, 100],
+        }),
       },
     ),
     // Trail behind the fingertip: a rounded bar that grows from the start point.
@@ -415,7 +435,21 @@ const swipeAnimation = {
           it: [
             {
               ty: 'sh',
-              ks: still({ i: [[0, 0], [0, 0]], o: [[0, 0], [0, 0]], v: [[80, 62], [30, 62]], c: false }),
+              ks: still({
+                i: [
+                  [0, 0],
+                  [0, 0],
+                ],
+                o: [
+                  [0, 0],
+                  [0, 0],
+                ],
+                v: [
+                  [80, 62],
+                  [30, 62],
+                ],
+                c: false,
+              }),
             },
             {
               ty: 'tm',
@@ -442,7 +476,11 @@ function writeSwipe() {
     writeFileSync(join(work, 'animations', 'swipe-left.json'), JSON.stringify(swipeAnimation));
     writeFileSync(
       join(work, 'manifest.json'),
-      JSON.stringify({ version: '1', generator: 'vistelo', animations: [{ id: 'swipe-left', loop: true, autoplay: true }] }),
+      JSON.stringify({
+        version: '1',
+        generator: 'vistelo',
+        animations: [{ id: 'swipe-left', loop: true, autoplay: true }],
+      }),
     );
     const out = join(onboardingDir, 'swipe-left.zip');
     rmSync(out, { force: true });

@@ -6,7 +6,16 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { PRIMARY as BRAND_PRIMARY, SECONDARY as BRAND_SECONDARY, anim, key, lottieColour, root, shapeLayer, still } from './art-kit.mjs';
+import {
+  PRIMARY as BRAND_PRIMARY,
+  SECONDARY as BRAND_SECONDARY,
+  anim,
+  key,
+  lottieColour,
+  root,
+  shapeLayer,
+  still,
+} from './art-kit.mjs';
 
 const outDir = join(root, 'src/assets/animations');
 
@@ -31,7 +40,8 @@ const groupTransform = () => ({
 
 const group = (nm, items) => ({ ty: 'gr', nm, it: [...items, groupTransform()] });
 
-const layer = (ind, nm, shapes, ks = {}) => shapeLayer(ind, nm, shapes, ks, { frames: FRAMES, position: [100, 100, 0] });
+const layer = (ind, nm, shapes, ks = {}) =>
+  shapeLayer(ind, nm, shapes, ks, { frames: FRAMES, position: [100, 100, 0] });
 
 // A four-pointed star of outer radius `r` whose sides bow inwards.
 function sparklePath(r) {

@@ -194,7 +194,9 @@ async function patternTile() {
       <rect width="${2 * s}" height="${2 * s}" fill="#ffffff"/>
       <rect width="${s}" height="${s}" fill="#d9d9de"/><rect x="${s}" y="${s}" width="${s}" height="${s}" fill="#d9d9de"/>
     </svg>`;
-    await sharp(Buffer.from(tile)).png().toFile(join(patternDir, `transparent${suffix}.png`));
+    await sharp(Buffer.from(tile))
+      .png()
+      .toFile(join(patternDir, `transparent${suffix}.png`));
   }
 }
 

@@ -95,7 +95,12 @@ function indian() {
     const a = (i * 360) / 24;
     return `<ellipse cx="${cx}" cy="${chinY - 400}" rx="22" ry="70" fill="#ffd36b" opacity="0.55" transform="rotate(${a} ${cx} ${chinY - 130})"/>`;
   }).join('');
-  const rings = [330, 290, 250].map((r, i) => `<circle cx="${cx}" cy="${chinY - 130}" r="${r}" fill="none" stroke="#ffe9a8" stroke-width="${6 - i * 1.5}" stroke-dasharray="${4 + i * 4} ${10 + i * 3}" opacity="0.7"/>`).join('');
+  const rings = [330, 290, 250]
+    .map(
+      (r, i) =>
+        `<circle cx="${cx}" cy="${chinY - 130}" r="${r}" fill="none" stroke="#ffe9a8" stroke-width="${6 - i * 1.5}" stroke-dasharray="${4 + i * 4} ${10 + i * 3}" opacity="0.7"/>`,
+    )
+    .join('');
   return `
     <defs>
       <radialGradient id="warm" cx="0.5" cy="0.35" r="0.8">
@@ -107,9 +112,13 @@ function indian() {
     </defs>
     <rect width="${WIDTH}" height="${HEIGHT}" fill="url(#warm)"/>
     <!-- palace arches -->
-    ${[60, 850].map((x) => `
+    ${[60, 850]
+      .map(
+        (x) => `
       <path d="M${x} ${HEIGHT} L${x} 260 Q${x + 80} 120 ${x + 160} 260 L${x + 160} ${HEIGHT} Z" fill="#5d1747" opacity="0.55"/>
-      <path d="M${x + 30} ${HEIGHT} L${x + 30} 290 Q${x + 80} 190 ${x + 130} 290 L${x + 130} ${HEIGHT} Z" fill="#f6a15b" opacity="0.35"/>`).join('')}
+      <path d="M${x + 30} ${HEIGHT} L${x + 30} 290 Q${x + 80} 190 ${x + 130} 290 L${x + 130} ${HEIGHT} Z" fill="#f6a15b" opacity="0.35"/>`,
+      )
+      .join('')}
     ${rings}
     ${petals}
     <!-- hair -->
@@ -125,10 +134,14 @@ function indian() {
              C${cx + 50} ${chinY - 230} ${cx + 4} ${chinY - 250} ${cx} ${chinY - 252} C${cx - 4} ${chinY - 250} ${cx - 50} ${chinY - 230} ${cx - 104} ${chinY - 150} Z" fill="#24131a"/>
     <line x1="${cx}" y1="${chinY - 252}" x2="${cx}" y2="${chinY - 232}" stroke="#d7263d" stroke-width="5"/>
     <circle cx="${cx}" cy="${chinY - 182}" r="9" fill="#d7263d"/>
-    ${[-104, 104].map((dx) => `
+    ${[-104, 104]
+      .map(
+        (dx) => `
       <circle cx="${cx + dx}" cy="${chinY - 92}" r="8" fill="#ffd36b"/>
       <path d="M${cx + dx - 20} ${chinY - 60} Q${cx + dx} ${chinY - 100} ${cx + dx + 20} ${chinY - 60} Z" fill="#ffd36b"/>
-      <circle cx="${cx + dx}" cy="${chinY - 50}" r="5" fill="#ffd36b"/>`).join('')}`;
+      <circle cx="${cx + dx}" cy="${chinY - 50}" r="5" fill="#ffd36b"/>`,
+      )
+      .join('')}`;
 }
 
 // ---------------------------------------------------------------- 3: Cyberpunk
@@ -189,7 +202,11 @@ function cowboy() {
       <path d="M-18 -120 h-40 a18 18 0 0 1 -18 -18 v-70 a18 18 0 0 1 36 0 v52 h22 Z"/>
       <path d="M18 -160 h40 a18 18 0 0 0 18 -18 v-50 a18 18 0 0 0 -36 0 v32 h-22 Z"/>
     </g>`;
-  const dust = Array.from({ length: 50 }, () => `<circle cx="${f(rand() * WIDTH)}" cy="${f(HEIGHT - rand() * 160)}" r="${f(1 + rand() * 3)}" fill="#ffd8a8" opacity="0.5"/>`).join('');
+  const dust = Array.from(
+    { length: 50 },
+    () =>
+      `<circle cx="${f(rand() * WIDTH)}" cy="${f(HEIGHT - rand() * 160)}" r="${f(1 + rand() * 3)}" fill="#ffd8a8" opacity="0.5"/>`,
+  ).join('');
   return `
     <defs>
       <linearGradient id="dusk" x1="0" y1="0" x2="0" y2="1">

@@ -3,7 +3,17 @@
 //   node scripts/tutorial-art.mjs
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { GRADIENTS, PRIMARY, SECONDARY, checkerSquares, glowGradient, root, sparkle, svgDocument, writeWebp } from './art-kit.mjs';
+import {
+  GRADIENTS,
+  PRIMARY,
+  SECONDARY,
+  checkerSquares,
+  glowGradient,
+  root,
+  sparkle,
+  svgDocument,
+  writeWebp,
+} from './art-kit.mjs';
 
 const outDir = join(root, 'src/assets/tutorial');
 

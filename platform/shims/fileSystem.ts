@@ -183,7 +183,13 @@ export async function getInfoAsync(fileUri: string, _options?: { md5?: boolean }
   const path = normalise(fileUri);
   const entry = files.get(path) ?? (await restore(path));
   if (entry) {
-    return { exists: true, uri: fileUri, size: entry.blob.size, isDirectory: false, modificationTime: entry.modificationTime };
+    return {
+      exists: true,
+      uri: fileUri,
+      size: entry.blob.size,
+      isDirectory: false,
+      modificationTime: entry.modificationTime,
+    };
   }
   if (directories.has(asDirectory(path))) {
     return { exists: true, uri: fileUri, size: 0, isDirectory: true, modificationTime: 0 };

@@ -9,12 +9,19 @@ beforeEach(() => {
 });
 
 describe('the image manipulator stand-in', () => {
-  it('follows the size through turns, cuts and resizes, and saves beside the source with the format\'s extension', async () => {
+  it("tracks the size through turns, cuts, resizes; saves beside the source with the format's extension", async () => {
     const turned = await ImageManipulator.manipulate('file:///p/lake.heic').rotate(90).renderAsync();
     expect([turned.width, turned.height]).toEqual([600, 800]);
-    const cut = await ImageManipulator.manipulate(turned).crop({ originX: 100, originY: 200, width: 500, height: 600 }).resize({ width: 250 }).renderAsync();
+    const cut = await ImageManipulator.manipulate(turned)
+      .crop({ originX: 100, originY: 200, width: 500, height: 600 })
+      .resize({ width: 250 })
+      .renderAsync();
     expect([cut.width, cut.height]).toEqual([250, 300]);
-    await expect(cut.saveAsync({ format: SaveFormat.PNG })).resolves.toEqual({ uri: 'file:///p/lake.png', width: 250, height: 300 });
+    await expect(cut.saveAsync({ format: SaveFormat.PNG })).resolves.toEqual({
+      uri: 'file:///p/lake.png',
+      width: 250,
+      height: 300,
+    });
   });
 
   it.each([

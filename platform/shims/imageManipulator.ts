@@ -91,7 +91,10 @@ function sizeAfter({ width, height }: Size, action: Action): Size {
   if ('crop' in action) {
     const { originX, originY, width: w, height: h } = action.crop;
     const inside = originX >= 0 && originY >= 0 && w > 0 && h > 0 && originX + w <= width && originY + h <= height;
-    if (!inside) throw new Error('Invalid crop options have been passed. Please make sure the requested crop rectangle is inside source image.');
+    if (!inside)
+      throw new Error(
+        'Invalid crop options have been passed. Please make sure the requested crop rectangle is inside source image.',
+      );
     return { width: Math.trunc(w), height: Math.trunc(h) };
   }
   if ('extent' in action) return { width: action.extent.width, height: action.extent.height };
@@ -166,7 +169,10 @@ type Source = string | ImageRefStandIn;
 
 const addressOf = (source: Source): string => (typeof source === 'string' ? source : source.source);
 
-async function render(source: Source, actions: readonly Action[]): Promise<{ size: Size; canvas: HTMLCanvasElement | null }> {
+async function render(
+  source: Source,
+  actions: readonly Action[],
+): Promise<{ size: Size; canvas: HTMLCanvasElement | null }> {
   let canvas: HTMLCanvasElement | null;
   let size: Size;
   if (typeof source === 'string') {
@@ -186,7 +192,12 @@ async function render(source: Source, actions: readonly Action[]): Promise<{ siz
 
 let saved = 0;
 
-async function save(source: string, canvas: HTMLCanvasElement | null, size: Size, options?: SaveOptions): Promise<ImageResult> {
+async function save(
+  source: string,
+  canvas: HTMLCanvasElement | null,
+  size: Size,
+  options?: SaveOptions,
+): Promise<ImageResult> {
   if (!canvas) return { uri: besideSource(source, options), ...size };
   const type = mimeOf(options?.format);
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, options?.compress ?? 1));
@@ -234,7 +245,13 @@ class ContextStandIn {
     this.actions.push({ crop: rect });
     return this;
   }
-  extent(options: { backgroundColor?: string | null; originX?: number; originY?: number; width: number; height: number }): this {
+  extent(options: {
+    backgroundColor?: string | null;
+    originX?: number;
+    originY?: number;
+    width: number;
+    height: number;
+  }): this {
     this.actions.push({ extent: options });
     return this;
   }
@@ -258,7 +275,11 @@ export function useImageManipulator(source: Source): ContextStandIn {
   return new ContextStandIn(source);
 }
 
-export async function manipulateAsync(uri: string, actions: Action[] = [], options?: SaveOptions): Promise<ImageResult> {
+export async function manipulateAsync(
+  uri: string,
+  actions: Action[] = [],
+  options?: SaveOptions,
+): Promise<ImageResult> {
   recordCall('imageManipulator.manipulateAsync', uri, actions, options);
   if (state.fail) throw new Error('Could not manipulate the image');
   const { size, canvas } = await render(uri, actions);

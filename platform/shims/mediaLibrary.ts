@@ -158,7 +158,14 @@ const library = {
     let serial = 0;
     specs.forEach((spec, a) => {
       const albumId = `album-${a + 1}`;
-      library.albums.push({ id: albumId, title: spec.title, assetCount: spec.count, type: 'album', startTime: 0, endTime: 0 });
+      library.albums.push({
+        id: albumId,
+        title: spec.title,
+        assetCount: spec.count,
+        type: 'album',
+        startTime: 0,
+        endTime: 0,
+      });
       for (let i = 0; i < spec.count; i++) {
         const photo = fixturePhoto(serial);
         const video = spec.mediaType === 'video';

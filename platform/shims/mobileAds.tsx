@@ -133,7 +133,8 @@ const consentState = {
   info: {
     status: AdsConsentStatus.NOT_REQUIRED as AdsConsentStatus,
     canRequestAds: true,
-    privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus.NOT_REQUIRED as AdsConsentPrivacyOptionsRequirementStatus,
+    privacyOptionsRequirementStatus:
+      AdsConsentPrivacyOptionsRequirementStatus.NOT_REQUIRED as AdsConsentPrivacyOptionsRequirementStatus,
     isConsentFormAvailable: false,
   },
   gdprApplies: false,
@@ -228,7 +229,13 @@ function drawFullScreen(kind: AdKind, unit: string, onClose: () => void, onClick
   });
   const badge = document.createElement('div');
   badge.textContent = 'Test Ad';
-  Object.assign(badge.style, { background: '#f5c518', color: '#222', padding: '2px 8px', borderRadius: '4px', fontWeight: '700' });
+  Object.assign(badge.style, {
+    background: '#f5c518',
+    color: '#222',
+    padding: '2px 8px',
+    borderRadius: '4px',
+    fontWeight: '700',
+  });
   const title = document.createElement('div');
   title.textContent = `${KIND_LABEL[kind]} ad`;
   Object.assign(title.style, { fontSize: '26px', fontWeight: '700' });
@@ -238,7 +245,14 @@ function drawFullScreen(kind: AdKind, unit: string, onClose: () => void, onClick
   const cta = document.createElement('button');
   cta.textContent = 'Learn more';
   cta.dataset.testid = 'ad-click';
-  Object.assign(cta.style, { padding: '10px 24px', borderRadius: '20px', border: 'none', background: '#fff', color: '#1f2a6b', fontWeight: '700' });
+  Object.assign(cta.style, {
+    padding: '10px 24px',
+    borderRadius: '20px',
+    border: 'none',
+    background: '#fff',
+    color: '#1f2a6b',
+    fontWeight: '700',
+  });
   cta.onclick = onClick;
   const close = document.createElement('button');
   close.textContent = '✕';
@@ -334,7 +348,11 @@ abstract class FullScreenAd {
     if (adsState.failNextShow) {
       adsState.failNextShow = false;
       this._loaded = false;
-      setTimeout(() => this.emit(AdEventType.ERROR, { code: 'googleMobileAds/show-failed', message: 'The ad could not be shown.' }), 0);
+      setTimeout(
+        () =>
+          this.emit(AdEventType.ERROR, { code: 'googleMobileAds/show-failed', message: 'The ad could not be shown.' }),
+        0,
+      );
       return Promise.resolve();
     }
     const b = adBehaviour(this.kind, this.adUnitId);

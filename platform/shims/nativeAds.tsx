@@ -9,7 +9,16 @@
 // under its placement id, a paid event. Scripted through the same `ads`
 // control section as the other ads (rules with kind 'native').
 import React from 'react';
-import { DeviceEventEmitter, Image, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  DeviceEventEmitter,
+  Image,
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { recordCall, registerControl } from '../control';
 import { adBehaviour, noteAdLoad } from './mobileAds';
 
@@ -106,7 +115,8 @@ export const AdManager = {
       c.mediaAspectRatio = AdOptions.mediaAspectRatio[c.mediaAspectRatio as keyof typeof AdOptions.mediaAspectRatio];
     }
     if (typeof c.adChoicesPlacement === 'string') {
-      c.adChoicesPlacement = AdOptions.adChoicesPlacement[c.adChoicesPlacement as keyof typeof AdOptions.adChoicesPlacement];
+      c.adChoicesPlacement =
+        AdOptions.adChoicesPlacement[c.adChoicesPlacement as keyof typeof AdOptions.adChoicesPlacement];
     }
     return registerRepository(c);
   },
@@ -134,7 +144,8 @@ interface TestNativeAd {
 const ICON =
   'data:image/svg+xml;utf8,' +
   encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" rx="14" fill="#5257e5"/><circle cx="32" cy="32" r="14" fill="#6fe3e1"/></svg>',
+    '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" rx="14" ' +
+      'fill="#5257e5"/><circle cx="32" cy="32" r="14" fill="#6fe3e1"/></svg>',
   );
 
 function testAd(unit: string): TestNativeAd {
@@ -314,7 +325,10 @@ export function IconView(props: { style?: StyleProp<ViewStyle> }): React.ReactEl
   const { nativeAd } = React.useContext(NativeAdContext);
   if (!nativeAd) return <View style={props.style} />;
   return (
-    <View testID="native-ad-icon" style={[{ backgroundColor: '#5257e5', alignItems: 'center', justifyContent: 'center' }, props.style]}>
+    <View
+      testID="native-ad-icon"
+      style={[{ backgroundColor: '#5257e5', alignItems: 'center', justifyContent: 'center' }, props.style]}
+    >
       <View style={{ width: '55%', height: '55%', borderRadius: 100, backgroundColor: '#6fe3e1' }} />
     </View>
   );
@@ -329,7 +343,12 @@ export function ImageView(props: { style?: StyleProp<ViewStyle> }): React.ReactE
 export function NativeMediaView(props: { style?: StyleProp<ViewStyle> }): React.ReactElement {
   const { nativeAd } = React.useContext(NativeAdContext);
   return (
-    <View style={[{ backgroundColor: nativeAd ? '#3b47c9' : 'transparent', alignItems: 'center', justifyContent: 'center' }, props.style]}>
+    <View
+      style={[
+        { backgroundColor: nativeAd ? '#3b47c9' : 'transparent', alignItems: 'center', justifyContent: 'center' },
+        props.style,
+      ]}
+    >
       {nativeAd ? <Text style={{ color: '#fff', fontSize: 12 }}>Test media</Text> : null}
     </View>
   );
@@ -346,7 +365,11 @@ export function CallToActionView(props: CallToActionProps): React.ReactElement {
   const { nativeAd, onClick } = React.useContext(NativeAdContext);
   const label = nativeAd ? (props.allCaps ? nativeAd.callToAction.toUpperCase() : nativeAd.callToAction) : '';
   return (
-    <Pressable testID="native-ad-cta" onPress={onClick} style={[{ alignItems: 'center', justifyContent: 'center' }, props.style]}>
+    <Pressable
+      testID="native-ad-cta"
+      onPress={onClick}
+      style={[{ alignItems: 'center', justifyContent: 'center' }, props.style]}
+    >
       <Text style={props.textStyle}>{label}</Text>
     </Pressable>
   );
@@ -363,5 +386,7 @@ export function AdBadge(props: { style?: StyleProp<ViewStyle>; textStyle?: Style
 export function StarRatingView(props: { style?: StyleProp<ViewStyle>; size?: number }): React.ReactElement | null {
   const { nativeAd } = React.useContext(NativeAdContext);
   if (!nativeAd) return null;
-  return <Text style={[{ color: '#f5c518', fontSize: props.size ?? 12 }, props.style as StyleProp<TextStyle>]}>★★★★½</Text>;
+  return (
+    <Text style={[{ color: '#f5c518', fontSize: props.size ?? 12 }, props.style as StyleProp<TextStyle>]}>★★★★½</Text>
+  );
 }

@@ -44,7 +44,9 @@ const state = {
   initialNotification: null as { notification: NotificationLike; pressAction: { id: string } } | null,
   /** The user presses a displayed notification while the app is open. */
   press(notification: NotificationLike): void {
-    foregroundObservers.forEach((o) => void o({ type: EventType.PRESS, detail: { notification, pressAction: { id: 'default' } } }));
+    foregroundObservers.forEach(
+      (o) => void o({ type: EventType.PRESS, detail: { notification, pressAction: { id: 'default' } } }),
+    );
   },
   async pressInBackground(notification: NotificationLike): Promise<void> {
     await backgroundObserver?.({ type: EventType.PRESS, detail: { notification, pressAction: { id: 'default' } } });

@@ -9,14 +9,18 @@ const state = {
 };
 registerControl('share', state);
 
-function settle(kind: 'open' | 'single', options: object): Promise<{ success: boolean; message: string; dismissedAction?: boolean }> {
+function settle(
+  kind: 'open' | 'single',
+  options: object,
+): Promise<{ success: boolean; message: string; dismissedAction?: boolean }> {
   recordCall(`share.${kind}`, options);
   state.shares.push({ kind, options });
   return new Promise((resolve, reject) => {
     setTimeout(() => {
       // As the library does: a dismissed system sheet fails only when the caller asked it to.
       const failsOnCancel = kind === 'open' && (options as { failOnCancel?: boolean }).failOnCancel === true;
-      if (state.outcome === 'error' || (state.outcome === 'dismissed' && failsOnCancel)) reject(new Error('User did not share'));
+      if (state.outcome === 'error' || (state.outcome === 'dismissed' && failsOnCancel))
+        reject(new Error('User did not share'));
       else if (state.outcome === 'dismissed') resolve({ success: false, message: 'dismissed', dismissedAction: true });
       else resolve({ success: true, message: 'shared' });
     }, state.delayMs);

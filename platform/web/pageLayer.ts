@@ -73,7 +73,12 @@ export function showAlert(
   options?: AlertOptionsLike,
 ): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  recordCall('alert.show', title, message, list.map((b) => b.text ?? ''));
+  recordCall(
+    'alert.show',
+    title,
+    message,
+    list.map((b) => b.text ?? ''),
+  );
   alertState.shown.push({ title, message, buttons: list.map((b) => b.text ?? '') });
   const root = layer();
   if (!root) return;

@@ -21,15 +21,53 @@ afterEach(() => jest.useRealTimers());
 describe('canShowAd', () => {
   type Step = [atMs: number, value: boolean];
   it.each<{ name: string; steps: Step[]; checks: [atMs: number, expected: boolean][] }>([
-    { name: 'off, on, off within 1000 ms ends off', steps: [[0, false], [100, true], [300, false]], checks: [[300, false], [2000, false]] },
-    { name: 'on then off 200 ms later never comes on', steps: [[0, false], [10, true], [210, false]], checks: [[210, false], [1010, false], [5000, false]] },
-    { name: 'on twice 600 ms apart comes on 1000 ms after the second', steps: [[0, false], [10, true], [610, true]], checks: [[1500, false], [1609, false], [1610, true]] },
+    {
+      name: 'off, on, off within 1000 ms ends off',
+      steps: [
+        [0, false],
+        [100, true],
+        [300, false],
+      ],
+      checks: [
+        [300, false],
+        [2000, false],
+      ],
+    },
+    {
+      name: 'on then off 200 ms later never comes on',
+      steps: [
+        [0, false],
+        [10, true],
+        [210, false],
+      ],
+      checks: [
+        [210, false],
+        [1010, false],
+        [5000, false],
+      ],
+    },
+    {
+      name: 'on twice 600 ms apart comes on 1000 ms after the second',
+      steps: [
+        [0, false],
+        [10, true],
+        [610, true],
+      ],
+      checks: [
+        [1500, false],
+        [1609, false],
+        [1610, true],
+      ],
+    },
     { name: 'off takes effect at once', steps: [[0, false]], checks: [[0, false]] },
   ])('$name', ({ steps, checks }) => {
     const m = AppOpenAdManager.getInstance();
     const events = [
       ...steps.map(([at, value]) => ({ at, run: () => (m.canShowAd = value) })),
-      ...checks.map(([at, expected]) => ({ at: at + 0.5, run: () => expect([at, m.canShowAd]).toEqual([at, expected]) })),
+      ...checks.map(([at, expected]) => ({
+        at: at + 0.5,
+        run: () => expect([at, m.canShowAd]).toEqual([at, expected]),
+      })),
     ].sort((a, b) => a.at - b.at);
     let now = 0;
     for (const e of events) {

@@ -155,7 +155,9 @@ export class AppOpenAdManager {
   }
 
   isAdAvailable(): boolean {
-    return !!this.appOpenAd && this.appOpenAd.loaded && this.wasLoadTimeLessThanNHoursAgo(this.loadTime, MAX_AD_AGE_HOURS);
+    return (
+      !!this.appOpenAd && this.appOpenAd.loaded && this.wasLoadTimeLessThanNHoursAgo(this.loadTime, MAX_AD_AGE_HOURS)
+    );
   }
 
   showAdIfAvailable(): void {

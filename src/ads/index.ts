@@ -9,7 +9,13 @@ export {
   type AdUnitTable,
   type NativeAdRepoName,
 } from './adUnitIds';
-export { nonPersonalizedAdsOnly, canRequestAds, parseCanRequestAds, useCanRequestAds, useAdsConsentText } from './adRequest';
+export {
+  nonPersonalizedAdsOnly,
+  canRequestAds,
+  parseCanRequestAds,
+  useCanRequestAds,
+  useAdsConsentText,
+} from './adRequest';
 
 export {
   reportPaidImpression,
@@ -23,7 +29,11 @@ export { default as TikTokBusinessLogger } from './TikTokBusinessLogger';
 
 export { default as NativeAdManager, NativeAdEvent, subscribeNativeAdEvent } from './native/NativeAdManager';
 export { preloadNativeAd, type PreloadNativeAdOptions } from './native/preloadNativeAd';
-export { default as NativeAdView, HEIGHT as NATIVE_AD_VIEW_HEIGHT, type NativeAdViewProps } from './native/NativeAdView';
+export {
+  default as NativeAdView,
+  HEIGHT as NATIVE_AD_VIEW_HEIGHT,
+  type NativeAdViewProps,
+} from './native/NativeAdView';
 export { ScreenNativeAd, type ScreenNativeAdProps } from './native/ScreenNativeAd';
 export { default as NativeAdViewMedium, HEIGHT as NATIVE_AD_VIEW_MEDIUM_HEIGHT } from './native/NativeAdViewMedium';
 export { default as NativeAdViewD, HEIGHT as NATIVE_AD_VIEW_D_HEIGHT } from './native/NativeAdViewD';

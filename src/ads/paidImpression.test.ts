@@ -71,7 +71,12 @@ describe('paid-impression report', () => {
 
   it.each([
     { prefix: 'NATIVE-', unit: 'ca-app-pub-3940256099942544/2247696110', toast: 'NATIVE-6110', toastUnitId: undefined },
-    { prefix: 'APP-OPEN-AD-', unit: 'ca-app-pub-3940256099942544/9257395921', toast: 'APP-OPEN-AD-5921', toastUnitId: undefined },
+    {
+      prefix: 'APP-OPEN-AD-',
+      unit: 'ca-app-pub-3940256099942544/9257395921',
+      toast: 'APP-OPEN-AD-5921',
+      toastUnitId: undefined,
+    },
     { prefix: 'BANNER-', unit: 'ignored/0000', toast: 'BANNER-4321', toastUnitId: 'ca-app-pub-1/4321' },
     { prefix: 'INTERSTITIAL-', unit: 'abc', toast: 'INTERSTITIAL-abc', toastUnitId: undefined },
   ])('with the impression log on shows "$toast"', ({ prefix, unit, toast, toastUnitId }) => {
@@ -99,12 +104,32 @@ describe('paid event of a full-screen ad or banner', () => {
   it.each([
     {
       name: 'with network and placement',
-      payload: { value: 0.5, currency: 'EUR', precision: 3, adNetwork: 'net-b', adPlacementId: 'p-9', adPlacementName: 'splash' },
-      expected: { value: 0.5, currency: 'EUR', precision: 3, adNetwork: 'net-b', adPlacementId: 'p-9', adPlacementName: 'splash', adUnitId: 'unit/1' },
+      payload: {
+        value: 0.5,
+        currency: 'EUR',
+        precision: 3,
+        adNetwork: 'net-b',
+        adPlacementId: 'p-9',
+        adPlacementName: 'splash',
+      },
+      expected: {
+        value: 0.5,
+        currency: 'EUR',
+        precision: 3,
+        adNetwork: 'net-b',
+        adPlacementId: 'p-9',
+        adPlacementName: 'splash',
+        adUnitId: 'unit/1',
+      },
     },
     {
       name: 'with the network only in the mediation answer',
-      payload: { value: 1, currency: 'USD', precision: 1, responseInfo: { loadedAdapterResponse: { adSourceName: 'net-c' } } },
+      payload: {
+        value: 1,
+        currency: 'USD',
+        precision: 1,
+        responseInfo: { loadedAdapterResponse: { adSourceName: 'net-c' } },
+      },
       expected: { value: 1, currency: 'USD', precision: 1, adNetwork: 'net-c', adUnitId: 'unit/1' },
     },
     {

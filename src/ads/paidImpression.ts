@@ -88,7 +88,9 @@ export function reportPaidImpression(event: AdPaidEvent, options: PaidReportOpti
       ad_placement_Id: event.adPlacementId ?? '',
     }),
   );
-  guard(() => TikTokBusinessLogger.logAdImpression({ id: unit, currencyCode: event.currency, adType, value: event.value }));
+  guard(() =>
+    TikTokBusinessLogger.logAdImpression({ id: unit, currencyCode: event.currency, adType, value: event.value }),
+  );
   void AnalyticsLogger.logEvent('paid_ad_impression', { ...record });
   if (storage.getBoolean(ENABLE_IMPRESSION_LOG) === true) {
     ToastAndroid.show(toastPrefix + unitSuffix(toastUnitId ?? unit), ToastAndroid.SHORT);

@@ -9,7 +9,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import InAppReview from 'react-native-in-app-review';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { ActualDimensionsProvider, useAppFonts , RatePopup } from '@/components';
+import { ActualDimensionsProvider, useAppFonts, RatePopup } from '@/components';
 import { STORE_LINK_REVIEW, canGoBack, getCurrentRoute, navigationRef } from '@/services';
 import { useApp, AppProvider } from '@/stores';
 import './i18n';

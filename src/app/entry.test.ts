@@ -16,9 +16,16 @@ describe('the background handlers', () => {
   it('turn a push that arrives in the background into a local notification and raise the badge', async () => {
     jest.mocked(notifee.getBadgeCount).mockResolvedValue(2);
     expect(messaging().hasBackgroundHandler()).toBe(true);
-    await messaging().deliverInBackground({ notification: { title: 'New styles', body: 'Try them' }, data: { deeplink: 'vistelo://gallery/EnhanceImage' } });
+    await messaging().deliverInBackground({
+      notification: { title: 'New styles', body: 'Try them' },
+      data: { deeplink: 'vistelo://gallery/EnhanceImage' },
+    });
     expect(notifee.displayNotification).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'New styles', body: 'Try them', data: { deeplink: 'vistelo://gallery/EnhanceImage' } }),
+      expect.objectContaining({
+        title: 'New styles',
+        body: 'Try them',
+        data: { deeplink: 'vistelo://gallery/EnhanceImage' },
+      }),
     );
     expect(notifee.setBadgeCount).toHaveBeenLastCalledWith(3);
   });

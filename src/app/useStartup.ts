@@ -6,7 +6,14 @@ import { getMessaging, onMessage } from '@react-native-firebase/messaging';
 import { ensureInitialized, fetchAndActivate, getRemoteConfig } from '@react-native-firebase/remote-config';
 import { useEffect, useState } from 'react';
 import BootSplash from 'react-native-bootsplash';
-import { ApiService, REMOTE_CONFIG_DEFAULTS, getVisitorId, hideNavigationBar, isAndroid, useAfterTransition } from '@/services';
+import {
+  ApiService,
+  REMOTE_CONFIG_DEFAULTS,
+  getVisitorId,
+  hideNavigationBar,
+  isAndroid,
+  useAfterTransition,
+} from '@/services';
 import { setBadgeCount } from './notifications/launcherBadge';
 import { displayNotification, handleForegroundEvent } from './notifications/notifications';
 import { setUpRemoteConfig, startUserCreation, withTimeout } from './startup';

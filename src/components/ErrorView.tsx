@@ -5,7 +5,8 @@ import { Text } from './theme/Text';
 
 export const ERROR_TITLE = 'Oops!!';
 export const ERROR_MESSAGE =
-  "Uh-oh, my server is feeling a bit overwhelmed with all the love of everyone! You're just one click away from greatness!";
+  "Uh-oh, my server is feeling a bit overwhelmed with all the love of everyone! You're just one click away from " +
+  'greatness!';
 
 /** The card shown in place of a picture when the image service failed. */
 export function ErrorView() {

@@ -27,7 +27,12 @@ export function PageControls({ style, height, activeIndex, totalPage, onNext }: 
           />
         ))}
       </View>
-      <TouchableOpacity onPress={onNext} style={[styles.button, { height }]} testID="page-next" accessibilityRole="button">
+      <TouchableOpacity
+        onPress={onNext}
+        style={[styles.button, { height }]}
+        testID="page-next"
+        accessibilityRole="button"
+      >
         <Text style={styles.label}>{isLast ? 'Get Started' : 'Next'}</Text>
       </TouchableOpacity>
     </View>

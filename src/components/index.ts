@@ -30,7 +30,10 @@ export { GradientButton, type GradientButtonProps } from './controls/GradientBut
 export { BorderGradientView, type BorderGradientViewProps } from './controls/BorderGradientView';
 export { AnimatedText, type AnimatedTextProps } from './progress/AnimatedText';
 export { AnimatedLoadingView, type AnimatedLoadingViewProps } from './progress/AnimatedLoadingView';
-export { AnimatedCircularProgressBar, type AnimatedCircularProgressBarProps } from './progress/AnimatedCircularProgressBar';
+export {
+  AnimatedCircularProgressBar,
+  type AnimatedCircularProgressBarProps,
+} from './progress/AnimatedCircularProgressBar';
 export { ringState, ringGeometry } from './progress/progressRing';
 export { useHeaderHeight, type HeaderHeight } from './layout/useHeaderHeight';
 export { default as HeaderWrapper, type HeaderWrapperProps } from './header/HeaderWrapper';

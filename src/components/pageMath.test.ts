@@ -16,4 +16,3 @@ describe('current page from the pager position', () => {
     expect(currentPageIndex(position, count)).toBe(index);
   });
 });
-

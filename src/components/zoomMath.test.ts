@@ -11,7 +11,12 @@ import {
   type ZoomState,
 } from './zoomMath';
 
-const view = (change: Partial<ZoomState> = {}): ZoomState => ({ ...INITIAL_ZOOM_STATE, width: 300, height: 400, ...change });
+const view = (change: Partial<ZoomState> = {}): ZoomState => ({
+  ...INITIAL_ZOOM_STATE,
+  width: 300,
+  height: 400,
+  ...change,
+});
 const twoFingers = (scale: number, focalX = 150, focalY = 200) => ({ numberOfPointers: 2, scale, focalX, focalY });
 
 describe('pinch', () => {
@@ -100,7 +105,12 @@ describe('double tap', () => {
     [8, { x: 200, y: 100 }, -400, 800],
     [1.5, { x: 300, y: 200 }, -225, -0],
   ])('at scale %s brings an off-centre point to the centre without the pan limits', (zoomScale, point, x, y) => {
-    expect(doubleTap(view(), point, zoomScale)).toEqual({ reset: false, scale: zoomScale, translateX: x, translateY: y });
+    expect(doubleTap(view(), point, zoomScale)).toEqual({
+      reset: false,
+      scale: zoomScale,
+      translateX: x,
+      translateY: y,
+    });
   });
 });
 

@@ -65,6 +65,8 @@ let commands: NativeCropViewCommands | undefined;
 
 /** The native view's commands: "saveImage", "rotateImage" and "reset". */
 export function nativeCropViewCommands(): NativeCropViewCommands {
-  commands ??= codegenNativeCommands<NativeCropViewCommands>({ supportedCommands: ['saveImage', 'rotateImage', 'reset'] });
+  commands ??= codegenNativeCommands<NativeCropViewCommands>({
+    supportedCommands: ['saveImage', 'rotateImage', 'reset'],
+  });
   return commands;
 }

@@ -19,4 +19,9 @@ export function nativeCropViewCommands(): DeviceTwin.NativeCropViewCommands {
 }
 
 // Held to its device twin: the same exports, with the same types.
-void ({ NATIVE_CROP_VIEW, isNativeCropViewAvailable, nativeCropView, nativeCropViewCommands } satisfies typeof DeviceTwin);
+void ({
+  NATIVE_CROP_VIEW,
+  isNativeCropViewAvailable,
+  nativeCropView,
+  nativeCropViewCommands,
+} satisfies typeof DeviceTwin);

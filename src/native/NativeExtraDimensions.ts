@@ -15,10 +15,7 @@ const fallback: NativeExtraDimensionsSpec = {
   REAL_WINDOW_WIDTH: screen.width,
 };
 
-export const NativeExtraDimensions = lookupNativeModule<NativeExtraDimensionsSpec>(
-  'NativeExtraDimensions',
-  fallback,
-);
+export const NativeExtraDimensions = lookupNativeModule<NativeExtraDimensionsSpec>('NativeExtraDimensions', fallback);
 
 export function realWindowConstants(): { REAL_WINDOW_HEIGHT: number; REAL_WINDOW_WIDTH: number } {
   const constants = NativeExtraDimensions.getConstants?.() ?? NativeExtraDimensions;

@@ -48,11 +48,7 @@ export * from './files/fileHelpers';
 export type { TransitionTask } from './navigation/afterTransition';
 export { useAfterTransition, transitionListeners, TRANSITION_TIMEOUT_MS } from './navigation/useAfterTransition';
 export { resizeImage, cropImage, type ImageOnDisk, type CropRect } from './files/imageEdits';
-export {
-  Permissions,
-  type PhotoPermissionStatus,
-  type CameraPermissionStatus,
-} from './device/Permissions';
+export { Permissions, type PhotoPermissionStatus, type CameraPermissionStatus } from './device/Permissions';
 export {
   downloadResumableRemoteImage,
   saveLocalImageToLibrary,

@@ -1,7 +1,16 @@
 // The user's rating, and when to ask for one. The rating shares the record
 // "app-storage" with the model list; only `customerRate` is written here.
 import DeviceInfo from 'react-native-device-info';
-import { APP_STORAGE, AppRemoteConfig, createPersistedStore, fits, getRemoteNumber, isNumber, isText, shape } from '@/services';
+import {
+  APP_STORAGE,
+  AppRemoteConfig,
+  createPersistedStore,
+  fits,
+  getRemoteNumber,
+  isNumber,
+  isText,
+  shape,
+} from '@/services';
 
 export interface CustomerRate {
   rate: number;

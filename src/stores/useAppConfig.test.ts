@@ -35,9 +35,9 @@ const model = (id: string): AIModel => ({
 
 type ModelsAnswer = Awaited<ReturnType<typeof ApiService.getModels>>;
 const answerModels = (answer: ModelsAnswer | Error) =>
-  jest.spyOn(ApiService, 'getModels').mockImplementation(() =>
-    answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer),
-  );
+  jest
+    .spyOn(ApiService, 'getModels')
+    .mockImplementation(() => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)));
 
 const stored = () => JSON.parse(storage.getString(APP_STORAGE) ?? 'null') as Record<string, unknown> | null;
 
@@ -137,7 +137,10 @@ describe('inspiration', () => {
     await expect(config.getState().getInspirationCates()).resolves.toEqual([{ id: 1 }]);
     await expect(config.getState().getInspirationImages({ cateId: 1 })).resolves.toEqual([picture]);
 
-    storage.set(APP_STORAGE, JSON.stringify({ inspirationCates: 'x', inspirationImages: { 1: [picture, null], 2: 5 } }));
+    storage.set(
+      APP_STORAGE,
+      JSON.stringify({ inspirationCates: 'x', inspirationImages: { 1: [picture, null], 2: 5 } }),
+    );
     const restored = launch().config.getState();
     expect(restored.inspirationCates).toBeUndefined();
     expect(restored.inspirationImages).toEqual({ 1: [picture] });
@@ -145,12 +148,17 @@ describe('inspiration', () => {
 
   it('stores the categories with the first selected, and images under their category', async () => {
     jest.spyOn(ApiService, 'getInspirationCates').mockResolvedValue({ data: [{ id: 1 }, { id: 2 }] });
-    jest.spyOn(ApiService, 'getInspirationImages').mockResolvedValue({ data: [{ url: 'u', prompt: 'p', model_id: 'a' }] });
+    jest
+      .spyOn(ApiService, 'getInspirationImages')
+      .mockResolvedValue({ data: [{ url: 'u', prompt: 'p', model_id: 'a' }] });
     const { config } = launch();
     await config.getState().getInspirationCates();
     await config.getState().getInspirationImages({ cateId: 2 });
     expect(config.getState().selectedInspirationCate).toEqual({ id: 1 });
-    expect(stored()).toMatchObject({ inspirationCates: [{ id: 1 }, { id: 2 }], inspirationImages: { '2': [{ url: 'u' }] } });
+    expect(stored()).toMatchObject({
+      inspirationCates: [{ id: 1 }, { id: 2 }],
+      inspirationImages: { '2': [{ url: 'u' }] },
+    });
     expect(stored()?.selectedInspirationCate).toBeUndefined();
   });
 });

@@ -58,7 +58,7 @@ describe('the style catalogue', () => {
     expect(store.getState()).toMatchObject({ isLoading: false, aiStyles: [] });
   });
 
-  it('is replaced whole by each answer, kept whole with unread fields, and on screen at once after a restart', async () => {
+  it('is replaced whole by each answer, kept whole with unread fields, on screen at once after a restart', async () => {
     const first = [category('Anime', style('Cel'), style('Chibi')), category('Classic', style('Oil'))];
     const second = [category('Classic', style('Fresco', { strength: 1, extra_field: 'kept' }))];
     serve(first, second);
@@ -114,7 +114,12 @@ describe('the style catalogue', () => {
 
   it('skips entries and styles the screens cannot show, served or stored', async () => {
     const served: unknown[] = [
-      category('Kept', style('Good'), style('No tile', { preview_style: undefined }), style('Bad prompt', { prompt: 7 })),
+      category(
+        'Kept',
+        style('Good'),
+        style('No tile', { preview_style: undefined }),
+        style('Bad prompt', { prompt: 7 }),
+      ),
       { name: 'No styles' },
       { styles: [style('Nameless category')] },
       { name: 'Styles not a list', styles: 'many' },
@@ -131,8 +136,15 @@ describe('the style catalogue', () => {
       ['Also kept', ['Fine']],
     ]);
 
-    storage.set(AISTYLES_STORAGE, JSON.stringify({ aiStyles: [{ name: 'Broken', styles: null }, category('Ok', style('A'))] }));
-    expect(launch().getState().aiStyles.map((c) => c.name)).toEqual(['Ok']);
+    storage.set(
+      AISTYLES_STORAGE,
+      JSON.stringify({ aiStyles: [{ name: 'Broken', styles: null }, category('Ok', style('A'))] }),
+    );
+    expect(
+      launch()
+        .getState()
+        .aiStyles.map((c) => c.name),
+    ).toEqual(['Ok']);
     storage.set(AISTYLES_STORAGE, JSON.stringify({ aiStyles: { not: 'a list' } }));
     expect(launch().getState().aiStyles).toEqual([]);
   });

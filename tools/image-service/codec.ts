@@ -22,7 +22,8 @@ export function sniffFormat(bytes: Buffer): PictureFormat | undefined {
 export function decodePicture(bytes: Buffer, maxPixels: number): { format: PictureFormat; bitmap: Bitmap } {
   const format = sniffFormat(bytes);
   if (!format) throw new HttpError(415, 'The uploaded file is neither a JPEG nor a PNG picture');
-  const tooLarge = (w: number, h: number) => new HttpError(413, `The picture is ${w}x${h}; the stand-in takes at most ${maxPixels} pixels`);
+  const tooLarge = (w: number, h: number) =>
+    new HttpError(413, `The picture is ${w}x${h}; the stand-in takes at most ${maxPixels} pixels`);
   if (format === 'png') {
     if (bytes.length >= 24) {
       const w = bytes.readUInt32BE(16);
@@ -31,17 +32,30 @@ export function decodePicture(bytes: Buffer, maxPixels: number): { format: Pictu
     }
     try {
       const png = PNG.sync.read(bytes);
-      return { format, bitmap: { width: png.width, height: png.height, data: new Uint8Array(png.data.buffer, png.data.byteOffset, png.data.length) } };
+      return {
+        format,
+        bitmap: {
+          width: png.width,
+          height: png.height,
+          data: new Uint8Array(png.data.buffer, png.data.byteOffset, png.data.length),
+        },
+      };
     } catch (err) {
       throw badRequest(`The PNG picture could not be decoded: ${(err as Error).message}`);
     }
   }
   try {
-    const jpeg = decodeJpeg(bytes, { useTArray: true, formatAsRGBA: true, maxResolutionInMP: maxPixels / 1e6, maxMemoryUsageInMB: 1024 });
+    const jpeg = decodeJpeg(bytes, {
+      useTArray: true,
+      formatAsRGBA: true,
+      maxResolutionInMP: maxPixels / 1e6,
+      maxMemoryUsageInMB: 1024,
+    });
     return { format, bitmap: { width: jpeg.width, height: jpeg.height, data: jpeg.data } };
   } catch (err) {
     const message = (err as Error).message;
-    if (/maxResolutionInMP/.test(message)) throw new HttpError(413, `The JPEG picture is larger than ${maxPixels} pixels`);
+    if (/maxResolutionInMP/.test(message))
+      throw new HttpError(413, `The JPEG picture is larger than ${maxPixels} pixels`);
     throw badRequest(`The JPEG picture could not be decoded: ${message}`);
   }
 }

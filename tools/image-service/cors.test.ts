@@ -3,7 +3,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { appHeaders, recorded, startQuiet } from './test-support';
 
-const APP_HEADERS = ['visitorId', 'platform', 'version', 'deviceName', 'deviceModelName', 'authorization', 'content-type'];
+const APP_HEADERS = [
+  'visitorId',
+  'platform',
+  'version',
+  'deviceName',
+  'deviceModelName',
+  'authorization',
+  'content-type',
+];
 
 describe('CORS', () => {
   let standIn: Awaited<ReturnType<typeof startQuiet>>;
@@ -15,10 +23,20 @@ describe('CORS', () => {
   const preflight = (path: string, origin: string, method = 'POST') =>
     fetch(`${standIn.url}${path}`, {
       method: 'OPTIONS',
-      headers: { origin, 'access-control-request-method': method, 'access-control-request-headers': APP_HEADERS.join(',').toLowerCase() },
+      headers: {
+        origin,
+        'access-control-request-method': method,
+        'access-control-request-headers': APP_HEADERS.join(',').toLowerCase(),
+      },
     });
 
-  for (const origin of ['http://localhost:8081', 'http://127.0.0.1:19006', 'http://localhost', 'https://localhost:3000', 'http://[::1]:8081']) {
+  for (const origin of [
+    'http://localhost:8081',
+    'http://127.0.0.1:19006',
+    'http://localhost',
+    'https://localhost:3000',
+    'http://[::1]:8081',
+  ]) {
     it(`answers the preflight from ${origin} with the custom headers`, async () => {
       const res = await preflight('/txt2img-pro', origin);
       assert.equal(res.status, 204);

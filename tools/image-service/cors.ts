@@ -3,7 +3,16 @@
 import type { RequestHandler } from 'express';
 
 /** The app's own headers and what fetch/axios add. */
-export const ALLOWED_HEADERS = ['authorization', 'visitorId', 'platform', 'version', 'deviceName', 'deviceModelName', 'content-type', 'accept'];
+export const ALLOWED_HEADERS = [
+  'authorization',
+  'visitorId',
+  'platform',
+  'version',
+  'deviceName',
+  'deviceModelName',
+  'content-type',
+  'accept',
+];
 export const ALLOWED_METHODS = ['GET', 'POST', 'DELETE', 'OPTIONS'];
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;

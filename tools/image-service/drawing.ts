@@ -58,7 +58,10 @@ export function drawArt(seedText: string, width: number, height: number): Bitmap
           }
         }
       } else {
-        const wave = pattern === 1 ? Math.sin(((x + y * 0.5) / width) * frequency * Math.PI) : Math.sin((Math.hypot(x - centre.x, y - centre.y) / width) * frequency * Math.PI);
+        const wave =
+          pattern === 1
+            ? Math.sin(((x + y * 0.5) / width) * frequency * Math.PI)
+            : Math.sin((Math.hypot(x - centre.x, y - centre.y) / width) * frequency * Math.PI);
         const light = wave * 28;
         r += light;
         g += light;

@@ -3,7 +3,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { DEFAULT_PASSWORD, DEFAULT_USER } from './settings';
-import { type Shape, appHeaders, assertShape, formData, json, photo, pngOf, postJson, startQuiet } from './test-support';
+import {
+  type Shape,
+  appHeaders,
+  assertShape,
+  formData,
+  json,
+  photo,
+  pngOf,
+  postJson,
+  startQuiet,
+} from './test-support';
 
 const AI_MODEL: Shape = {
   id: 'string',
@@ -64,7 +74,13 @@ interface Case {
 
 const cases: Case[] = [
   { name: 'create user', method: 'POST', path: '/user/create', shape: { data: VISITOR } },
-  { name: 'get user without token (anonymous)', method: 'GET', path: '/user', shape: { data: VISITOR }, check: (b) => assert.equal(b.data.visitor_id, 'visitor-test-1') },
+  {
+    name: 'get user without token (anonymous)',
+    method: 'GET',
+    path: '/user',
+    shape: { data: VISITOR },
+    check: (b) => assert.equal(b.data.visitor_id, 'visitor-test-1'),
+  },
   {
     name: 'login with the fixed account',
     method: 'POST',
@@ -91,7 +107,14 @@ const cases: Case[] = [
       assert.equal(new Set(b.models.map((m: { id: string }) => m.id)).size, b.models.length, 'ids are unique');
     },
   },
-  { name: 'safe prompt', method: 'POST', path: '/check-prompt', body: () => JSON.stringify({ prompt: 'a cat on a sofa' }), shape: { isProfane: 'boolean', message: 'string' }, check: (b) => assert.deepEqual(b, { isProfane: false, message: '' }) },
+  {
+    name: 'safe prompt',
+    method: 'POST',
+    path: '/check-prompt',
+    body: () => JSON.stringify({ prompt: 'a cat on a sofa' }),
+    shape: { isProfane: 'boolean', message: 'string' },
+    check: (b) => assert.deepEqual(b, { isProfane: false, message: '' }),
+  },
   {
     name: 'profane prompt',
     method: 'POST',
@@ -109,33 +132,38 @@ const cases: Case[] = [
       ['marked nsfw', 'a lighthouse, NSFW', 'Porn'],
       ['marked hentai', 'hentai lighthouse', 'Hentai'],
     ] as const
-  ).map(
-    ([label, prompt, className]): Case => ({
-      name: `text to image, ${label}`,
-      method: 'POST',
-      path: '/txt2img-pro',
-      body: () =>
-        formData([
-          ['model_id', 'terra-real'],
-          ['prompt', `${prompt},anime,4k`],
-          ['negative_prompt', 'blurry'],
-          ['scale', '7.5'],
-          ['steps', '25'],
-          ['seed', '42'],
-          ['subcription', 'true'],
-        ]),
-      shape: { success: 'boolean', image: 'url', predictions: [{ className: 'string', probability: 'number' }] },
-      check: (b) => {
-        assert.equal(b.success, true);
-        assert.equal(b.predictions[0].className, className);
-      },
-    }),
-  ),
+  ).map(([label, prompt, className]): Case => ({
+    name: `text to image, ${label}`,
+    method: 'POST',
+    path: '/txt2img-pro',
+    body: () =>
+      formData([
+        ['model_id', 'terra-real'],
+        ['prompt', `${prompt},anime,4k`],
+        ['negative_prompt', 'blurry'],
+        ['scale', '7.5'],
+        ['steps', '25'],
+        ['seed', '42'],
+        ['subcription', 'true'],
+      ]),
+    shape: { success: 'boolean', image: 'url', predictions: [{ className: 'string', probability: 'number' }] },
+    check: (b) => {
+      assert.equal(b.success, true);
+      assert.equal(b.predictions[0].className, className);
+    },
+  })),
   {
     name: 'enhance',
     method: 'POST',
     path: '/enhance/v1/create-sync-task',
-    body: () => formData([['image', upload()], ['width', '8'], ['height', '6'], ['subcription', 'true'], ['version', 'v1.4']]),
+    body: () =>
+      formData([
+        ['image', upload()],
+        ['width', '8'],
+        ['height', '6'],
+        ['subcription', 'true'],
+        ['version', 'v1.4'],
+      ]),
     shape: { success: 'boolean', data: { image: 'url' } },
     check: (b) => assert.equal(b.success, true),
   },
@@ -143,7 +171,13 @@ const cases: Case[] = [
     name: 'remove background',
     method: 'POST',
     path: '/removebg/v2/sync-file',
-    body: () => formData([['image', upload()], ['width', '8'], ['height', '6'], ['subcription', 'true']]),
+    body: () =>
+      formData([
+        ['image', upload()],
+        ['width', '8'],
+        ['height', '6'],
+        ['subcription', 'true'],
+      ]),
     shape: { success: 'boolean', data: { image: 'url' } },
     check: (b) => assert.equal(b.success, true),
   },
@@ -176,9 +210,25 @@ const cases: Case[] = [
     shape: { success: 'boolean', data: { image: 'url', nsfw: 'boolean' } },
     check: (b) => assert.equal(b.data.nsfw, false),
   },
-  { name: 'app version', method: 'GET', path: 'app/check-app-version', shape: { data: { has_new_version: 'boolean' } }, check: (b) => assert.equal(b.data.has_new_version, false) },
-  { name: 'inspiration categories', method: 'GET', path: '/inspiration-cates', shape: { data: [{ id: 'string', name: 'string' }] } },
-  { name: 'inspiration images', method: 'GET', path: '/inspiration-images?cateId=characters', shape: { data: [INSPIRATION_IMAGE] } },
+  {
+    name: 'app version',
+    method: 'GET',
+    path: 'app/check-app-version',
+    shape: { data: { has_new_version: 'boolean' } },
+    check: (b) => assert.equal(b.data.has_new_version, false),
+  },
+  {
+    name: 'inspiration categories',
+    method: 'GET',
+    path: '/inspiration-cates',
+    shape: { data: [{ id: 'string', name: 'string' }] },
+  },
+  {
+    name: 'inspiration images',
+    method: 'GET',
+    path: '/inspiration-images?cateId=characters',
+    shape: { data: [INSPIRATION_IMAGE] },
+  },
 ];
 
 describe('endpoint answers', () => {
@@ -193,7 +243,11 @@ describe('endpoint answers', () => {
       const body = c.body?.();
       const headers = appHeaders(typeof body === 'string' ? { 'content-type': 'application/json' } : {});
       // The app joins "app/check-app-version" to the base address like any other path.
-      const res = await fetch(new URL(c.path, `${standIn.url}/`), { method: c.method, headers, ...(body !== undefined && { body }) });
+      const res = await fetch(new URL(c.path, `${standIn.url}/`), {
+        method: c.method,
+        headers,
+        ...(body !== undefined && { body }),
+      });
       assert.equal(res.status, 200);
       assert.match(res.headers.get('content-type') ?? '', /^application\/json/);
       const answer = await json(res);
@@ -210,10 +264,14 @@ describe('user record and login', () => {
   });
   after(() => standIn.close());
 
-  it('takes the account from STAND_IN_USER / STAND_IN_PASSWORD and answers GET /user with it only for a valid token', async () => {
-    const refused = await json(await postJson(`${standIn.url}/user/login`, { username: DEFAULT_USER, password: DEFAULT_PASSWORD }));
+  it('takes the account from STAND_IN_USER / STAND_IN_PASSWORD; GET /user answers it for a valid token', async () => {
+    const refused = await json(
+      await postJson(`${standIn.url}/user/login`, { username: DEFAULT_USER, password: DEFAULT_PASSWORD }),
+    );
     assert.equal(refused.data.token, undefined);
-    const login = await json(await postJson(`${standIn.url}/user/login`, { username: 'ana', password: 's3cret' }, appHeaders()));
+    const login = await json(
+      await postJson(`${standIn.url}/user/login`, { username: 'ana', password: 's3cret' }, appHeaders()),
+    );
     const token: string = login.data.token;
 
     const mine = await fetch(`${standIn.url}/user`, { headers: appHeaders({ authorization: `Bearer ${token}` }) });
@@ -258,12 +316,16 @@ describe('settings', () => {
     const set = await postJson(`${standIn.url}/__control/settings`, { hasNewVersion: true, profaneWords: ['Octopus'] });
     assert.equal(set.status, 200);
     assert.equal((await json(set)).settings.hasNewVersion, true);
-    assert.deepEqual(await json(await fetch(`${standIn.url}/app/check-app-version`)), { data: { has_new_version: true } });
+    assert.deepEqual(await json(await fetch(`${standIn.url}/app/check-app-version`)), {
+      data: { has_new_version: true },
+    });
     assert.equal((await json(await postJson(`${standIn.url}/check-prompt`, { prompt: 'an octopus' }))).isProfane, true);
     assert.equal((await json(await postJson(`${standIn.url}/check-prompt`, { prompt: 'a badword' }))).isProfane, false);
 
     assert.equal((await postJson(`${standIn.url}/__control/reset`, {})).status, 200);
-    assert.deepEqual(await json(await fetch(`${standIn.url}/app/check-app-version`)), { data: { has_new_version: false } });
+    assert.deepEqual(await json(await fetch(`${standIn.url}/app/check-app-version`)), {
+      data: { has_new_version: false },
+    });
     assert.equal((await json(await postJson(`${standIn.url}/check-prompt`, { prompt: 'a badword' }))).isProfane, true);
   });
 

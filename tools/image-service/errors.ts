@@ -27,7 +27,10 @@ export const notFound: RequestHandler = (req, res) => {
 export function methodNotAllowed(...allowed: string[]): RequestHandler {
   const allow = [...allowed, ...(allowed.includes('GET') ? ['HEAD'] : []), 'OPTIONS'].join(', ');
   return (req, res) => {
-    res.set('Allow', allow).status(405).json(errorBody(`${req.method} is not allowed on ${req.path}; use ${allowed.join(' or ')}`));
+    res
+      .set('Allow', allow)
+      .status(405)
+      .json(errorBody(`${req.method} is not allowed on ${req.path}; use ${allowed.join(' or ')}`));
   };
 }
 
@@ -42,11 +45,17 @@ interface StatusLike {
 
 /** The 4xx status an error asks for (ours, body-parser's, multer's, busboy's), or undefined. */
 function clientStatus(err: StatusLike): number | undefined {
-  const declared = typeof err.status === 'number' ? err.status : typeof err.statusCode === 'number' ? err.statusCode : undefined;
+  const declared =
+    typeof err.status === 'number' ? err.status : typeof err.statusCode === 'number' ? err.statusCode : undefined;
   if (declared !== undefined && declared >= 400 && declared < 500) return declared;
-  if (err instanceof Error && err.name === 'MulterError') return (err as StatusLike).code === 'LIMIT_FILE_SIZE' ? 413 : 400;
+  if (err instanceof Error && err.name === 'MulterError')
+    return (err as StatusLike).code === 'LIMIT_FILE_SIZE' ? 413 : 400;
   // busboy reports broken multipart bodies with plain Errors.
-  if (err instanceof Error && /^(Malformed|Unexpected end of form|Multipart: Boundary not found|Unsupported content type)/.test(err.message)) return 400;
+  if (
+    err instanceof Error &&
+    /^(Malformed|Unexpected end of form|Multipart: Boundary not found|Unsupported content type)/.test(err.message)
+  )
+    return 400;
   return undefined;
 }
 
@@ -68,7 +77,10 @@ export function errorHandler(log: (line: string) => void): ErrorRequestHandler {
       res.status(status).json(errorBody(message));
       return;
     }
-    log(`stand-in: ${req.method} ${req.originalUrl} failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+    log(
+      `stand-in: ${req.method} ${req.originalUrl} failed: ` +
+        `${err instanceof Error ? (err.stack ?? err.message) : String(err)}`,
+    );
     res.status(500).json(errorBody(`Internal error: ${String(e.message)}`));
   };
 }

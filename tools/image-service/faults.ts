@@ -42,16 +42,26 @@ export class FaultBook {
     if (unknown) throw badRequest(`Unknown fault field "${unknown}"; expected ${known.join(', ')}`);
     const { route, method, status, delayMs, body, times } = input;
     const hasJson = Object.prototype.hasOwnProperty.call(input, 'json');
-    if (typeof route !== 'string' || route.trim() === '') throw badRequest('route must be a path such as "/txt2img-pro"');
-    if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))) throw badRequest('method must be an HTTP method such as "POST"');
-    if (status !== undefined && (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)) {
+    if (typeof route !== 'string' || route.trim() === '')
+      throw badRequest('route must be a path such as "/txt2img-pro"');
+    if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method)))
+      throw badRequest('method must be an HTTP method such as "POST"');
+    if (
+      status !== undefined &&
+      (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
+    ) {
       throw badRequest('status must be a whole number from 200 to 599');
     }
-    if (delayMs !== undefined && (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS)) {
+    if (
+      delayMs !== undefined &&
+      (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS)
+    ) {
       throw badRequest(`delayMs must be a number from 0 to ${MAX_DELAY_MS}`);
     }
-    if (body !== undefined && body !== 'empty' && body !== 'malformed') throw badRequest('body must be "empty" or "malformed"');
-    if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) throw badRequest('times must be a whole number of at least 1');
+    if (body !== undefined && body !== 'empty' && body !== 'malformed')
+      throw badRequest('body must be "empty" or "malformed"');
+    if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1))
+      throw badRequest('times must be a whole number of at least 1');
     if (hasJson && body !== undefined) throw badRequest('A fault gives either body or json, not both');
     if (status === undefined && delayMs === undefined && body === undefined && !hasJson) {
       throw badRequest('A fault needs at least one of status, delayMs, body or json');

@@ -38,8 +38,10 @@ export class Form {
     if (raw === undefined || (rule.optional && raw.trim() === '')) return undefined;
     const value = raw.trim() === '' ? Number.NaN : Number(raw);
     if (!Number.isFinite(value)) throw badRequest(`Part "${name}" must be a number, got "${raw}"`);
-    if (rule.integer && !Number.isInteger(value)) throw badRequest(`Part "${name}" must be a whole number, got "${raw}"`);
-    if (rule.min !== undefined && value < rule.min) throw badRequest(`Part "${name}" must be at least ${rule.min}, got "${raw}"`);
+    if (rule.integer && !Number.isInteger(value))
+      throw badRequest(`Part "${name}" must be a whole number, got "${raw}"`);
+    if (rule.min !== undefined && value < rule.min)
+      throw badRequest(`Part "${name}" must be at least ${rule.min}, got "${raw}"`);
     return value;
   }
 

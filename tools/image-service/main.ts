@@ -7,7 +7,8 @@ export const DEFAULT_PORT = 8787;
 function portFromEnv(value: string | undefined): number {
   if (value === undefined || value === '') return DEFAULT_PORT;
   const port = Number(value);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`STAND_IN_PORT must be a port number from 0 to 65535, got "${value}"`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`STAND_IN_PORT must be a port number from 0 to 65535, got "${value}"`);
   return port;
 }
 

@@ -52,7 +52,12 @@ export function multipartParser(limits: MultipartLimits): RequestHandler {
   // multer 2.5 takes `streamHandler`; @types/multer 2.3 does not know it yet.
   const options: multer.Options & { streamHandler: typeof orderKeepingStreamHandler } = {
     storage: multer.memoryStorage(),
-    limits: { fileSize: limits.fileSize, files: limits.files, fields: limits.fields, parts: limits.files + limits.fields },
+    limits: {
+      fileSize: limits.fileSize,
+      files: limits.files,
+      fields: limits.fields,
+      parts: limits.files + limits.fields,
+    },
     streamHandler: orderKeepingStreamHandler,
   };
   const parse = multer(options).any();
@@ -73,11 +78,10 @@ export function multipartParser(limits: MultipartLimits): RequestHandler {
       res.locals.formParts = parts;
       const record = res.locals.record as RecordedRequest | undefined;
       if (record) {
-        record.parts = parts.map(
-          (p): RecordedPart =>
-            p.kind === 'field'
-              ? { kind: 'field', name: p.name, value: p.value }
-              : { kind: 'file', name: p.name, filename: p.fileName, contentType: p.contentType, size: p.size },
+        record.parts = parts.map((p): RecordedPart =>
+          p.kind === 'field'
+            ? { kind: 'field', name: p.name, value: p.value }
+            : { kind: 'file', name: p.name, filename: p.fileName, contentType: p.contentType, size: p.size },
         );
       }
       next();

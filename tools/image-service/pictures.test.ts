@@ -8,7 +8,8 @@ import { PictureStore } from './picture-store';
 import { download, formData, json, jpegOf, photo, pngOf, startQuiet } from './test-support';
 import { scaleUp } from './transforms';
 
-const pixel = (png: { width: number; data: Uint8Array }, x: number, y: number) => Array.from(png.data.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 4));
+const pixel = (png: { width: number; data: Uint8Array }, x: number, y: number) =>
+  Array.from(png.data.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 4));
 
 describe('pictures', () => {
   let standIn: Awaited<ReturnType<typeof startQuiet>>;
@@ -30,7 +31,11 @@ describe('pictures', () => {
     return json(await fetch(`${standIn.url}/txt2img-pro`, { method: 'POST', body: form }));
   };
 
-  const tool = async (path: string, file: { bytes: Uint8Array; type: string; fileName: string }, extra: [string, string][] = []) => {
+  const tool = async (
+    path: string,
+    file: { bytes: Uint8Array; type: string; fileName: string },
+    extra: [string, string][] = [],
+  ) => {
     const form = formData([['image', file], ['width', '64'], ['height', '48'], ['subcription', 'true'], ...extra]);
     const res = await fetch(`${standIn.url}${path}`, { method: 'POST', body: form });
     assert.equal(res.status, 200);
@@ -58,10 +63,16 @@ describe('pictures', () => {
   it('keeps only the newest results beyond its count and byte limits', () => {
     const byCount = new PictureStore(2);
     const names = [1, 2, 3].map((n) => byCount.put('r', 'png', Buffer.alloc(10, n)));
-    assert.deepEqual(names.map((n) => byCount.get(n) !== undefined), [false, true, true]);
+    assert.deepEqual(
+      names.map((n) => byCount.get(n) !== undefined),
+      [false, true, true],
+    );
     const byBytes = new PictureStore(100, 25);
     const sized = [1, 2, 3].map((n) => byBytes.put('r', 'png', Buffer.alloc(10, n)));
-    assert.deepEqual(sized.map((n) => byBytes.get(n) !== undefined), [false, true, true]);
+    assert.deepEqual(
+      sized.map((n) => byBytes.get(n) !== undefined),
+      [false, true, true],
+    );
   });
 
   it('scales bilinearly', () => {
@@ -74,7 +85,11 @@ describe('pictures', () => {
 
   it('enhance scales a PNG up 2x', async () => {
     const source = photo(64, 48);
-    const answer = await tool('/enhance/v1/create-sync-task', { bytes: pngOf(source), type: 'image/png', fileName: 'image + 1.png' }, [['version', 'v1.4']]);
+    const answer = await tool(
+      '/enhance/v1/create-sync-task',
+      { bytes: pngOf(source), type: 'image/png', fileName: 'image + 1.png' },
+      [['version', 'v1.4']],
+    );
     const { res, bytes } = await download(answer.data.image);
     assert.equal(res.headers.get('content-type'), 'image/png');
     const out = PNG.sync.read(bytes);
@@ -85,7 +100,11 @@ describe('pictures', () => {
   });
 
   it('enhance scales a JPEG ("image/jpg") up 2x and answers a JPEG', async () => {
-    const answer = await tool('/enhance/v1/create-sync-task', { bytes: jpegOf(photo(64, 48)), type: 'image/jpg', fileName: 'image + 2.jpg' }, [['version', 'v1.4']]);
+    const answer = await tool(
+      '/enhance/v1/create-sync-task',
+      { bytes: jpegOf(photo(64, 48)), type: 'image/jpg', fileName: 'image + 2.jpg' },
+      [['version', 'v1.4']],
+    );
     assert.match(answer.data.image, /\.jpg$/);
     const { res, bytes } = await download(answer.data.image);
     assert.equal(res.headers.get('content-type'), 'image/jpeg');
@@ -113,19 +132,27 @@ describe('pictures', () => {
   });
 
   it('style creation serves a restyled picture of the upload size', async () => {
-    const answer = await tool('/vistelo/v1/create-sync-task', { bytes: pngOf(photo(64, 48)), type: 'image/png', fileName: 'image_1.png' }, [
-      ['prompt', 'ukiyo-e woodblock print'],
-      ['negative_prompt', ''],
-      ['resolution', '768'],
-    ]);
+    const answer = await tool(
+      '/vistelo/v1/create-sync-task',
+      { bytes: pngOf(photo(64, 48)), type: 'image/png', fileName: 'image_1.png' },
+      [
+        ['prompt', 'ukiyo-e woodblock print'],
+        ['negative_prompt', ''],
+        ['resolution', '768'],
+      ],
+    );
     assert.equal(answer.data.nsfw, false);
     const out = PNG.sync.read((await download(answer.data.image)).bytes);
     assert.deepEqual([out.width, out.height], [64, 48]);
-    const marked = await tool('/vistelo/v1/create-sync-task', { bytes: pngOf(photo(8, 8)), type: 'image/png', fileName: 'image_2.png' }, [
-      ['prompt', 'nsfw portrait'],
-      ['negative_prompt', ''],
-      ['resolution', '768'],
-    ]);
+    const marked = await tool(
+      '/vistelo/v1/create-sync-task',
+      { bytes: pngOf(photo(8, 8)), type: 'image/png', fileName: 'image_2.png' },
+      [
+        ['prompt', 'nsfw portrait'],
+        ['negative_prompt', ''],
+        ['resolution', '768'],
+      ],
+    );
     assert.equal(marked.data.nsfw, true);
   });
 
@@ -141,10 +168,14 @@ describe('pictures', () => {
 
   it('every style and inspiration picture is served and decodable', async () => {
     const { data } = await json(await fetch(`${standIn.url}/vistelo/v1/styles`));
-    const urls: string[] = data.flatMap((c: { styles: { before: string; after: string; preview_style: string }[] }) => c.styles.flatMap((s) => [s.before, s.after, s.preview_style]));
+    const urls: string[] = data.flatMap((c: { styles: { before: string; after: string; preview_style: string }[] }) =>
+      c.styles.flatMap((s) => [s.before, s.after, s.preview_style]),
+    );
     const cates = (await json(await fetch(`${standIn.url}/inspiration-cates`))).data as { id: string }[];
     for (const cate of cates) {
-      const images = (await json(await fetch(`${standIn.url}/inspiration-images?cateId=${cate.id}`))).data as { url: string }[];
+      const images = (await json(await fetch(`${standIn.url}/inspiration-images?cateId=${cate.id}`))).data as {
+        url: string;
+      }[];
       urls.push(...images.map((i) => i.url));
     }
     assert.equal(new Set(urls).size, urls.length, 'every picture has its own address');

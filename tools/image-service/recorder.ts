@@ -62,7 +62,11 @@ export class Recorder {
   list(filter: RequestFilter = {}): RecordedRequest[] {
     const method = filter.method?.toUpperCase();
     return this.entries
-      .filter(({ record }) => (filter.path === undefined || record.path === filter.path) && (method === undefined || record.method === method))
+      .filter(
+        ({ record }) =>
+          (filter.path === undefined || record.path === filter.path) &&
+          (method === undefined || record.method === method),
+      )
       .map(({ record, res }) => ({ ...record, status: res.headersSent ? res.statusCode : null }));
   }
 

@@ -23,7 +23,11 @@ describe('request recording', () => {
       ['subcription', 'true'],
       ['version', 'v1.4'],
     ]);
-    const res = await fetch(`${standIn.url}/enhance/v1/create-sync-task`, { method: 'POST', headers: appHeaders(), body: form });
+    const res = await fetch(`${standIn.url}/enhance/v1/create-sync-task`, {
+      method: 'POST',
+      headers: appHeaders(),
+      body: form,
+    });
     assert.equal(res.status, 200);
     const [entry] = await recorded(standIn.url, '/enhance/v1/create-sync-task');
     assert.ok(entry);
@@ -41,7 +45,10 @@ describe('request recording', () => {
   it('keeps the text-to-image parts in order, an empty seed included', async () => {
     const names = ['model_id', 'prompt', 'negative_prompt', 'scale', 'steps', 'seed', 'subcription'];
     const values = ['pixel-forge', 'a knight,pixel,8bit', '', '8', '20', '', 'true'];
-    await fetch(`${standIn.url}/txt2img-pro`, { method: 'POST', body: formData(names.map((n, i) => [n, values[i] as string])) });
+    await fetch(`${standIn.url}/txt2img-pro`, {
+      method: 'POST',
+      body: formData(names.map((n, i) => [n, values[i] as string])),
+    });
     const [entry] = await recorded(standIn.url, '/txt2img-pro');
     assert.deepEqual(
       entry?.parts,
@@ -88,7 +95,11 @@ describe('request recording', () => {
   });
 
   it('records invalid JSON with its raw text, and unknown routes', async () => {
-    await fetch(`${standIn.url}/user/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"username": ' });
+    await fetch(`${standIn.url}/user/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"username": ',
+    });
     await fetch(`${standIn.url}/no/such/route`);
     const [bad, unknown] = await recorded(standIn.url);
     assert.equal(bad?.status, 400);

@@ -10,7 +10,11 @@ export interface Prediction {
   probability: number;
 }
 
-const words = (text: string): string[] => text.toLowerCase().split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+const words = (text: string): string[] =>
+  text
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
 
 /** The first listed word that the prompt contains as a whole word, case-insensitive. */
 export function findProfaneWord(prompt: string, profaneWords: readonly string[]): string | undefined {

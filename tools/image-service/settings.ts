@@ -49,7 +49,8 @@ export function parseSettingsPatch(body: unknown): Partial<StandInSettings> {
         patch[key] = value;
         break;
       case 'userWithoutToken':
-        if (value !== 'anonymous' && value !== 'unauthorized') throw badRequest('userWithoutToken must be "anonymous" or "unauthorized"');
+        if (value !== 'anonymous' && value !== 'unauthorized')
+          throw badRequest('userWithoutToken must be "anonymous" or "unauthorized"');
         patch.userWithoutToken = value;
         break;
       case 'profaneWords':

@@ -14,7 +14,14 @@ export async function startQuiet(options: StandInOptions = {}): Promise<RunningS
 
 /** The headers the app's request hook adds. */
 export function appHeaders(extra: Record<string, string> = {}): Record<string, string> {
-  return { visitorId: 'visitor-test-1', platform: 'android', version: '1.0.0', deviceName: 'Pixel Test', deviceModelName: 'Pixel 8', ...extra };
+  return {
+    visitorId: 'visitor-test-1',
+    platform: 'android',
+    version: '1.0.0',
+    deviceName: 'Pixel Test',
+    deviceModelName: 'Pixel 8',
+    ...extra,
+  };
 }
 
 export async function json(res: Response): Promise<any> {
@@ -27,10 +34,15 @@ export async function json(res: Response): Promise<any> {
 }
 
 export async function postJson(url: string, body: unknown, headers: Record<string, string> = {}): Promise<Response> {
-  return fetch(url, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  return fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
 }
 
-export type FormEntry = [name: string, value: string] | [name: string, file: { bytes: Uint8Array; type: string; fileName: string }];
+export type FormEntry =
+  [name: string, value: string] | [name: string, file: { bytes: Uint8Array; type: string; fileName: string }];
 
 export function formData(entries: FormEntry[]): FormData {
   const form = new FormData();
@@ -52,7 +64,12 @@ export async function addFault(base: string, fault: Record<string, unknown>): Pr
 }
 
 /** A test photo: a flat background with a square of another colour in the middle. */
-export function photo(width: number, height: number, background: [number, number, number] = [240, 240, 240], subject: [number, number, number] = [200, 30, 40]) {
+export function photo(
+  width: number,
+  height: number,
+  background: [number, number, number] = [240, 240, 240],
+  subject: [number, number, number] = [200, 30, 40],
+) {
   const data = new Uint8Array(width * height * 4);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
@@ -87,7 +104,11 @@ export type Shape = 'string' | 'number' | 'boolean' | 'url' | readonly [Shape] |
 export function assertShape(value: unknown, shape: Shape, at = 'body'): void {
   if (shape === 'url') {
     assert.equal(typeof value, 'string', `${at} should be a URL`);
-    assert.match(value as string, /^http:\/\/127\.0\.0\.1:\d+\/files\/[^/]+\.(png|jpg)$/, `${at} should be a served picture URL`);
+    assert.match(
+      value as string,
+      /^http:\/\/127\.0\.0\.1:\d+\/files\/[^/]+\.(png|jpg)$/,
+      `${at} should be a served picture URL`,
+    );
   } else if (typeof shape === 'string') {
     assert.equal(typeof value, shape, `${at} should be a ${shape}, got ${JSON.stringify(value)}`);
   } else if (Array.isArray(shape)) {
@@ -96,6 +117,7 @@ export function assertShape(value: unknown, shape: Shape, at = 'body'): void {
   } else {
     assert.ok(typeof value === 'object' && value !== null && !Array.isArray(value), `${at} should be an object`);
     assert.deepEqual(Object.keys(value).sort(), Object.keys(shape).sort(), `${at} should have exactly these fields`);
-    for (const [key, inner] of Object.entries(shape)) assertShape((value as Record<string, unknown>)[key], inner, `${at}.${key}`);
+    for (const [key, inner] of Object.entries(shape))
+      assertShape((value as Record<string, unknown>)[key], inner, `${at}.${key}`);
   }
 }

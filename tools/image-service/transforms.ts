@@ -98,7 +98,7 @@ export function stylize(src: Bitmap, prompt: string): Bitmap {
   for (let y = 0; y < src.height; y++) {
     for (let x = 0; x < src.width; x++) {
       const i = (y * src.width + x) * 4;
-      const vignette = 1 - 0.35 * (((x / src.width - 0.5) * 2) ** 2 + ((y / src.height - 0.5) * 2) ** 2) / 2;
+      const vignette = 1 - (0.35 * (((x / src.width - 0.5) * 2) ** 2 + ((y / src.height - 0.5) * 2) ** 2)) / 2;
       for (let ch = 0; ch < 3; ch++) {
         const poster = Math.round((s[i + ch] as number) / step) * step;
         o[i + ch] = clampByte(mix(poster, tint[ch] as number, amount) * vignette);

@@ -25,7 +25,11 @@ describe('analytics stand-in', () => {
   });
 
   it.each([
-    ['an invalid parameter name', { 'ad.unit': 'u', ok: 1 }, { ok: 1, firebase_error: 3, firebase_error_value: 'ad.unit' }],
+    [
+      'an invalid parameter name',
+      { 'ad.unit': 'u', ok: 1 },
+      { ok: 1, firebase_error: 3, firebase_error_value: 'ad.unit' },
+    ],
     ['a reserved parameter prefix', { ga_x: 1 }, { firebase_error: 3, firebase_error_value: 'ga_x' }],
     ['a text past 100 characters', { error: 'e'.repeat(101) }, { firebase_error: 4, firebase_error_value: 'error' }],
   ])('drops %s and marks the event', (_case, params, delivered) => {

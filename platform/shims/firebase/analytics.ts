@@ -32,12 +32,36 @@ export function getAnalytics(): AnalyticsLike {
 
 // What the SDK's JavaScript throws on (at the call, before anything is sent).
 const RESERVED_EVENT_NAMES = [
-  'ad_activeview', 'ad_click', 'ad_exposure', 'ad_query', 'ad_reward', 'adunit_exposure', 'app_background',
-  'app_clear_data', 'app_remove', 'app_store_refund', 'app_store_subscription_cancel',
-  'app_store_subscription_convert', 'app_store_subscription_renew', 'app_update', 'app_upgrade',
-  'dynamic_link_app_open', 'dynamic_link_app_update', 'dynamic_link_first_open', 'error', 'first_open',
-  'first_visit', 'in_app_purchase', 'notification_dismiss', 'notification_foreground', 'notification_open',
-  'notification_receive', 'os_update', 'session_start', 'session_start_with_rollout', 'user_engagement',
+  'ad_activeview',
+  'ad_click',
+  'ad_exposure',
+  'ad_query',
+  'ad_reward',
+  'adunit_exposure',
+  'app_background',
+  'app_clear_data',
+  'app_remove',
+  'app_store_refund',
+  'app_store_subscription_cancel',
+  'app_store_subscription_convert',
+  'app_store_subscription_renew',
+  'app_update',
+  'app_upgrade',
+  'dynamic_link_app_open',
+  'dynamic_link_app_update',
+  'dynamic_link_first_open',
+  'error',
+  'first_open',
+  'first_visit',
+  'in_app_purchase',
+  'notification_dismiss',
+  'notification_foreground',
+  'notification_open',
+  'notification_receive',
+  'os_update',
+  'session_start',
+  'session_start_with_rollout',
+  'user_engagement',
 ];
 const RESERVED_PREFIXES = ['firebase_', 'google_', 'ga_'];
 const VALID_NAME = /^[a-zA-Z][a-zA-Z0-9_]{0,39}$/;
@@ -55,14 +79,19 @@ function checkEvent(name: unknown, params: unknown): void {
     throw new Error("firebase.analytics().logEvent(_, *) 'params' expected an object value.");
   }
   if (RESERVED_EVENT_NAMES.includes(name)) {
-    throw new Error(`firebase.analytics().logEvent(*) 'name' the event name '${name}' is reserved and can not be used.`);
+    throw new Error(
+      `firebase.analytics().logEvent(*) 'name' the event name '${name}' is reserved and can not be used.`,
+    );
   }
   if (RESERVED_PREFIXES.some((prefix) => name.startsWith(prefix))) {
-    throw new Error(`firebase.analytics().logEvent(*) 'name' the event name '${name}' uses a reserved prefix and can not be used.`);
+    throw new Error(
+      `firebase.analytics().logEvent(*) 'name' the event name '${name}' uses a reserved prefix and can not be used.`,
+    );
   }
   if (!VALID_NAME.test(name)) {
     throw new Error(
-      `firebase.analytics().logEvent(*) 'name' invalid event name '${name}'. Names must start with an alphabetic character and contain 1 to 40 alphanumeric characters or underscores.`,
+      `firebase.analytics().logEvent(*) 'name' invalid event name '${name}'. Names must start with an alphabetic ` +
+        `character and contain 1 to 40 alphanumeric characters or underscores.`,
     );
   }
 }

@@ -11,9 +11,17 @@ import { BannerAdView as BannerAdViewSplash } from './BannerAdViewSplash';
 const UNIT = 'ca-app-pub-3940256099942544/2014213617';
 const Stack = createNativeStackNavigator();
 
-function renderHost({ onAdLoaded, onAdFailedToLoad }: { onAdLoaded?: jest.Mock; onAdFailedToLoad?: jest.Mock } = {}): void {
+function renderHost({
+  onAdLoaded,
+  onAdFailedToLoad,
+}: { onAdLoaded?: jest.Mock; onAdFailedToLoad?: jest.Mock } = {}): void {
   renderUnderCover(() => (
-    <BannerAdView adUnitId={UNIT} placementId="banner_share" onAdLoaded={onAdLoaded} onAdFailedToLoad={onAdFailedToLoad} />
+    <BannerAdView
+      adUnitId={UNIT}
+      placementId="banner_share"
+      onAdLoaded={onAdLoaded}
+      onAdFailedToLoad={onAdFailedToLoad}
+    />
   ));
 }
 
@@ -104,7 +112,9 @@ describe('BannerAdView', () => {
     render(
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="Main">{() => <BannerAdView adUnitId={UNIT} placementId="banner_home" autoLoading={false} />}</Stack.Screen>
+          <Stack.Screen name="Main">
+            {() => <BannerAdView adUnitId={UNIT} placementId="banner_home" autoLoading={false} />}
+          </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>,
     );

@@ -28,7 +28,8 @@ const NEGATED = new Set([
 
 function consentCalls() {
   return getControl().calls.filter(
-    (c) => c.api.startsWith('consent.') || c.api.startsWith('unity3d.') || c.api === 'nativeAds.setRequestConfiguration',
+    (c) =>
+      c.api.startsWith('consent.') || c.api.startsWith('unity3d.') || c.api === 'nativeAds.setRequestConfiguration',
   );
 }
 

@@ -83,7 +83,10 @@ describe('useAdmobInterstitialAd', () => {
     act(() => adsControl().close());
     expect(order).toEqual(['preLoaded', 'loaded', 'opened', 'closed canShowAd=false']);
     expect(StatusBar.setHidden).toHaveBeenLastCalledWith(false, 'none');
-    expect(callsOf('analytics.logEvent').map((c) => c.args)).toContainEqual(['admob_ad_click', { adType: 'interstitial' }]);
+    expect(callsOf('analytics.logEvent').map((c) => c.args)).toContainEqual([
+      'admob_ad_click',
+      { adType: 'interstitial' },
+    ]);
     expect(callsOf('appMetrica.reportAdRevenue')[0]!.args[0]).toMatchObject({ adType: 'interstitial', adUnitID: UNIT });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
@@ -149,7 +152,10 @@ const mounts: Record<'rewarded' | 'interstitial', (onAdClosed: () => void) => Co
   },
   interstitial: (onAdClosed) => {
     const { result } = renderHook(() => useAdmobInterstitialAd({ ...interstitialOptions(), onAdClosed }));
-    return { load: () => result.current.loadAdmobInterstitialAd(), show: () => result.current.showAdmobInterstitialAd() };
+    return {
+      load: () => result.current.loadAdmobInterstitialAd(),
+      show: () => result.current.showAdmobInterstitialAd(),
+    };
   },
 };
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
-import { sendAnalyticsEvent , useLatest } from '@/services';
+import { sendAnalyticsEvent, useLatest } from '@/services';
 import { nonPersonalizedAdsOnly } from '../adRequest';
 import { setCanShowAd } from '../AppOpenAdManager';
 import { reportFullScreenPaid } from '../fullScreenPaid';

@@ -32,7 +32,12 @@ describe('interstitial pairs', () => {
     expect(loads().map((l) => l.unit)).toEqual([high, normal]);
     expect([p.isAdHighLoading(), p.isAdLoading()]).toEqual([true, true]);
     await jest.runAllTimersAsync();
-    expect([p.isAdHighLoading(), p.isAdLoading(), p.isAdHighLoaded(), p.isAdLoaded()]).toEqual([false, false, true, true]);
+    expect([p.isAdHighLoading(), p.isAdLoading(), p.isAdHighLoaded(), p.isAdLoaded()]).toEqual([
+      false,
+      false,
+      true,
+      true,
+    ]);
   });
 
   it('asks again only for the ad not loaded, and for nothing when both are', () => {
@@ -105,7 +110,10 @@ describe('interstitial pairs', () => {
       adType: 'interstitial',
       adUnitID: AdUnitIds.INTER_INTRO,
     });
-    expect(ToastAndroid.show).toHaveBeenCalledWith(`INTERSTITIAL-${AdUnitIds.INTER_INTRO.slice(-4)}`, ToastAndroid.SHORT);
+    expect(ToastAndroid.show).toHaveBeenCalledWith(
+      `INTERSTITIAL-${AdUnitIds.INTER_INTRO.slice(-4)}`,
+      ToastAndroid.SHORT,
+    );
   });
 
   it('after its outside listener is removed still restores the status bar when the shown ad closes', async () => {

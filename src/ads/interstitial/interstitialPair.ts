@@ -82,7 +82,9 @@ export function defineInterstitialPair(normalKey: AdUnitKey, highKey: AdUnitKey)
     private constructor() {
       const requestNonPersonalizedAdsOnly = nonPersonalizedAdsOnly();
       this.interstitialAd = InterstitialAd.createForAdRequest(AdUnitIds[normalKey], { requestNonPersonalizedAdsOnly });
-      this.interstitialAdHigh = InterstitialAd.createForAdRequest(AdUnitIds[highKey], { requestNonPersonalizedAdsOnly });
+      this.interstitialAdHigh = InterstitialAd.createForAdRequest(AdUnitIds[highKey], {
+        requestNonPersonalizedAdsOnly,
+      });
       this._adEventsListeners = this.interstitialAd.addAdEventsListener(this.handleAdEvent);
       this._adHighEventsListeners = this.interstitialAdHigh.addAdEventsListener(this.handleAdHighEvent);
     }

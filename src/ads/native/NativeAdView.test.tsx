@@ -57,7 +57,7 @@ describe('NativeAdView', () => {
     <NativeAdView placementId="gallery_native_ad" adRepo="native" adUnitId={UNIT} theme="dark" isFocused={isFocused} />
   );
 
-  it('loads at the first focus after the transition, registering its repository first, and drops it once drawn', async () => {
+  it('loads at the first focus after the transition, registers its repository first, drops it once drawn', async () => {
     renderHost(gallery);
     expect(viewLoads()).toEqual([]);
     await advance(0);
@@ -97,17 +97,24 @@ describe('NativeAdView', () => {
   it.each([
     { focused: true, reloads: true },
     { focused: false, reloads: false },
-  ])('a return to the foreground with isFocused $focused reloads a drawn ad: $reloads', async ({ focused, reloads }) => {
-    renderHost(() => <NativeAdView placementId="native_tutorial" adRepo="native_tutorial" adUnitId={UNIT} isFocused={focused} />);
-    await advance(0);
-    await advance(1000);
-    expect(unregistered()).toEqual(['native_tutorial']);
-    await act(async () => returnToForeground(emitAppState));
-    expect(registered()).toHaveLength(reloads ? 2 : 1);
-  });
+  ])(
+    'a return to the foreground with isFocused $focused reloads a drawn ad: $reloads',
+    async ({ focused, reloads }) => {
+      renderHost(() => (
+        <NativeAdView placementId="native_tutorial" adRepo="native_tutorial" adUnitId={UNIT} isFocused={focused} />
+      ));
+      await advance(0);
+      await advance(1000);
+      expect(unregistered()).toEqual(['native_tutorial']);
+      await act(async () => returnToForeground(emitAppState));
+      expect(registered()).toHaveLength(reloads ? 2 : 1);
+    },
+  );
 
   it('without a repository name loads by unit alone and reports paid impressions of its placement', async () => {
-    const ad: Ad = ({ isFocused }) => <NativeAdView placementId="native_generating" adUnitId={UNIT} isFocused={isFocused} />;
+    const ad: Ad = ({ isFocused }) => (
+      <NativeAdView placementId="native_generating" adUnitId={UNIT} isFocused={isFocused} />
+    );
     renderHost(ad);
     await advance(0);
     await advance(1000);
@@ -127,18 +134,33 @@ describe('NativeAdView', () => {
     { att: undefined, nonPersonalized: true },
     { att: false, nonPersonalized: true },
     { att: true, nonPersonalized: false },
-  ])('loading by unit alone with "att" $att asks for non-personalised ads: $nonPersonalized', async ({ att, nonPersonalized }) => {
-    if (att !== undefined) storage.set(ATT, att);
-    renderHost(({ isFocused }) => <NativeAdView placementId="native_generating" adUnitId={UNIT} isFocused={isFocused} />);
-    await advance(0);
-    await advance(1000);
-    expect(adsControl().loads.map((l) => l.options)).toEqual([{ view: true, requestNonPersonalizedAdsOnly: nonPersonalized }]);
-    expect(screen.getByText('Test Ad: Vivid Photo Studio')).toBeTruthy();
-  });
+  ])(
+    'loading by unit alone with "att" $att asks for non-personalised ads: $nonPersonalized',
+    async ({ att, nonPersonalized }) => {
+      if (att !== undefined) storage.set(ATT, att);
+      renderHost(({ isFocused }) => (
+        <NativeAdView placementId="native_generating" adUnitId={UNIT} isFocused={isFocused} />
+      ));
+      await advance(0);
+      await advance(1000);
+      expect(adsControl().loads.map((l) => l.options)).toEqual([
+        { view: true, requestNonPersonalizedAdsOnly: nonPersonalized },
+      ]);
+      expect(screen.getByText('Test Ad: Vivid Photo Studio')).toBeTruthy();
+    },
+  );
 
   it('in onboarding mode ignores focus events and loads when its page turns focused', async () => {
     let page = false;
-    const ad: Ad = () => <NativeAdView placementId="native_onboarding" adRepo="native_onboarding" adUnitId={UNIT} isOnboarding isFocused={page} />;
+    const ad: Ad = () => (
+      <NativeAdView
+        placementId="native_onboarding"
+        adRepo="native_onboarding"
+        adUnitId={UNIT}
+        isOnboarding
+        isFocused={page}
+      />
+    );
     renderHost(ad);
     await advance(1000);
     expect(viewLoads()).toHaveLength(0);
@@ -153,7 +175,14 @@ describe('NativeAdView', () => {
     const clicked = jest.fn();
     const failed = jest.fn();
     renderHost(({ isFocused }) => (
-      <NativeAdView placementId="p" adRepo="native" adUnitId={UNIT} isFocused={isFocused} onAdClicked={clicked} onAdError={failed} />
+      <NativeAdView
+        placementId="p"
+        adRepo="native"
+        adUnitId={UNIT}
+        isFocused={isFocused}
+        onAdClicked={clicked}
+        onAdError={failed}
+      />
     ));
     act(() => {
       DeviceEventEmitter.emit('onAdPreloadClicked:native');
@@ -191,26 +220,41 @@ describe('two-tier native views', () => {
   it.each([
     { name: 'NativeAdViewL', View: NativeAdViewL, dropOrder: ['native_language_high', 'native_language'] },
     { name: 'NativeAdViewFH', View: NativeAdViewFH, dropOrder: ['native_language', 'native_language_high'] },
-  ])('$name: loads at once from both preloaded repositories and drops them in its order', async ({ View, dropOrder }) => {
-    preloadNativeAd({ name: 'native_language_high', adUnitId: UNIT });
-    preloadNativeAd({ name: 'native_language', adUnitId: UNIT });
-    await advance(1000);
-    callsOf('nativeAds').length = 0;
-    const before = registered().length;
-    renderHost(({ isFocused }) => (
-      <View {...props} placementId="native_language" normalAdRepo="native_language" highFloorAdRepo="native_language_high" isFocused={isFocused} />
-    ));
-    await advance(0);
-    await advance(100);
-    expect(registered().length).toBe(before);
-    expect(viewLoads().at(-1)).toMatchObject({ repository: 'native_language_high' });
-    expect(unregistered()).toEqual(dropOrder);
-  });
+  ])(
+    '$name: loads at once from both preloaded repositories and drops them in its order',
+    async ({ View, dropOrder }) => {
+      preloadNativeAd({ name: 'native_language_high', adUnitId: UNIT });
+      preloadNativeAd({ name: 'native_language', adUnitId: UNIT });
+      await advance(1000);
+      callsOf('nativeAds').length = 0;
+      const before = registered().length;
+      renderHost(({ isFocused }) => (
+        <View
+          {...props}
+          placementId="native_language"
+          normalAdRepo="native_language"
+          highFloorAdRepo="native_language_high"
+          isFocused={isFocused}
+        />
+      ));
+      await advance(0);
+      await advance(100);
+      expect(registered().length).toBe(before);
+      expect(viewLoads().at(-1)).toMatchObject({ repository: 'native_language_high' });
+      expect(unregistered()).toEqual(dropOrder);
+    },
+  );
 
   it('with only the high-floor repository registered registers both, high-floor first, before loading', async () => {
     preloadNativeAd({ name: 'native_language_dup_high', adUnitId: UNIT });
     renderHost(({ isFocused }) => (
-      <NativeAdViewL {...props} placementId="native_language_dup" normalAdRepo="native_language_dup" highFloorAdRepo="native_language_dup_high" isFocused={isFocused} />
+      <NativeAdViewL
+        {...props}
+        placementId="native_language_dup"
+        normalAdRepo="native_language_dup"
+        highFloorAdRepo="native_language_dup_high"
+        isFocused={isFocused}
+      />
     ));
     await advance(0);
     expect(registered()).toEqual(['native_language_dup_high', 'native_language_dup_high', 'native_language_dup']);
@@ -233,19 +277,22 @@ describe('two-tier native views', () => {
   it.each([
     { when: 'after the normal one has loaded', highFailsAfterMs: 3000, normalLoadsAfterMs: 400 },
     { when: 'while the normal one still loads', highFailsAfterMs: 200, normalLoadsAfterMs: 3000 },
-  ])('draws the normal ad when the high-floor repository it waited on fails $when', async ({ highFailsAfterMs, normalLoadsAfterMs }) => {
-    adsControl().set({ kind: 'native', outcome: 'fill', delayMs: normalLoadsAfterMs });
-    adsControl().set({ unit: HIGH_UNIT, outcome: 'no-fill', delayMs: highFailsAfterMs });
-    renderHost(twoTier);
-    await advance(0);
-    expect(viewLoads()).toEqual([expect.objectContaining({ repository: 'native_language_high' })]);
-    await advance(5000);
-    // The second command goes out once the view has taken the normal repository.
-    await advance(100);
-    expect(viewLoads().map((l) => l.repository)).toEqual(['native_language_high', 'native_language']);
-    expect(screen.getByText('Test Ad: Vivid Photo Studio')).toBeTruthy();
-    expect(unregistered()).toEqual(['native_language_high', 'native_language']);
-  });
+  ])(
+    'draws the normal ad when the high-floor repository it waited on fails $when',
+    async ({ highFailsAfterMs, normalLoadsAfterMs }) => {
+      adsControl().set({ kind: 'native', outcome: 'fill', delayMs: normalLoadsAfterMs });
+      adsControl().set({ unit: HIGH_UNIT, outcome: 'no-fill', delayMs: highFailsAfterMs });
+      renderHost(twoTier);
+      await advance(0);
+      expect(viewLoads()).toEqual([expect.objectContaining({ repository: 'native_language_high' })]);
+      await advance(5000);
+      // The second command goes out once the view has taken the normal repository.
+      await advance(100);
+      expect(viewLoads().map((l) => l.repository)).toEqual(['native_language_high', 'native_language']);
+      expect(screen.getByText('Test Ad: Vivid Photo Studio')).toBeTruthy();
+      expect(unregistered()).toEqual(['native_language_high', 'native_language']);
+    },
+  );
 
   it('draws nothing and asks no further when both repositories fail', async () => {
     adsControl().set({ kind: 'native', outcome: 'no-fill', delayMs: 300 });
@@ -261,7 +308,14 @@ describe('two-tier native views', () => {
     const clicked = jest.fn();
     adsControl().set({ kind: 'native', delayMs: 5000 });
     renderHost(({ isFocused }) => (
-      <NativeAdViewL {...props} placementId="native_language" normalAdRepo="native_language" highFloorAdRepo="native_language_high" isFocused={isFocused} onAdClicked={clicked} />
+      <NativeAdViewL
+        {...props}
+        placementId="native_language"
+        normalAdRepo="native_language"
+        highFloorAdRepo="native_language_high"
+        isFocused={isFocused}
+        onAdClicked={clicked}
+      />
     ));
     act(() => DeviceEventEmitter.emit('onAdPreloadClicked:native_language_high'));
     expect(clicked).toHaveBeenCalledTimes(1);

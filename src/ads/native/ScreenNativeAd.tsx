@@ -17,5 +17,13 @@ export interface ScreenNativeAdProps {
  */
 export function ScreenNativeAd({ placementId, adRepo, adUnitId = AdUnitIds.NATIVE }: ScreenNativeAdProps) {
   const isFocused = useIsFocused();
-  return <MemoNativeAdView theme="dark" placementId={placementId} adRepo={adRepo} adUnitId={adUnitId} isFocused={isFocused} />;
+  return (
+    <MemoNativeAdView
+      theme="dark"
+      placementId={placementId}
+      adRepo={adRepo}
+      adUnitId={adUnitId}
+      isFocused={isFocused}
+    />
+  );
 }

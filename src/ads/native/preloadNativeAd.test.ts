@@ -121,7 +121,9 @@ describe('repository state, in step with the module', () => {
   });
 
   it('a refused registration is not left loading', async () => {
-    const { AdManager } = jest.requireActual<typeof import('react-native-admob-native-ads')>('react-native-admob-native-ads');
+    const { AdManager } = jest.requireActual<typeof import('react-native-admob-native-ads')>(
+      'react-native-admob-native-ads',
+    );
     const spy = jest.spyOn(AdManager, 'registerRepository').mockRejectedValueOnce(new Error('bad unit'));
     await expect(
       NativeAdManager.registerRepository({

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createRef, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { useLatest , useAfterTransition } from '@/services';
+import { useLatest, useAfterTransition } from '@/services';
 import { AdType, reportPaidImpression, type AdPaidEvent } from '../paidImpression';
 import type { AdmobNativeViewHandle, NativeAdSource } from './AdmobNativeView';
 import NativeAdManager, { NativeAdEvent, subscribeNativeAdEvent } from './NativeAdManager';
@@ -93,11 +93,17 @@ export class NativeAdSteps {
   onNativeAdRendered = (): void => {
     this.drawn = true;
     const repos = this.repos();
-    for (const s of this.unregisterReversed ? [...repos].reverse() : repos) NativeAdManager.unRegisterRepository(s.adRepo);
+    for (const s of this.unregisterReversed ? [...repos].reverse() : repos)
+      NativeAdManager.unRegisterRepository(s.adRepo);
   };
 }
 
-export function useNativeAdSteps({ sources, isFocused, unregisterReversed = false, canReload }: NativeAdStepOptions): NativeAdSteps {
+export function useNativeAdSteps({
+  sources,
+  isFocused,
+  unregisterReversed = false,
+  canReload,
+}: NativeAdStepOptions): NativeAdSteps {
   const [steps] = useState(() => new NativeAdSteps(sources, isFocused, unregisterReversed));
   useLayoutEffect(() => {
     steps.follow(isFocused, canReload);
@@ -167,18 +173,26 @@ export interface NativeAdEventOptions {
  * The repositories' events reach the host's callbacks, and each paid event of
  * the placement is reported as a native impression.
  */
-export function useNativeAdEvents({ placementId, repos, callbacks, convertedSocialPrecision, listenLoaded }: NativeAdEventOptions): void {
+export function useNativeAdEvents({
+  placementId,
+  repos,
+  callbacks,
+  convertedSocialPrecision,
+  listenLoaded,
+}: NativeAdEventOptions): void {
   const latest = useLatest(callbacks);
   const repoKey = repos.map((r) => r ?? '').join('|');
   useEffect(() => {
-    const subs = repoKey.split('|').flatMap((repo) => [
-      subscribeNativeAdEvent(NativeAdEvent.PRELOAD_CLICKED, repo, () => latest.current.onAdClicked?.()),
-      subscribeNativeAdEvent(NativeAdEvent.PRELOAD_IMPRESSION, repo, () => latest.current.onAdImpression?.()),
-      subscribeNativeAdEvent(NativeAdEvent.PRELOAD_ERROR, repo, () => latest.current.onAdError?.()),
-      ...(listenLoaded
-        ? [subscribeNativeAdEvent(NativeAdEvent.PRELOAD_LOADED, repo, () => latest.current.onAdLoaded?.())]
-        : []),
-    ]);
+    const subs = repoKey
+      .split('|')
+      .flatMap((repo) => [
+        subscribeNativeAdEvent(NativeAdEvent.PRELOAD_CLICKED, repo, () => latest.current.onAdClicked?.()),
+        subscribeNativeAdEvent(NativeAdEvent.PRELOAD_IMPRESSION, repo, () => latest.current.onAdImpression?.()),
+        subscribeNativeAdEvent(NativeAdEvent.PRELOAD_ERROR, repo, () => latest.current.onAdError?.()),
+        ...(listenLoaded
+          ? [subscribeNativeAdEvent(NativeAdEvent.PRELOAD_LOADED, repo, () => latest.current.onAdLoaded?.())]
+          : []),
+      ]);
     subs.push(
       subscribeNativeAdEvent(NativeAdEvent.PAID, placementId, (payload) =>
         reportPaidImpression(nativePaidEvent(payload), {

@@ -2,7 +2,16 @@ import React, { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { AdEventType } from 'react-native-google-mobile-ads';
 import { FocusAwareStatusBar } from '@/components';
-import { AppRemoteConfig, getRemoteNumber, isFirstLaunch, replace, Routes, useAfterTransition, useLatest, useSwallowBackPress } from '@/services';
+import {
+  AppRemoteConfig,
+  getRemoteNumber,
+  isFirstLaunch,
+  replace,
+  Routes,
+  useAfterTransition,
+  useLatest,
+  useSwallowBackPress,
+} from '@/services';
 import { setCanShowAd } from '../AppOpenAdManager';
 import { AdsLoadingRow } from './AdsLoadingRow';
 import { effectiveTimeout, firstLoadingStep } from './adTimeouts';

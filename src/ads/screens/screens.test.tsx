@@ -41,7 +41,11 @@ describe('first loading tick', () => {
   };
   it.each<[string, Partial<FirstLoadingState>, ReturnType<typeof firstLoadingStep>]>([
     ['high loading before the time-out', { highLoading: true, normalLoaded: true }, 'wait'],
-    ['high still loading at the time-out, normal loaded', { highLoading: true, normalLoaded: true, elapsedMs: 20000 }, 'leave'],
+    [
+      'high still loading at the time-out, normal loaded',
+      { highLoading: true, normalLoaded: true, elapsedMs: 20000 },
+      'leave',
+    ],
     ['high loaded', { highLoaded: true, normalLoaded: true }, 'showHigh'],
     ['high failed, normal loaded', { normalLoaded: true }, 'showNormal'],
     ['both failed or never asked for', {}, 'leave'],

@@ -8,11 +8,25 @@ const TEXTS: [key: string, texts: [string, string, string, string, string, strin
   ['language', ['Language', 'Idioma', 'भाषा', 'Bahasa', '언어', 'Língua']],
   [
     'privacy_settings',
-    ['Privacy Settings', 'Configuración de Privacidad', 'गोपनीयता सेटिंग्स', 'Pengaturan Privasi', '개인 정보 설정', 'Configurações de Privacidade'],
+    [
+      'Privacy Settings',
+      'Configuración de Privacidad',
+      'गोपनीयता सेटिंग्स',
+      'Pengaturan Privasi',
+      '개인 정보 설정',
+      'Configurações de Privacidade',
+    ],
   ],
   [
     'email_support',
-    ['Email Support', 'Soporte por Correo Electrónico', 'ईमेल समर्थन', 'Dukungan melalui Email', '이메일 지원', 'Suporte por E-mail'],
+    [
+      'Email Support',
+      'Soporte por Correo Electrónico',
+      'ईमेल समर्थन',
+      'Dukungan melalui Email',
+      '이메일 지원',
+      'Suporte por E-mail',
+    ],
   ],
   [
     'like_us_rate_us',
@@ -25,12 +39,48 @@ const TEXTS: [key: string, texts: [string, string, string, string, string, strin
       'Gosta de nós? Avalie-nos!',
     ],
   ],
-  ['share_the_app', ['Share the App', 'Compartir la Aplicación', 'ऐप साझा करें', 'Bagikan Aplikasi', '앱 공유', 'Compartilhe o Aplicativo']],
-  ['about_brivanto', ['About Vistelo', 'Acerca de Vistelo', 'Vistelo के बारे में', 'Tentang Vistelo', 'Vistelo 소개', 'Sobre o Vistelo']],
-  ['privacy_policy', ['Privacy policy', 'Política de Privacidad', 'गोपनीयता नीति', 'Kebijakan Privasi', '개인정보 정책', 'Política de Privacidade']],
-  ['terms_of_use', ['Terms of Use', 'Términos de Uso', 'उपयोग की शर्तें', 'Syarat Penggunaan', '이용 약관', 'Termos de Uso']],
+  [
+    'share_the_app',
+    [
+      'Share the App',
+      'Compartir la Aplicación',
+      'ऐप साझा करें',
+      'Bagikan Aplikasi',
+      '앱 공유',
+      'Compartilhe o Aplicativo',
+    ],
+  ],
+  [
+    'about_brivanto',
+    ['About Vistelo', 'Acerca de Vistelo', 'Vistelo के बारे में', 'Tentang Vistelo', 'Vistelo 소개', 'Sobre o Vistelo'],
+  ],
+  [
+    'privacy_policy',
+    [
+      'Privacy policy',
+      'Política de Privacidad',
+      'गोपनीयता नीति',
+      'Kebijakan Privasi',
+      '개인정보 정책',
+      'Política de Privacidade',
+    ],
+  ],
+  [
+    'terms_of_use',
+    ['Terms of Use', 'Términos de Uso', 'उपयोग की शर्तें', 'Syarat Penggunaan', '이용 약관', 'Termos de Uso'],
+  ],
   ['hello', ['Hello', 'Hola', 'नमस्ते', 'Halo', '안녕하세요', 'olá']],
-  ['follow_on_facebook', ['Follow on Facebook', 'Seguir en Facebook', 'फेसबुक पर फॉलो करें', 'Ikuti di Facebook', '페이스북 팔로우', 'Siga-nos no Facebook']],
+  [
+    'follow_on_facebook',
+    [
+      'Follow on Facebook',
+      'Seguir en Facebook',
+      'फेसबुक पर फॉलो करें',
+      'Ikuti di Facebook',
+      '페이스북 팔로우',
+      'Siga-nos no Facebook',
+    ],
+  ],
   ['continue', ['Continue', 'Continuar', 'जारी रखें', 'Lanjutkan', '계속', 'Continuar']],
   ['permission', ['Permission', 'Permiso', 'अनुमति', 'Izin', '허가', 'Permissão']],
 ];

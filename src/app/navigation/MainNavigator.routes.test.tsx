@@ -55,18 +55,18 @@ describe('the stack', () => {
     expect(navigationRef.getRootState()?.routeNames).toEqual([...CARDS, ...MODALS]);
   });
 
-  it.each([...CARDS.filter((route) => route !== 'Main').map((route) => [route, undefined]), ...MODALS.map((route) => [route, 'transparentModal'])])(
-    '%s: no header, no back gesture, presentation %p',
-    async (route, presentation) => {
-      await mount();
-      open(route as string);
-      await screen.findByText(`screen ${route}`);
-      expect(navigationRef.getCurrentRoute()?.name).toBe(route);
-      const options = navigationRef.getCurrentOptions() as Record<string, unknown>;
-      expect(options).toMatchObject({ headerShown: false, gestureEnabled: false });
-      expect(options.presentation).toBe(presentation);
-    },
-  );
+  it.each([
+    ...CARDS.filter((route) => route !== 'Main').map((route) => [route, undefined]),
+    ...MODALS.map((route) => [route, 'transparentModal']),
+  ])('%s: no header, no back gesture, presentation %p', async (route, presentation) => {
+    await mount();
+    open(route as string);
+    await screen.findByText(`screen ${route}`);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    const options = navigationRef.getCurrentOptions() as Record<string, unknown>;
+    expect(options).toMatchObject({ headerShown: false, gestureEnabled: false });
+    expect(options.presentation).toBe(presentation);
+  });
 });
 
 describe('the tabs', () => {

@@ -41,26 +41,33 @@ const failures = () => analytics().events.filter((e) => e.name === 'screen_rende
 describe('a screen that fails while it draws', () => {
   it.each<[string, () => void, string]>([
     ['a tab', () => navigate('Text2Image'), 'Text2Image'],
-    ['a stack screen', () => navigate('Share', { image: { uri: 'file:///a.png' }, feature: 'TextToImageResult' }), 'Share'],
-  ])('in %s shows the card instead of a white page, reports it, and leads back to the tabs', async (_case, open, route) => {
-    await mount();
-    act(open);
-    await screen.findByText('Something went wrong');
-    expect(screen.queryByText('screen Vistelo')).toBeNull();
-    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
-    expect(failures()).toEqual([
-      { name: 'screen_render_failed', params: { screen: route, error: `t.slice is not a function (${route})` } },
-    ]);
+    [
+      'a stack screen',
+      () => navigate('Share', { image: { uri: 'file:///a.png' }, feature: 'TextToImageResult' }),
+      'Share',
+    ],
+  ])(
+    'in %s shows the card instead of a white page, reports it, and leads back to the tabs',
+    async (_case, open, route) => {
+      await mount();
+      act(open);
+      await screen.findByText('Something went wrong');
+      expect(screen.queryByText('screen Vistelo')).toBeNull();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+      expect(failures()).toEqual([
+        { name: 'screen_render_failed', params: { screen: route, error: `t.slice is not a function (${route})` } },
+      ]);
 
-    // Whatever broke the screen is gone by the next visit: it is mounted anew and draws.
-    mockFailing.delete(route);
-    fireEvent.press(screen.getByText('Back to home'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Vistelo'));
-    expect(screen.queryByText('Something went wrong')).toBeNull();
-    act(open);
-    await screen.findByText(`screen ${route}`);
-    expect(failures()).toHaveLength(1);
-  });
+      // Whatever broke the screen is gone by the next visit: it is mounted anew and draws.
+      mockFailing.delete(route);
+      fireEvent.press(screen.getByText('Back to home'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Vistelo'));
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      act(open);
+      await screen.findByText(`screen ${route}`);
+      expect(failures()).toHaveLength(1);
+    },
+  );
 
   it('leaves the other tabs working while one tab shows the card', async () => {
     await mount();

@@ -38,7 +38,10 @@ export class ScreenErrorBoundary extends React.Component<Props, State> {
   }
 
   componentDidCatch(error: unknown): void {
-    void AnalyticsLogger.logEvent(SCREEN_FAILED_EVENT, { screen: this.props.route, error: messageOf(error).slice(0, 100) });
+    void AnalyticsLogger.logEvent(SCREEN_FAILED_EVENT, {
+      screen: this.props.route,
+      error: messageOf(error).slice(0, 100),
+    });
   }
 
   render() {
@@ -48,7 +51,12 @@ export class ScreenErrorBoundary extends React.Component<Props, State> {
         <View style={styles.card}>
           <Text style={styles.title}>{SCREEN_FAILED_TITLE}</Text>
           <View style={styles.action}>
-            <GradientButton title="Back to home" onPress={backToTabs} style={styles.button} testID="screen-error-home" />
+            <GradientButton
+              title="Back to home"
+              onPress={backToTabs}
+              style={styles.button}
+              testID="screen-error-home"
+            />
           </View>
         </View>
       </View>
@@ -73,6 +81,12 @@ const styles = StyleSheet.create({
 });
 
 /** A navigator's `screenLayout`: each screen of the navigator drawn inside its own boundary. */
-export function screenWithErrorBoundary({ route, children }: { route: { name: string }; children: React.ReactElement }) {
+export function screenWithErrorBoundary({
+  route,
+  children,
+}: {
+  route: { name: string };
+  children: React.ReactElement;
+}) {
   return <ScreenErrorBoundary route={route.name}>{children}</ScreenErrorBoundary>;
 }

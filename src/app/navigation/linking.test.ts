@@ -47,7 +47,12 @@ describe('deep links', () => {
     it.each<[string, () => Promise<string | null>, unknown, string | null]>([
       ['the system link, before the push', systemLink, ours, 'vistelo://gallery/RemoveBgImage'],
       ['the push that opened the app, without a system link', none, ours, 'vistelo://gallery/EnhanceImage'],
-      ['the push, when the system link cannot be read', () => Promise.reject(new Error('no activity')), ours, 'vistelo://gallery/EnhanceImage'],
+      [
+        'the push, when the system link cannot be read',
+        () => Promise.reject(new Error('no activity')),
+        ours,
+        'vistelo://gallery/EnhanceImage',
+      ],
       ['nothing, for a push whose link is not ours', none, foreign, null],
       ['nothing, without either', none, null, null],
     ])('is %s', async (_case, systemLink, push, expected) => {
@@ -80,4 +85,3 @@ describe('deep links', () => {
     jest.restoreAllMocks();
   });
 });
-

@@ -1,10 +1,7 @@
 // Links of the app's own scheme, from the system and from push notifications
 // that opened the app, become routes of the main navigator.
 import { getInitialNotification, getMessaging, onNotificationOpenedApp } from '@react-native-firebase/messaging';
-import {
-  getStateFromPath as defaultStateFromPath,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import { getStateFromPath as defaultStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import { FEATURE, type RootStackParamList } from '@/services';
 import { APP_LINK_PREFIX, isAppLink } from './linkPrefix';

@@ -2,7 +2,12 @@ import notifee, { AndroidImportance, EventType, type Event } from '@notifee/reac
 import { Linking } from 'react-native';
 import { STORE_LINK } from '@/services';
 import { nextBadgeCount } from './launcherBadge';
-import { displayNotification, handleBackgroundEvent, handleForegroundEvent, onBackgroundMessage } from './notifications';
+import {
+  displayNotification,
+  handleBackgroundEvent,
+  handleForegroundEvent,
+  onBackgroundMessage,
+} from './notifications';
 
 const flush = () => new Promise((r) => setImmediate(r));
 let badge = 0;

@@ -1,12 +1,7 @@
 // Push messages become local notifications; pressing one follows its link
 // and, for "Store", opens the store page. Used by the entry (background) and
 // by App (foreground).
-import notifee, {
-  AndroidBadgeIconType,
-  AndroidImportance,
-  EventType,
-  type Event,
-} from '@notifee/react-native';
+import notifee, { AndroidBadgeIconType, AndroidImportance, EventType, type Event } from '@notifee/react-native';
 import { Linking } from 'react-native';
 import { openURL, STORE_LINK } from '@/services';
 import { changeBadgeCount } from './launcherBadge';

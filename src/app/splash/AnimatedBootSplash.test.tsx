@@ -52,7 +52,10 @@ describe('AnimatedBootSplash', () => {
     ['0, counted as 10000 ms', 0, 10000],
     ['3000 ms', 3000, 3000],
   ])('lets go at the time-out of %s when no banner settles', async (_name, timeout, expected) => {
-    remoteConfig().apply({ banner_splash: false, ...(timeout === undefined ? {} : { splash_loading_ad_timeout: timeout }) });
+    remoteConfig().apply({
+      banner_splash: false,
+      ...(timeout === undefined ? {} : { splash_loading_ad_timeout: timeout }),
+    });
     const { visitorIdKnown, advance, onHideSplash } = mount();
     await visitorIdKnown();
     await advance(expected - 1000);

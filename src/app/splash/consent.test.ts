@@ -76,20 +76,19 @@ describe('consent sequence', () => {
 
   it('tells the networks in order with purpose one, then the native ads module', async () => {
     const w = world({ gdprApplies: true, purposes: '1010' });
-    await (await runConsentSequence(w.deps)).settled;
-    expect(w.log.slice(3)).toEqual([
-      'network0 true',
-      'network1 true',
-      'network2 true',
-      'requestConfiguration true',
-    ]);
+    await (
+      await runConsentSequence(w.deps)
+    ).settled;
+    expect(w.log.slice(3)).toEqual(['network0 true', 'network1 true', 'network2 true', 'requestConfiguration true']);
     expect(w.kv.get('att')).toBe(true);
     expect(w.consentModes).toEqual([all(true)]);
   });
 
   it('outside the regulation: no purpose-one consent for the networks, analytics granted', async () => {
     const w = world({ gdprApplies: false, purposes: '1111' });
-    await (await runConsentSequence(w.deps)).settled;
+    await (
+      await runConsentSequence(w.deps)
+    ).settled;
     expect(w.kv.get('gdprApplies')).toBe(false);
     expect(w.kv.get('hasConsentForPurposeOne')).toBe(false);
     expect(w.log).toContain('network0 false');
@@ -98,7 +97,9 @@ describe('consent sequence', () => {
 
   it('under the regulation without purpose one: analytics denied', async () => {
     const w = world({ gdprApplies: true, purposes: '0111' });
-    await (await runConsentSequence(w.deps)).settled;
+    await (
+      await runConsentSequence(w.deps)
+    ).settled;
     expect(w.consentModes).toEqual([all(false)]);
   });
 
@@ -111,14 +112,18 @@ describe('consent sequence', () => {
     ['consent given after an earlier no', true, '1', false, true],
   ])('%s: "att" is stored %s and passed to the native ads', async (_case, gdprApplies, purposes, att, expected) => {
     const w = world({ stored: att === undefined ? {} : { att }, gdprApplies, purposes });
-    await (await runConsentSequence(w.deps)).settled;
+    await (
+      await runConsentSequence(w.deps)
+    ).settled;
     expect(w.kv.get('att')).toBe(expected);
     expect(w.log).toContain(`requestConfiguration ${expected}`);
   });
 
   it('refreshes the stored regulation flags when the user withdrew consent', async () => {
     const w = world({ stored: { gdprApplies: true, hasConsentForPurposeOne: true }, purposes: '0' });
-    await (await runConsentSequence(w.deps)).settled;
+    await (
+      await runConsentSequence(w.deps)
+    ).settled;
     expect(w.kv.get('hasConsentForPurposeOne')).toBe(false);
     expect(w.log).toContain('network1 false');
   });
@@ -147,7 +152,9 @@ describe('consent sequence', () => {
 
   it('a failing network does not stop the rest', async () => {
     const w = world({ failingNetwork: 0 });
-    await (await runConsentSequence(w.deps)).settled;
+    await (
+      await runConsentSequence(w.deps)
+    ).settled;
     expect(w.log.slice(-3)).toEqual(['network1 true', 'network2 true', 'requestConfiguration true']);
   });
 
@@ -178,8 +185,15 @@ describe('after the privacy-options form', () => {
       gdprApplies: true,
       purposes: '0',
     });
-    await refreshConsentAfterPrivacyOptions(w.deps, readInfo({ status: 'OBTAINED', canRequestAds: true, privacyOptionsRequirementStatus: 'REQUIRED' }));
-    expect(JSON.parse(String(w.kv.get('adsConsentInfo')))).toEqual({ status: 'OBTAINED', canRequestAds: true, privacyOptionsRequirementStatus: 'REQUIRED' });
+    await refreshConsentAfterPrivacyOptions(
+      w.deps,
+      readInfo({ status: 'OBTAINED', canRequestAds: true, privacyOptionsRequirementStatus: 'REQUIRED' }),
+    );
+    expect(JSON.parse(String(w.kv.get('adsConsentInfo')))).toEqual({
+      status: 'OBTAINED',
+      canRequestAds: true,
+      privacyOptionsRequirementStatus: 'REQUIRED',
+    });
     expect(w.kv.get('hasConsentForPurposeOne')).toBe(false);
     expect(w.consentModes).toEqual([all(false)]);
     expect(w.log).toEqual(['network0 false', 'network1 false', 'network2 false', 'requestConfiguration false']);

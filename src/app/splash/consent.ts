@@ -1,12 +1,7 @@
 // The start-up consent sequence: ask the consent service (and show its form
 // when it says so), keep what it answered, and pass the user's choice on to
 // analytics and to the ad mediation networks.
-import {
-  ADS_CONSENT_INFO,
-  ATT,
-  GDPR_APPLIES,
-  HAS_CONSENT_FOR_PURPOSE_ONE,
-} from '@/services';
+import { ADS_CONSENT_INFO, ATT, GDPR_APPLIES, HAS_CONSENT_FOR_PURPOSE_ONE } from '@/services';
 
 export interface ConsentInfo {
   status?: string;

@@ -31,7 +31,10 @@ export const consentDeps: ConsentDeps = {
 };
 
 function refreshAfterPrivacyOptions(): void {
-  void refreshConsentAfterPrivacyOptions(consentDeps, async () => (await AdsConsent.getConsentInfo()) as unknown as ConsentInfo);
+  void refreshConsentAfterPrivacyOptions(
+    consentDeps,
+    async () => (await AdsConsent.getConsentInfo()) as unknown as ConsentInfo,
+  );
 }
 
 /** Keeps the stored consent in step with the privacy-options form for as long as the app runs; returns the stop. */

@@ -12,11 +12,7 @@ export function splashTimeoutMs(raw: number = getRemoteNumber(AppRemoteConfig.SP
  * Every 1000 ms: lets go when the banner has settled or the time-out has
  * passed. Returns the stop function.
  */
-export function startHidePoll(opts: {
-  timeoutMs: number;
-  bannerSettled(): boolean;
-  onHide(): void;
-}): () => void {
+export function startHidePoll(opts: { timeoutMs: number; bannerSettled(): boolean; onHide(): void }): () => void {
   let elapsed = 0;
   const timer = setInterval(() => {
     elapsed += HIDE_POLL_MS;

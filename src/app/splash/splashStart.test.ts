@@ -68,7 +68,11 @@ describe('splash preloads', () => {
   it('switches on the measurement SDKs first', async () => {
     getControl().clearCalls();
     await runSplashStart(deps(true));
-    expect(getControl().callsOf('fbsdk').map((c) => c.api)).toEqual(['fbsdk.initializeSDK', 'fbsdk.setAutoLogAppEventsEnabled']);
+    expect(
+      getControl()
+        .callsOf('fbsdk')
+        .map((c) => c.api),
+    ).toEqual(['fbsdk.initializeSDK', 'fbsdk.setAutoLogAppEventsEnabled']);
     expect(getControl().callsOf('analytics.setAnalyticsCollectionEnabled')[0]?.args).toEqual([true]);
   });
 });

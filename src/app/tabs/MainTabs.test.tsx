@@ -47,7 +47,8 @@ describe('MainTabs', () => {
   it('starts on the home tab with the three labels and the banner under them', async () => {
     const ref = mount();
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Vistelo'));
-    for (const label of ['Vistelo', 'Text To Image', 'AI Tools']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    for (const label of ['Vistelo', 'Text To Image', 'AI Tools'])
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     expect(screen.UNSAFE_getByType(BannerAdView).props).toMatchObject({ placementId: 'banner_home' });
   });
 

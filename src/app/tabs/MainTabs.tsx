@@ -46,7 +46,11 @@ export function MainTabs() {
     <View style={styles.root}>
       <View style={styles.box}>
         <View style={styles.tabs}>
-          <Tab.Navigator initialRouteName="Vistelo" screenOptions={screenOptions} screenLayout={screenWithErrorBoundary}>
+          <Tab.Navigator
+            initialRouteName="Vistelo"
+            screenOptions={screenOptions}
+            screenLayout={screenWithErrorBoundary}
+          >
             {TABS.map(({ name, label }) => (
               <Tab.Screen
                 key={name}

@@ -14,7 +14,15 @@ export const AFTER_PICTURE_FAILED = 'The result could not be loaded';
 
 /** The shimmer in the frame's size, until the after picture has loaded. */
 export function AfterPicturePlaceholder({ width, height }: Size) {
-  return <Skeleton width={width} height={height} highlightColor="#F8F8FF" style={styles.corner} testID="compare-placeholder" />;
+  return (
+    <Skeleton
+      width={width}
+      height={height}
+      highlightColor="#F8F8FF"
+      style={styles.corner}
+      testID="compare-placeholder"
+    />
+  );
 }
 
 /** Said over the after pane when the after picture failed to load; what lies behind still shows. */

@@ -32,7 +32,15 @@ const PROPS: CompareContentProps = {
 
 function mount(props: Partial<CompareContentProps> = {}, onRender?: () => void) {
   const tree = <CompareContent {...PROPS} {...props} />;
-  const view = render(onRender ? <Profiler id="compare" onRender={onRender}>{tree}</Profiler> : tree);
+  const view = render(
+    onRender ? (
+      <Profiler id="compare" onRender={onRender}>
+        {tree}
+      </Profiler>
+    ) : (
+      tree
+    ),
+  );
   layOut('compare-content');
   return view;
 }

@@ -10,7 +10,10 @@ import { AfterPictureFailed } from './AfterPictureStates';
 import { CompareChrome } from './CompareChrome';
 import type { CompareView, CompareViewProps } from './useCompareView';
 
-interface CompareFrameProps extends Pick<CompareViewProps, 'maxContainerHeight' | 'containerWidth' | 'containerHeight' | 'beforeUri'> {
+interface CompareFrameProps extends Pick<
+  CompareViewProps,
+  'maxContainerHeight' | 'containerWidth' | 'containerHeight' | 'beforeUri'
+> {
   view: CompareView;
   gesture: React.ComponentProps<typeof GestureDetector>['gesture'];
   testID: string;
@@ -46,7 +49,12 @@ export function CompareFrame({
         <Animated.View style={look.frameStyle} testID="compare-frame">
           <Animated.View style={[styles.beforePane, look.beforePaneStyle]} testID="compare-before-pane">
             <Animated.View style={look.pictureStyle} testID="compare-before-picture">
-              <Image source={{ uri: beforeUri }} contentFit={beforeContentFit} style={pictureFill} testID="compare-before" />
+              <Image
+                source={{ uri: beforeUri }}
+                contentFit={beforeContentFit}
+                style={pictureFill}
+                testID="compare-before"
+              />
             </Animated.View>
           </Animated.View>
           <Animated.View style={[styles.afterPane, look.afterPaneStyle]} testID="compare-after-pane">

@@ -222,7 +222,16 @@ export function useCompareView(props: CompareViewProps) {
     afterImageLoaded,
     endPlaceholder,
     onLayout,
-    styles: { frameStyle, beforePaneStyle, afterPaneStyle, pictureStyle, beforeLabelStyle, afterLabelStyle, stripStyle, lineStyle },
+    styles: {
+      frameStyle,
+      beforePaneStyle,
+      afterPaneStyle,
+      pictureStyle,
+      beforeLabelStyle,
+      afterLabelStyle,
+      stripStyle,
+      lineStyle,
+    },
   };
 }
 

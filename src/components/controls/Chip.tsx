@@ -49,7 +49,12 @@ export const Chip = memo(function Chip({
     <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={styles.plain}>
       {label}
       {showClose ? (
-        <Pressable onPress={onDelete} style={styles.close} accessibilityRole="button" accessibilityLabel={`Remove ${title}`}>
+        <Pressable
+          onPress={onDelete}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel={`Remove ${title}`}
+        >
           <CloseSmallIcon />
         </Pressable>
       ) : null}

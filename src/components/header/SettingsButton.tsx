@@ -31,5 +31,12 @@ export function SettingsButton({ testID, plateColor = '#1D1D1F' }: SettingsButto
 
 const styles = StyleSheet.create({
   // The gap keeps a long title off the button.
-  plate: { width: PLATE, height: PLATE, borderRadius: PLATE / 2, alignItems: 'center', justifyContent: 'center', marginLeft: 12 },
+  plate: {
+    width: PLATE,
+    height: PLATE,
+    borderRadius: PLATE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 12,
+  },
 });

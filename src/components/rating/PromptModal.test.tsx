@@ -12,7 +12,8 @@ it('hides its content while it animates, on the native driver the library needs 
       <Text>prompt</Text>
     </PromptModal>,
   );
-  const { hideModalContentWhileAnimating, useNativeDriver, backdropTransitionOutTiming } = screen.UNSAFE_getByType(Modal).props;
+  const { hideModalContentWhileAnimating, useNativeDriver, backdropTransitionOutTiming } =
+    screen.UNSAFE_getByType(Modal).props;
   expect({ hideModalContentWhileAnimating, useNativeDriver, backdropTransitionOutTiming }).toEqual({
     hideModalContentWhileAnimating: true,
     useNativeDriver: true,

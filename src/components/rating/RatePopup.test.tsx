@@ -49,7 +49,9 @@ const mailOf = (entry: string | undefined) => {
 describe('RatePopup', () => {
   it('cannot be rated before a star is chosen, and has no feedback box then', () => {
     show();
-    expect(screen.getByText('We are working hard for a better user experience. We’d greatly appreciate if you can rate us.')).toBeTruthy();
+    expect(
+      screen.getByText('We are working hard for a better user experience. We’d greatly appreciate if you can rate us.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('rate-feedback')).toBeNull();
     fireEvent.press(screen.getByText('Rate us'));
     expect(log).toEqual([]);
@@ -64,7 +66,11 @@ describe('RatePopup', () => {
     fireEvent.press(screen.getByText('Rate us'));
     expect(useApp.getState().customerRate?.rate).toBe(5);
     expect(JSON.parse(storage.getString(APP_STORAGE) ?? '{}').customerRate.rate).toBe(5);
-    expect(getControl().callsOf('analytics.logEvent').map((c) => c.args[0])).toEqual(['rate_5']);
+    expect(
+      getControl()
+        .callsOf('analytics.logEvent')
+        .map((c) => c.args[0]),
+    ).toEqual(['rate_5']);
     await finishHiding();
     expect(log).toEqual(['dismiss', 'hidden true']);
   });

@@ -100,11 +100,23 @@ export function RatePopup({ isVisible, onDismiss, onModalHide }: RatePopupProps)
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.White, borderRadius: 16, paddingVertical: 20, paddingHorizontal: 16, alignItems: 'center' },
+  card: {
+    backgroundColor: Colors.White,
+    borderRadius: 16,
+    paddingVertical: 20,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
   picture: { width: 50, height: 50 },
   title: { marginTop: 8, fontSize: 21, fontWeight: '800', textAlign: 'center' },
   text: { marginTop: 8, fontSize: FontSizes.Body, textAlign: 'center' },
-  stars: { marginTop: 16, flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', paddingBottom: 24 },
+  stars: {
+    marginTop: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignSelf: 'stretch',
+    paddingBottom: 24,
+  },
   star: { flex: 1, alignItems: 'center' },
   arrow: { position: 'absolute', right: 20, top: 40 },
   best: { color: ACCENT, fontStyle: 'italic', fontSize: FontSizes.Small, textAlign: 'center' },

@@ -57,7 +57,14 @@ describe('feedback mail', () => {
 });
 
 describe('support mail', () => {
-  const support = { address: 'support@example.test', appName: 'Vistelo', appVersion: '1.3.0', deviceModel: 'Pixel 8', osVersion: '14', userId: 'u-42' };
+  const support = {
+    address: 'support@example.test',
+    appName: 'Vistelo',
+    appVersion: '1.3.0',
+    deviceModel: 'Pixel 8',
+    osVersion: '14',
+    userId: 'u-42',
+  };
 
   it('carries the subject "Support - <app> <version> - <model> - <OS> - <user id>" and no body', () => {
     const link = supportMailLink(support);

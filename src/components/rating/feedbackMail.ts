@@ -28,7 +28,9 @@ function encodeMailtoValue(text: string): string {
 export type SupportMailInput = Omit<FeedbackMailInput, 'rating' | 'feedback'>;
 
 export function supportSubject(input: Omit<SupportMailInput, 'address'>): string {
-  return [`Support - ${input.appName} ${input.appVersion}`, input.deviceModel, input.osVersion, input.userId].join(' - ');
+  return [`Support - ${input.appName} ${input.appVersion}`, input.deviceModel, input.osVersion, input.userId].join(
+    ' - ',
+  );
 }
 
 /** The "mailto:" link of the settings' support item: a subject, no body. */

@@ -1,8 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-const STAR =
-  'M18 1.6l4.7 10.3 11.2 1.3-8.3 7.6 2.3 11.1L18 26.3 8.1 31.9l2.3-11.1-8.3-7.6 11.2-1.3L18 1.6z';
+const STAR = 'M18 1.6l4.7 10.3 11.2 1.3-8.3 7.6 2.3 11.1L18 26.3 8.1 31.9l2.3-11.1-8.3-7.6 11.2-1.3L18 1.6z';
 
 export function StarFilledIcon(props: SvgProps) {
   return (
@@ -25,7 +24,13 @@ export function CurvedArrowIcon(props: SvgProps) {
   return (
     <Svg width={33} height={27} viewBox="0 0 33 27" fill="none" {...props}>
       <Path d="M2 25C10 24 22 19 28.5 5" stroke="#00B2FF" strokeWidth={2} strokeLinecap="round" />
-      <Path d="M22.5 8.5L28.8 3.5L31 11.2" stroke="#00B2FF" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M22.5 8.5L28.8 3.5L31 11.2"
+        stroke="#00B2FF"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -16,7 +16,11 @@ export function DownloadOverlay({ progress, activeStrokeColor = Colors.Primary }
     opacity: progress.value > 0 && progress.value < 100 ? 1 : 0,
   }));
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, look]} pointerEvents="none" testID="download-overlay">
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.overlay, look]}
+      pointerEvents="none"
+      testID="download-overlay"
+    >
       <AnimatedCircularProgressBar
         animatedValue={progress}
         radius={52}

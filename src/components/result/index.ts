@@ -1,6 +1,12 @@
 // What the result screens share: the download to the photo library and on to
 // the share screen, its progress overlay, and the report dialogs.
-export { useResultDownload, SAVED_MESSAGE, DOWNLOAD_FAILED_MESSAGE, type ResultDownload, type ResultDownloadOptions } from './useResultDownload';
+export {
+  useResultDownload,
+  SAVED_MESSAGE,
+  DOWNLOAD_FAILED_MESSAGE,
+  type ResultDownload,
+  type ResultDownloadOptions,
+} from './useResultDownload';
 export { shareParamsFor, type PictureSize, type ShareRequest } from './shareParams';
 export { DownloadOverlay, type DownloadOverlayProps } from './DownloadOverlay';
 export {

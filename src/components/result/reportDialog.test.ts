@@ -16,7 +16,10 @@ beforeEach(() => {
 });
 
 const buttonsOf = (call: number): AlertButton[] => (alert.mock.calls[call]?.[2] as AlertButton[]) ?? [];
-const press = (call: number, text: string) => buttonsOf(call).find((b) => b.text === text)?.onPress?.();
+const press = (call: number, text: string) =>
+  buttonsOf(call)
+    .find((b) => b.text === text)
+    ?.onPress?.();
 
 describe('openReportDialog', () => {
   it('asks first, logging the tap, with Cancel and Report', () => {
@@ -25,7 +28,8 @@ describe('openReportDialog', () => {
     expect(AnalyticsLogger.logEvent).toHaveBeenCalledWith('hit_report_offensive_content');
     expect(alert).toHaveBeenCalledWith(
       'Report Offensive Content',
-      'Are you sure you want to report this content as offensive? Our team will review the report to ensure a safe experience for all users.',
+      'Are you sure you want to report this content as offensive? Our team will review the report to ensure a safe ' +
+        'experience for all users.',
       expect.any(Array),
     );
     expect(buttonsOf(0).map((b) => [b.text, b.style])).toEqual([
@@ -55,7 +59,8 @@ describe('openReportDialog', () => {
     openReportDialog(flag);
     expect(alert).toHaveBeenLastCalledWith(
       'Report Submitted',
-      'Thank you for helping us maintain a respectful community. Your report has been received, and our team will review the content shortly.',
+      'Thank you for helping us maintain a respectful community. Your report has been received, and our team will ' +
+        'review the content shortly.',
     );
     expect(AnalyticsLogger.logEvent).not.toHaveBeenCalled();
   });

@@ -5,10 +5,12 @@ import { AnalyticsLogger } from '@/services';
 
 export const REPORT_SUBMITTED_TITLE = 'Report Submitted';
 export const REPORT_SUBMITTED_MESSAGE =
-  'Thank you for helping us maintain a respectful community. Your report has been received, and our team will review the content shortly.';
+  'Thank you for helping us maintain a respectful community. Your report has been received, and our team will ' +
+  'review the content shortly.';
 export const REPORT_TITLE = 'Report Offensive Content';
 export const REPORT_MESSAGE =
-  'Are you sure you want to report this content as offensive? Our team will review the report to ensure a safe experience for all users.';
+  'Are you sure you want to report this content as offensive? Our team will review the report to ensure a safe ' +
+  'experience for all users.';
 export const REPORT_THANKS = 'Thank You For Your Feedback';
 
 /** Whether the user has confirmed a report during this visit. */

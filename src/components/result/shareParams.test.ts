@@ -4,8 +4,17 @@ describe('shareParamsFor', () => {
   it.each([
     [
       'a generated picture with its size and prompt',
-      { localUri: 'file:///doc/quorvin/a.png', size: { width: 512, height: 768 }, feature: 'TextToImageResult', prompt: 'a cat' },
-      { image: { uri: 'file:///doc/quorvin/a.png', width: 512, height: 768 }, prompt: 'a cat', feature: 'TextToImageResult' },
+      {
+        localUri: 'file:///doc/quorvin/a.png',
+        size: { width: 512, height: 768 },
+        feature: 'TextToImageResult',
+        prompt: 'a cat',
+      },
+      {
+        image: { uri: 'file:///doc/quorvin/a.png', width: 512, height: 768 },
+        prompt: 'a cat',
+        feature: 'TextToImageResult',
+      },
     ],
     [
       'a tool result without a prompt',

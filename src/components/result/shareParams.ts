@@ -19,6 +19,8 @@ const isSize = (size: PictureSize | null): size is PictureSize => !!size && size
 
 /** What the share screen receives for a downloaded result. */
 export function shareParamsFor({ localUri, size, feature, prompt }: ShareRequest): ShareParams {
-  const image: ShareParams['image'] = isSize(size) ? { uri: localUri, width: size.width, height: size.height } : { uri: localUri };
+  const image: ShareParams['image'] = isSize(size)
+    ? { uri: localUri, width: size.width, height: size.height }
+    : { uri: localUri };
   return prompt === undefined ? { image, feature } : { image, prompt, feature };
 }

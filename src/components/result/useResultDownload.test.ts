@@ -34,7 +34,7 @@ beforeEach(() => {
 });
 
 describe('useResultDownload', () => {
-  it('downloads, saves, thanks and opens the share screen with the local picture, its size and the prompt', async () => {
+  it('downloads, saves, thanks, opens the share screen with the local picture, its size and the prompt', async () => {
     const { result } = mount();
     await act(() => result.current.download());
     expect(download).toHaveBeenCalledWith(URL, expect.any(Function));
@@ -101,7 +101,7 @@ describe('useResultDownload', () => {
     expect(nav).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the progress in percent while downloading and is back at 100 afterwards, also after a cut download', async () => {
+  it('shows the progress in percent while downloading, back at 100 afterwards, also after a cut download', async () => {
     const seen: number[] = [];
     const { result } = mount();
     download.mockImplementationOnce(async (_url, onProgress) => {

@@ -93,7 +93,7 @@ describe('the tools tab', () => {
     expect(navigate).toHaveBeenCalledWith('Settings');
   });
 
-  it('preloads the gallery\'s native ads after each focus has settled, and not when left before', () => {
+  it("preloads the gallery's native ads after each focus has settled, and not when left before", () => {
     show();
     expect(preloadNativeAd).not.toHaveBeenCalled();
     afterTransition();

@@ -35,7 +35,9 @@ const LOCAL = 'file:///doc/quorvin/enhance-1.png';
 function show(params: ResultImageParams | undefined) {
   renderRoute('ResultImage', ResultImage, params);
   act(() => {
-    fireEvent(screen.getByTestId('result-content'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+    fireEvent(screen.getByTestId('result-content'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+    });
   });
 }
 
@@ -54,21 +56,35 @@ describe('ResultImage by feature', () => {
     ['a cut-out', { result: RESULT, feature: 'RemoveBgImageResult' }, 'bg-compare-content', 'RemoveBgImageResult'],
     ['a style', { result: RESULT, feature: 'ArtImageResult' }, 'compare-content', 'ArtImageResult'],
     ['a flagged style', { result: RESULT, feature: 'ArtImageResult', nsfw: true }, 'nsfw-box', 'ArtImageResult'],
-    ['a flagged tool result (the flag is ignored)', { result: RESULT, feature: 'RemoveBgImageResult', nsfw: true }, 'bg-compare-content', 'RemoveBgImageResult'],
+    [
+      'a flagged tool result (the flag is ignored)',
+      { result: RESULT, feature: 'RemoveBgImageResult', nsfw: true },
+      'bg-compare-content',
+      'RemoveBgImageResult',
+    ],
     ['no feature', { result: RESULT }, 'compare-content', 'EnhanceImageResult'],
     ['another feature', { result: RESULT, feature: 'TextToImageResult' }, null, 'TextToImageResult'],
   ])('%s: shows %s and opens Share for %s', async (_case, params, shown, shareFeature) => {
     show(params);
-    for (const view of ['compare-content', 'bg-compare-content', 'nsfw-box']) expect(present(view)).toBe(view === shown);
+    for (const view of ['compare-content', 'bg-compare-content', 'nsfw-box'])
+      expect(present(view)).toBe(view === shown);
     await act(() => fireEvent.press(screen.getByText('Download')));
     expect(downloadResumableRemoteImage).toHaveBeenCalledWith(RESULT.afterUri, expect.any(Function));
-    expect(navigate).toHaveBeenCalledWith('Share', { image: { uri: LOCAL, width: 800, height: 600 }, feature: shareFeature });
+    expect(navigate).toHaveBeenCalledWith('Share', {
+      image: { uri: LOCAL, width: 800, height: 600 },
+      feature: shareFeature,
+    });
   });
 
   it('fits the pictures into the content area and gives its height to the view', () => {
     show({ result: RESULT, feature: 'EnhanceImageResult' });
     const props = screen.UNSAFE_getByProps({ afterUri: RESULT.afterUri }).props as Record<string, unknown>;
-    expect(props).toMatchObject({ maxContainerHeight: 600, containerWidth: 400, containerHeight: 300, beforeUri: RESULT.beforeUri });
+    expect(props).toMatchObject({
+      maxContainerHeight: 600,
+      containerWidth: 400,
+      containerHeight: 300,
+      beforeUri: RESULT.beforeUri,
+    });
   });
 });
 

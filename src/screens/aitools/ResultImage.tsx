@@ -3,7 +3,27 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { AdUnitIds, BannerAdView } from '@/ads';
-import { BgCompareContent, Colors, CompareContent, DownloadOverlay, Feedback, FocusAwareStatusBar, GradientButton, Header, SCREEN_WIDTH, TRANSPARENT, Text, navigationBarHeight, openReportDialog, useAspectRatio, useContentDimensions, useResultDownload, DownloadIcon, ReportIcon, FontSizes } from '@/components';
+import {
+  BgCompareContent,
+  Colors,
+  CompareContent,
+  DownloadOverlay,
+  Feedback,
+  FocusAwareStatusBar,
+  GradientButton,
+  Header,
+  SCREEN_WIDTH,
+  TRANSPARENT,
+  Text,
+  navigationBarHeight,
+  openReportDialog,
+  useAspectRatio,
+  useContentDimensions,
+  useResultDownload,
+  DownloadIcon,
+  ReportIcon,
+  FontSizes,
+} from '@/components';
 import type { RootStackParamList } from '@/services';
 import { picturesReady, resultImageStateOf, resultViewFor } from './resultView';
 
@@ -27,7 +47,12 @@ export function ResultImage() {
     const { width, height } = event.nativeEvent.layout;
     setArea((known) => (known && known.width === width && known.height === height ? known : { width, height }));
   }, []);
-  const fitted = useAspectRatio({ width: result.width, height: result.height, maxWidth: area?.width, maxHeight: area?.height });
+  const fitted = useAspectRatio({
+    width: result.width,
+    height: result.height,
+    maxWidth: area?.width,
+    maxHeight: area?.height,
+  });
   const ready = picturesReady(result, fitted, area !== null);
   const view = resultViewFor(feature, nsfwBox);
 
@@ -42,7 +67,10 @@ export function ResultImage() {
     // Nothing to see, but the slot still opens the report.
     <View testID="report-slot" />
   ) : ready ? (
-    <View style={[styles.reportIcon, { width: defaultHeaderContentHeight, height: defaultHeaderContentHeight }]} testID="report-button">
+    <View
+      style={[styles.reportIcon, { width: defaultHeaderContentHeight, height: defaultHeaderContentHeight }]}
+      testID="report-button"
+    >
       <ReportIcon color={Colors.White} />
     </View>
   ) : undefined;
@@ -64,7 +92,10 @@ export function ResultImage() {
       <View style={{ width: contentWidth, height: contentHeight }}>
         <View style={styles.content} onLayout={onContentLayout} testID="result-content">
           {compareProps && view === 'nsfw' ? (
-            <View style={[styles.nsfwBox, { width: fitted.aspectWidth, height: fitted.aspectHeight }]} testID="nsfw-box">
+            <View
+              style={[styles.nsfwBox, { width: fitted.aspectWidth, height: fitted.aspectHeight }]}
+              testID="nsfw-box"
+            >
               <Text style={styles.nsfwText}>NSFW</Text>
             </View>
           ) : null}

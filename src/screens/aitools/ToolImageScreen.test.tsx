@@ -15,7 +15,12 @@ jest.mock('@/services', () => {
 jest.mock('@/ads/native/NativeAdView', () => {
   const { View } = jest.requireActual('react-native');
   const FakeAdView = (props: { placementId: string }) => <View testID="native-ad" {...props} />;
-  return { ...jest.requireActual('@/ads/native/NativeAdView'), __esModule: true, default: FakeAdView, NativeAdView: FakeAdView };
+  return {
+    ...jest.requireActual('@/ads/native/NativeAdView'),
+    __esModule: true,
+    default: FakeAdView,
+    NativeAdView: FakeAdView,
+  };
 });
 jest.mock('@/components', () => ({
   ...jest.requireActual('@/components'),
@@ -121,7 +126,7 @@ describe('the enhance screen', () => {
     expect(screen.getByText('Retry')).toBeTruthy();
   });
 
-  it('sends one request at a time, and "Retry" brings the photo back under the veil and sends the same form once', async () => {
+  it('sends one request at a time; "Retry" puts the photo back under the veil, sends the same form once', async () => {
     const first = deferred<null>();
     enhance.mockReturnValueOnce(first.promise);
     show();
@@ -179,7 +184,9 @@ describe('the remove-background screen', () => {
     expect(screen.getByTestId('native-ad').props.placementId).toBe('native_removebg');
     await pressAction();
     expect(enhance).not.toHaveBeenCalled();
-    expect(removeBg).toHaveBeenCalledWith({ body: { imageUri: PHOTO.uri, width: 640, height: 480, subcription: true } });
+    expect(removeBg).toHaveBeenCalledWith({
+      body: { imageUri: PHOTO.uri, width: 640, height: 480, subcription: true },
+    });
     expect(resultParams().feature).toBe('RemoveBgImageResult');
   });
 });

@@ -37,7 +37,12 @@ export function ToolImageScreen({ tool }: { tool: PhotoTool }) {
     const { width, height } = event.nativeEvent.layout;
     setArea((known) => known ?? { width, height });
   }, []);
-  const fitted = useAspectRatio({ width: photo?.width, height: photo?.height, maxWidth: area?.width, maxHeight: area?.height });
+  const fitted = useAspectRatio({
+    width: photo?.width,
+    height: photo?.height,
+    maxWidth: area?.width,
+    maxHeight: area?.height,
+  });
 
   return (
     <View style={styles.root} testID="tool-screen">
@@ -58,11 +63,22 @@ export function ToolImageScreen({ tool }: { tool: PhotoTool }) {
           ) : null}
           {busy ? (
             <View style={[StyleSheet.absoluteFill, styles.veil]} testID="tool-busy">
-              <LottieView source={waitingAnimation} autoPlay loop style={styles.animation} webStyle={styles.animation} />
+              <LottieView
+                source={waitingAnimation}
+                autoPlay
+                loop
+                style={styles.animation}
+                webStyle={styles.animation}
+              />
             </View>
           ) : null}
         </View>
-        <GradientButton title={failed ? 'Retry' : tool.title} style={styles.action} onPress={press} testID="tool-action" />
+        <GradientButton
+          title={failed ? 'Retry' : tool.title}
+          style={styles.action}
+          onPress={press}
+          testID="tool-action"
+        />
         <ScreenNativeAd placementId={tool.placementId} />
       </View>
     </View>

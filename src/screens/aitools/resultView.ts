@@ -22,7 +22,12 @@ export function resultImageStateOf(params: ResultImageParams | undefined): Resul
   const raw = params?.result ?? {};
   const feature = params?.feature ?? FEATURE.EnhanceImageResult;
   return {
-    result: { beforeUri: text(raw.beforeUri), afterUri: text(raw.afterUri), width: size(raw.width), height: size(raw.height) },
+    result: {
+      beforeUri: text(raw.beforeUri),
+      afterUri: text(raw.afterUri),
+      width: size(raw.width),
+      height: size(raw.height),
+    },
     feature,
     nsfwBox: feature === FEATURE.ArtImageResult && params?.nsfw === true,
   };
@@ -45,6 +50,12 @@ export function resultViewFor(feature: FeatureId, nsfwBox: boolean): ResultView 
 }
 
 /** The pictures show once both addresses are known and they have a place of their own. */
-export function picturesReady(result: ToolResult, fitted: { aspectWidth: number; aspectHeight: number }, measured: boolean): boolean {
-  return result.beforeUri !== '' && result.afterUri !== '' && measured && fitted.aspectWidth > 0 && fitted.aspectHeight > 0;
+export function picturesReady(
+  result: ToolResult,
+  fitted: { aspectWidth: number; aspectHeight: number },
+  measured: boolean,
+): boolean {
+  return (
+    result.beforeUri !== '' && result.afterUri !== '' && measured && fitted.aspectWidth > 0 && fitted.aspectHeight > 0
+  );
 }

@@ -1,5 +1,14 @@
 // The two photo tools, and how their answers are read.
-import { ApiService, FEATURE, Routes, isNumber, isText, type FeatureId, type PickedPhoto, type ToolImageBody } from '@/services';
+import {
+  ApiService,
+  FEATURE,
+  Routes,
+  isNumber,
+  isText,
+  type FeatureId,
+  type PickedPhoto,
+  type ToolImageBody,
+} from '@/services';
 
 export interface ToolAnswer {
   success?: unknown;

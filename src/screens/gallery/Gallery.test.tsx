@@ -158,14 +158,20 @@ describe('Gallery marking and "Next"', () => {
   });
 
   it.each([
-    ['the album changes', () => {
-      fireEvent.press(screen.getByTestId('gallery-album-title'));
-      return waitFor(() => fireEvent.press(screen.getByText('Screenshots (2)')));
-    }],
-    ['the camera tile is pressed', () => {
-      fireEvent.press(screen.getByTestId('gallery-camera'));
-      return Promise.resolve();
-    }],
+    [
+      'the album changes',
+      () => {
+        fireEvent.press(screen.getByTestId('gallery-album-title'));
+        return waitFor(() => fireEvent.press(screen.getByText('Screenshots (2)')));
+      },
+    ],
+    [
+      'the camera tile is pressed',
+      () => {
+        fireEvent.press(screen.getByTestId('gallery-camera'));
+        return Promise.resolve();
+      },
+    ],
   ])('forgets the mark when %s', async (_case, act2) => {
     const { onSelect } = renderGallery();
     await waitFor(() => expect(screen.getByTestId('gallery-photo-1')).toBeTruthy());

@@ -176,7 +176,12 @@ function PhotoCell({
   return (
     <Pressable style={styles.cell} onPress={() => onPress(asset, index)} testID={`gallery-photo-${index}`}>
       <View style={styles.picture}>
-        <Image source={{ uri: asset.uri }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" />
+        <Image
+          source={{ uri: asset.uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+        />
         <Animated.View pointerEvents="none" style={[styles.frame, markStyle]} />
         <Animated.View pointerEvents="none" style={[styles.badge, markStyle]}>
           <SelectedCheckIcon color={Colors.White} />
@@ -242,5 +247,11 @@ const styles = StyleSheet.create({
   appName: { color: Colors.White, fontSize: FontSizes.Large, fontWeight: '600' },
   continue: { marginTop: 12, height: 40, borderRadius: 20 },
   or: { marginTop: 12, color: Colors.White, fontSize: FontSizes.Large },
-  pick: { marginTop: 12, color: Colors.White, fontSize: FontSizes.Large, fontWeight: '500', textDecorationLine: 'underline' },
+  pick: {
+    marginTop: 12,
+    color: Colors.White,
+    fontSize: FontSizes.Large,
+    fontWeight: '500',
+    textDecorationLine: 'underline',
+  },
 });

@@ -52,7 +52,11 @@ export function GalleryHeader({ onBack, onNext, hasPermission, selectedAlbum, ha
           >
             <CloseIcon28 color={Colors.White} />
           </Pressable>
-          <Pressable style={styles.titleButton} onPress={() => setListOpen((open) => !open)} testID="gallery-album-title">
+          <Pressable
+            style={styles.titleButton}
+            onPress={() => setListOpen((open) => !open)}
+            testID="gallery-album-title"
+          >
             <Text style={styles.title} numberOfLines={1}>
               {albumTitle(selectedAlbum.title)}
             </Text>

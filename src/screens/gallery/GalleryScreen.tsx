@@ -1,9 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import {
-  UIImagePickerPresentationStyle,
-  launchCameraAsync,
-  launchImageLibraryAsync,
-} from 'expo-image-picker';
+import { UIImagePickerPresentationStyle, launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -27,7 +27,13 @@ describe('buildAlbumList', () => {
   ])('%s', (_case, albums, rows) => {
     const list = buildAlbumList(albums);
     expect(list.map(albumRowLabel)).toEqual(rows);
-    expect(list[0]).toEqual({ id: ALL_PHOTOS_ALBUM_ID, title: 'All photos', assetCount: expect.any(Number), startTime: 0, endTime: 0 });
+    expect(list[0]).toEqual({
+      id: ALL_PHOTOS_ALBUM_ID,
+      title: 'All photos',
+      assetCount: expect.any(Number),
+      startTime: 0,
+      endTime: 0,
+    });
   });
 
   it('leaves the library answer untouched', () => {

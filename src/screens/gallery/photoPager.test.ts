@@ -16,7 +16,8 @@ const photo = (id: string): Asset => ({
 
 /** A library whose queries answer only when the test says so. */
 function harness() {
-  const pending: { request: Parameters<PageQuery>[0]; resolve: (a: PageAnswer) => void; reject: (e: Error) => void }[] = [];
+  const pending: { request: Parameters<PageQuery>[0]; resolve: (a: PageAnswer) => void; reject: (e: Error) => void }[] =
+    [];
   const query: PageQuery = (request) => new Promise((resolve, reject) => pending.push({ request, resolve, reject }));
   let list: GridEntry[] | null = null;
   const pager = new PhotoPager(query, (update) => {

@@ -16,7 +16,15 @@ describe('picked photos', () => {
   it('keeps picker and camera pictures as delivered', () => {
     const usable = firstUsableAsset({ canceled: false, assets: [asset] });
     expect(usable).toBe(asset);
-    const common = { uri: asset.uri, width: 640, height: 480, mediaType: 'unknown', creationTime: 0, modificationTime: 0, duration: 0 };
+    const common = {
+      uri: asset.uri,
+      width: 640,
+      height: 480,
+      mediaType: 'unknown',
+      creationTime: 0,
+      modificationTime: 0,
+      duration: 0,
+    };
     expect(photoFromPicker(asset)).toEqual({ ...common, id: 'ph-9', filename: 'p.jpg' });
     expect(photoFromCamera(asset)).toEqual({ ...common, id: '', filename: '' });
   });

@@ -42,9 +42,11 @@ describe('prepareGridPhoto', () => {
 
   it('converts at full quality with no other change', async () => {
     await prepareGridPhoto(asset('file:///dcim/IMG_2.heic'));
-    expect(getControl().callsOf('imageManipulator.save').map((c) => c.args)).toEqual([
-      ['file:///dcim/IMG_2.heic', { compress: 1, format: 'jpeg' }],
-    ]);
+    expect(
+      getControl()
+        .callsOf('imageManipulator.save')
+        .map((c) => c.args),
+    ).toEqual([['file:///dcim/IMG_2.heic', { compress: 1, format: 'jpeg' }]]);
   });
 
   it.each([

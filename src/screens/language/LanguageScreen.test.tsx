@@ -34,7 +34,6 @@ const DEFAULTS = {
   delay_when_press_apply_language: 3000,
 };
 
-
 function renderScreen(name: 'SelectLanguage' | 'SelectLanguageDup', params?: { fromSettings?: boolean }) {
   const component = name === 'SelectLanguage' ? SelectLanguageScreen : SelectLanguageDupScreen;
   renderRoute(name, component, params);

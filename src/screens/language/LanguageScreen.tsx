@@ -30,7 +30,10 @@ const SCREEN_ADS = {
 /** What both language screens draw; opened from the settings, the screen shows no ad. */
 export function LanguageScreen({ kind, fromSettings }: { kind: LanguageScreenKind; fromSettings: boolean }) {
   const { t } = useTranslation();
-  const { selectedCode, choose, apply, onAdSettled, overlayVisible, isFocused } = useLanguageScreen({ kind, fromSettings });
+  const { selectedCode, choose, apply, onAdSettled, overlayVisible, isFocused } = useLanguageScreen({
+    kind,
+    fromSettings,
+  });
   useSwallowBackPress();
 
   const ad = SCREEN_ADS[kind];

@@ -3,7 +3,16 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AnimatedLoadingView, Colors, FocusAwareStatusBar, GRADIENT_COLORS, Pressable, Text, useHeaderHeight, FontSizes } from '@/components';
+import {
+  AnimatedLoadingView,
+  Colors,
+  FocusAwareStatusBar,
+  GRADIENT_COLORS,
+  Pressable,
+  Text,
+  useHeaderHeight,
+  FontSizes,
+} from '@/components';
 import { ApplyCheckIcon } from './ApplyCheckIcon';
 import { LanguageItem } from './LanguageItem';
 import { LANGUAGE_OPTIONS, type LanguageOption } from './languageOptions';
@@ -19,7 +28,14 @@ interface LanguageScreenViewProps {
 }
 
 /** The one design of both language screens: header with Apply, the six rows, the ad, the busy overlay. */
-export function LanguageScreenView({ title, selectedCode, onChoose, onApply, ad, overlayVisible }: LanguageScreenViewProps) {
+export function LanguageScreenView({
+  title,
+  selectedCode,
+  onChoose,
+  onApply,
+  ad,
+  overlayVisible,
+}: LanguageScreenViewProps) {
   const { defaultHeight, top, defaultHeaderContentHeight } = useHeaderHeight();
   const { bottom } = useSafeAreaInsets();
 

@@ -9,7 +9,12 @@ export interface PreloadStep {
 
 export type LanguageScreenKind = 'first' | 'second';
 
-type SwitchReader = (key: typeof AdRemoteConfig.NATIVE_LANGUAGE_DUP | typeof AdRemoteConfig.NATIVE_ONBOARDING_FULL | typeof AdRemoteConfig.NATIVE_ONBOARDING) => boolean;
+type SwitchReader = (
+  key:
+    | typeof AdRemoteConfig.NATIVE_LANGUAGE_DUP
+    | typeof AdRemoteConfig.NATIVE_ONBOARDING_FULL
+    | typeof AdRemoteConfig.NATIVE_ONBOARDING,
+) => boolean;
 
 /**
  * The native-ad repositories of the screen that follows, in call order, each
@@ -26,7 +31,11 @@ export function nextScreenPreloads(kind: LanguageScreenKind, isOn: SwitchReader)
   const fullOff = !isOn(AdRemoteConfig.NATIVE_ONBOARDING_FULL);
   const pagesOff = !isOn(AdRemoteConfig.NATIVE_ONBOARDING);
   return [
-    { name: NativeAdRepo.NATIVE_ONBOARDING_FULL_HIGH, adUnitId: AdUnitIds.NATIVE_ONBOARDING_FULL_HIGH, ignore: fullOff },
+    {
+      name: NativeAdRepo.NATIVE_ONBOARDING_FULL_HIGH,
+      adUnitId: AdUnitIds.NATIVE_ONBOARDING_FULL_HIGH,
+      ignore: fullOff,
+    },
     { name: NativeAdRepo.NATIVE_ONBOARDING_FULL, adUnitId: AdUnitIds.NATIVE_ONBOARDING_FULL, ignore: fullOff },
     { name: NativeAdRepo.NATIVE_ONBOARDING, adUnitId: AdUnitIds.NATIVE_ONBOARDING, ignore: pagesOff },
     { name: NativeAdRepo.NATIVE_ONBOARDING3, adUnitId: AdUnitIds.NATIVE_ONBOARDING3, ignore: pagesOff },

@@ -33,7 +33,11 @@ jest.mock('@/ads', () => {
   const fakeAdView = (name: string) =>
     forwardRef(function FakeAdView(props: AdProps, ref: React.Ref<unknown>) {
       mockAdViews.push({ ...props, placementId: `${name}:${props.placementId}` });
-      useImperativeHandle(ref, () => ({ reloadAd: () => mockReloads.push(props.placementId), loadAd() {}, destroy() {} }));
+      useImperativeHandle(ref, () => ({
+        reloadAd: () => mockReloads.push(props.placementId),
+        loadAd() {},
+        destroy() {},
+      }));
       return null;
     });
   return {
@@ -69,15 +73,18 @@ jest.mock('react-native-reanimated-carousel', () => {
         },
       }));
       effect(() => props.onProgressChange(0), []);
-      return props.data.map((item, index) => (
-        <PageBox key={index}>{props.renderItem({ item, index })}</PageBox>
-      ));
+      return props.data.map((item, index) => <PageBox key={index}>{props.renderItem({ item, index })}</PageBox>);
     }),
   };
 });
 
 const remoteConfig = remoteConfigControl();
-const DEFAULTS = { native_onboarding_full: true, native_onboarding: true, inter_intro: true, intro_loading_ad_timeout: 10000 };
+const DEFAULTS = {
+  native_onboarding_full: true,
+  native_onboarding: true,
+  inter_intro: true,
+  intro_loading_ad_timeout: 10000,
+};
 
 const Stack = createNativeStackNavigator();
 
@@ -90,7 +97,9 @@ function renderOnboarding() {
     </NavigationContainer>,
   );
   act(() => jest.runOnlyPendingTimers());
-  fireEvent(screen.getByTestId('onboarding-content'), 'layout', { nativeEvent: { layout: { width: 412, height: 900 } } });
+  fireEvent(screen.getByTestId('onboarding-content'), 'layout', {
+    nativeEvent: { layout: { width: 412, height: 900 } },
+  });
   // The pager waits for the content area to settle.
   act(() => jest.advanceTimersByTime(500));
   settle();
@@ -131,10 +140,15 @@ describe('the onboarding pages', () => {
     expect(page(2).queryByTestId('page-next')).toBeNull();
     page(3).getByText('Get Started');
     // The ad page's dot (the third) is never the active one.
-    for (const i of [0, 1, 3]) expect(page(i).getAllByTestId(/^page-dot/).findIndex((d) => d.props.testID === 'page-dot-active')).toBe(i);
+    for (const i of [0, 1, 3])
+      expect(
+        page(i)
+          .getAllByTestId(/^page-dot/)
+          .findIndex((d) => d.props.testID === 'page-dot-active'),
+      ).toBe(i);
   });
 
-  test('page ads mount the first time their page is current, never on the second page, and are asked to reload as their page turns current', () => {
+  test('page ads mount when their page is first current, never on page two, reload as it turns current', () => {
     renderOnboarding();
     expect(mockAdViews.map((a) => a.placementId)).toContain('single:native_onboarding');
     expect(mockAdViews.some((a) => a.placementId === 'single:native_onboarding3')).toBe(false);

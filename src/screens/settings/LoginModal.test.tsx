@@ -67,10 +67,22 @@ describe('a press on "Login"', () => {
   // answer (or failure), what is stored as the token, the centred toast, whether the dialog closes
   test.each([
     ['a token', () => loginUser.mockResolvedValue({ data: { token: 'tok' }, message: 'Logged in' }), 'tok', null, true],
-    ['a refusal with a message', () => loginUser.mockResolvedValue({ data: {}, message: 'Wrong username or password' }), '', 'Wrong username or password', false],
+    [
+      'a refusal with a message',
+      () => loginUser.mockResolvedValue({ data: {}, message: 'Wrong username or password' }),
+      '',
+      'Wrong username or password',
+      false,
+    ],
     ['neither a token nor a message', () => loginUser.mockResolvedValue({ data: {} }), '', 'Error', false],
     ['an empty token', () => loginUser.mockResolvedValue({ data: { token: '' } }), '', 'Error', false],
-    ['a failed request', () => loginUser.mockRejectedValue(new Error('Request failed with status code 500')), '', 'Error', false],
+    [
+      'a failed request',
+      () => loginUser.mockRejectedValue(new Error('Request failed with status code 500')),
+      '',
+      'Error',
+      false,
+    ],
   ])('answered with %s', async (_case, answer, token, toast, closes) => {
     answer();
     const dismiss = renderDialog();
@@ -112,7 +124,7 @@ describe('a press on "Login"', () => {
     expect(useCustomer.getState().customerInfo?.username).toBe('tester');
   });
 
-  test('a failed record fetch after the token still closes the dialog, keeping the token and the old record', async () => {
+  test('a failed record fetch after the token still closes the dialog, keeping the token and old record', async () => {
     loginUser.mockResolvedValue({ data: { token: 'tok' } });
     getUser.mockResolvedValue(null);
     const dismiss = renderDialog();
@@ -166,6 +178,11 @@ describe('closing', () => {
     (props.onBackdropPress as (() => void) | undefined)?.();
     (props.onBackButtonPress as (() => void) | undefined)?.();
     expect(dismiss).not.toHaveBeenCalled();
-    expect(props).toMatchObject({ backdropOpacity: 0.5, backdropTransitionOutTiming: 0, useNativeDriver: true, hideModalContentWhileAnimating: true });
+    expect(props).toMatchObject({
+      backdropOpacity: 0.5,
+      backdropTransitionOutTiming: 0,
+      useNativeDriver: true,
+      hideModalContentWhileAnimating: true,
+    });
   });
 });

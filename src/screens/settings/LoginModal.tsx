@@ -1,5 +1,13 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, TextInput, ToastAndroid, View } from 'react-native';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  ToastAndroid,
+  View,
+} from 'react-native';
 import { Colors, FONT_FAMILY, Text, PromptModal, FontSizes } from '@/components';
 import { ApiService, setUserToken } from '@/services';
 import { useCustomer } from '@/stores';
@@ -41,7 +49,11 @@ export function LoginModal({ isVisible, dismiss, onModalHide }: LoginModalProps)
     sending.current = true;
     setBusy(true);
     try {
-      const outcome = await submitLogin(check.record, { loginUser: ApiService.loginUser, setUserToken, getCustomerInfo });
+      const outcome = await submitLogin(check.record, {
+        loginUser: ApiService.loginUser,
+        setUserToken,
+        getCustomerInfo,
+      });
       if (outcome.kind === 'logged-in') close();
       else ToastAndroid.showWithGravity(outcome.message, ToastAndroid.SHORT, ToastAndroid.CENTER);
     } finally {

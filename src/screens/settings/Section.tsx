@@ -15,7 +15,10 @@ export interface SectionProps {
 export function Section({ items = [], showRateApp }: SectionProps) {
   // Read here, for the support mail's subject.
   const userId = useCustomer((s) => s.customerInfo?.user_id);
-  const onPress = useCallback((value: SettingsValue) => runSettingsAction(value, { userId, showRateApp }), [userId, showRateApp]);
+  const onPress = useCallback(
+    (value: SettingsValue) => runSettingsAction(value, { userId, showRateApp }),
+    [userId, showRateApp],
+  );
   return (
     <View style={styles.card}>
       {items.map((item, index) => (

@@ -61,7 +61,8 @@ async function renderSettings() {
   });
 }
 
-const itemValues = () => screen.getAllByTestId(/^settings-item-/).map((item) => item.props.testID.replace('settings-item-', ''));
+const itemValues = () =>
+  screen.getAllByTestId(/^settings-item-/).map((item) => item.props.testID.replace('settings-item-', ''));
 const account = () => within(screen.getByTestId('settings-account'));
 const press = async (value: string) => {
   await act(async () => {
@@ -93,7 +94,15 @@ describe('the items', () => {
   test('without privacy options the first card starts with "Language"; the titles in order', async () => {
     await renderSettings();
     expect(itemValues()).toEqual(WITHOUT);
-    for (const title of ['Language', 'Email Support', 'Like us? Rate us!', 'Share the App', 'About Vistelo', 'Privacy policy', 'Terms of Use']) {
+    for (const title of [
+      'Language',
+      'Email Support',
+      'Like us? Rate us!',
+      'Share the App',
+      'About Vistelo',
+      'Privacy policy',
+      'Terms of Use',
+    ]) {
       screen.getByText(title);
     }
     expect(screen.queryByText('Privacy Settings')).toBeNull();
@@ -162,13 +171,17 @@ describe('the item actions', () => {
     useCustomer.setState({ customerInfo: { user_id: 'v-42', username: '' } });
     await renderSettings();
     await press('email-support');
-    expect(opened).toEqual([`mailto:support@vistelo.app?subject=${encodeURIComponent('Support - Vistelo 1.3.0 - SM-A&B #5 - 14 - v-42')}`]);
+    expect(opened).toEqual([
+      `mailto:support@vistelo.app?subject=${encodeURIComponent('Support - Vistelo 1.3.0 - SM-A&B #5 - 14 - v-42')}`,
+    ]);
   });
 
   test('the support mail opens without a user record too', async () => {
     await renderSettings();
     await press('email-support');
-    expect(decodeURIComponent(opened[0] ?? '')).toBe('mailto:support@vistelo.app?subject=Support - Vistelo 1.3.0 - Pixel 8 - 14 - ');
+    expect(decodeURIComponent(opened[0] ?? '')).toBe(
+      'mailto:support@vistelo.app?subject=Support - Vistelo 1.3.0 - Pixel 8 - 14 - ',
+    );
   });
 
   test('"Like us? Rate us!" opens the prompt, again after it has closed itself', async () => {

@@ -4,7 +4,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { useSharedValue } from 'react-native-reanimated';
 import { privacyOptionsRequired } from '@/ads';
-import { Colors, FocusAwareStatusBar, Header, Pressable, Text, useContentDimensions, ExperienceModal, FontSizes } from '@/components';
+import {
+  Colors,
+  FocusAwareStatusBar,
+  Header,
+  Pressable,
+  Text,
+  useContentDimensions,
+  ExperienceModal,
+  FontSizes,
+} from '@/components';
 import { APP_NAME, useAfterTransition } from '@/services';
 import { useCustomer, useUserToken } from '@/stores';
 import { AccountIcon24 } from './icons';
@@ -79,7 +88,12 @@ export function SettingsScreen() {
             <Text style={styles.idLine} numberOfLines={1} ellipsizeMode="tail">
               <Text style={styles.idLabel}>UserID:</Text> {userId}
             </Text>
-            <Pressable testID="settings-copy" accessibilityRole="button" hitSlop={COPY_HIT_SLOP} onPress={() => void copyUserId(userId)}>
+            <Pressable
+              testID="settings-copy"
+              accessibilityRole="button"
+              hitSlop={COPY_HIT_SLOP}
+              onPress={() => void copyUserId(userId)}
+            >
               <Text style={styles.copy}>Copy</Text>
             </Pressable>
           </View>

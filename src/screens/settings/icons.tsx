@@ -56,7 +56,10 @@ export const ShareAppIcon24 = memo(function ShareAppIcon24({ color = Colors.Blac
 });
 
 /** 24 × 24: a shield with a keyhole. */
-export const PrivacyPolicyIcon24 = memo(function PrivacyPolicyIcon24({ color = Colors.Black, ...props }: ColorIconProps) {
+export const PrivacyPolicyIcon24 = memo(function PrivacyPolicyIcon24({
+  color = Colors.Black,
+  ...props
+}: ColorIconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path
@@ -65,10 +68,7 @@ export const PrivacyPolicyIcon24 = memo(function PrivacyPolicyIcon24({ color = C
         clipRule="evenodd"
         d="M11.65 1.56a.9.9 0 0 1 .7 0l7.5 3.1a.9.9 0 0 1 .55.83V11c0 5.1-3.4 9.5-8.2 11.05a.9.9 0 0 1-.4 0C7 20.5 3.6 16.1 3.6 11V5.5a.9.9 0 0 1 .55-.83l7.5-3.1ZM5.4 6.1V11c0 4.14 2.67 7.77 6.6 9.24 3.93-1.47 6.6-5.1 6.6-9.24V6.1L12 3.37 5.4 6.1Z"
       />
-      <Path
-        fill={color}
-        d="M12 7.4a2.6 2.6 0 0 0-.9 5.04v2.76a.9.9 0 1 0 1.8 0v-2.76A2.6 2.6 0 0 0 12 7.4Z"
-      />
+      <Path fill={color} d="M12 7.4a2.6 2.6 0 0 0-.9 5.04v2.76a.9.9 0 1 0 1.8 0v-2.76A2.6 2.6 0 0 0 12 7.4Z" />
     </Svg>
   );
 });

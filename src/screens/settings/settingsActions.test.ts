@@ -6,12 +6,17 @@ import { copyUserId, shareApp, shareAppOptions, versionLine, webPageUrl } from '
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { extra: { buildSettings: { storeShortLink: 'https://vistelo.app/get', webPagesUrl: 'https://vistelo.app/' } } } },
+  default: {
+    expoConfig: {
+      extra: { buildSettings: { storeShortLink: 'https://vistelo.app/get', webPagesUrl: 'https://vistelo.app/' } },
+    },
+  },
 }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('expo-asset', () => ({ Asset: { fromModule: jest.fn() } }));
 
-const share = () => getControl().share as { shares: { kind: string; options: Record<string, unknown> }[]; outcome: string };
+const share = () =>
+  getControl().share as { shares: { kind: string; options: Record<string, unknown> }[]; outcome: string };
 const fromModule = jest.mocked(Asset.fromModule);
 const toast = jest.spyOn(ToastAndroid, 'show');
 
@@ -53,7 +58,7 @@ describe('the web pages', () => {
 });
 
 describe('"Share the App"', () => {
-  test('shares the logo with the short link as title and subject and a message in the app\'s name', async () => {
+  test("shares the logo with the short link as title and subject and a message in the app's name", async () => {
     assetAt('file:///cache/ExponentAsset-logo.png');
     await shareApp();
     expect(share().shares).toEqual([

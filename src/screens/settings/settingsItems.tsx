@@ -26,7 +26,8 @@ export function buildSettingsCards(t: Translate, privacyOptions: boolean): Setti
     { value: 'rate-us', title: t('like_us_rate_us'), icon: <RateIcon24 /> },
     { value: 'share-app', title: t('share_the_app'), icon: <ShareAppIcon24 /> },
   ];
-  if (privacyOptions) first.unshift({ value: 'privacy_settings', title: t('privacy_settings'), icon: <PrivacyPolicyIcon24 /> });
+  if (privacyOptions)
+    first.unshift({ value: 'privacy_settings', title: t('privacy_settings'), icon: <PrivacyPolicyIcon24 /> });
   return [
     first,
     [{ value: 'about', title: t('about_brivanto'), icon: <AlbumIcon color="#000" /> }],

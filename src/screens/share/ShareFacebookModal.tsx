@@ -13,7 +13,12 @@ export interface ShareFacebookModalProps {
 }
 
 /** The choice between a feed post and a story; a choice leaves the sheet open. */
-export function ShareFacebookModal({ isVisible, onDismiss, shareFacebook, shareFacebookStories }: ShareFacebookModalProps) {
+export function ShareFacebookModal({
+  isVisible,
+  onDismiss,
+  shareFacebook,
+  shareFacebookStories,
+}: ShareFacebookModalProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <Modal

@@ -27,28 +27,49 @@ describe('ShareImage', () => {
     ['shareOther', { kind: 'open', options: { title: 'Share', url: FILE, failOnCancel: false } }],
     [
       'shareInstagram',
-      { kind: 'single', options: { title: 'Share', social: 'instagram', type: 'image/png', url: FILE, appId: FACEBOOK_APP_ID } },
+      {
+        kind: 'single',
+        options: { title: 'Share', social: 'instagram', type: 'image/png', url: FILE, appId: FACEBOOK_APP_ID },
+      },
     ],
-    ['shareFacebook', { kind: 'single', options: { title: 'Share', social: 'facebook', type: 'image/png', url: FILE } }],
+    [
+      'shareFacebook',
+      { kind: 'single', options: { title: 'Share', social: 'facebook', type: 'image/png', url: FILE } },
+    ],
     [
       'shareFbStories',
       {
         kind: 'single',
-        options: { title: 'Share', social: 'facebookstories', message: 'Share', backgroundImage: FILE, appId: FACEBOOK_APP_ID },
+        options: {
+          title: 'Share',
+          social: 'facebookstories',
+          message: 'Share',
+          backgroundImage: FILE,
+          appId: FACEBOOK_APP_ID,
+        },
       },
     ],
     [
       'shareMessenger',
-      { kind: 'single', options: { title: 'Share', social: 'messenger', type: 'image/png', url: FILE, appId: FACEBOOK_APP_ID } },
+      {
+        kind: 'single',
+        options: { title: 'Share', social: 'messenger', type: 'image/png', url: FILE, appId: FACEBOOK_APP_ID },
+      },
     ],
     ['shareTwitterPost', { kind: 'single', options: { title: 'Share', social: 'twitter', url: FILE } }],
     [
       'shareWhatsapp',
-      { kind: 'single', options: { title: 'Share', social: 'whatsapp', url: FILE, message: 'Share from Vistelo', type: 'image/*' } },
+      {
+        kind: 'single',
+        options: { title: 'Share', social: 'whatsapp', url: FILE, message: 'Share from Vistelo', type: 'image/*' },
+      },
     ],
     [
       'shareEmail',
-      { kind: 'single', options: { title: 'Share', social: 'email', message: EMAIL_SIGNATURE, url: FILE, urls: [FILE] } },
+      {
+        kind: 'single',
+        options: { title: 'Share', social: 'email', message: EMAIL_SIGNATURE, url: FILE, urls: [FILE] },
+      },
     ],
   ])('%s sends its fields', async (operation, request) => {
     await ShareImage[operation]({ uri: FILE });
@@ -92,7 +113,11 @@ describe('localUrlOf', () => {
   it('looks a library reference up by the id before its first "/"', async () => {
     library().setAlbums([{ title: 'Camera', count: 2 }]);
     await expect(localUrlOf('ph://asset-2/L0/001')).resolves.toMatch(/photo-02\.png$/);
-    expect(getControl().callsOf('mediaLibrary.getAssetInfoAsync').map((c) => c.args)).toEqual([['asset-2']]);
+    expect(
+      getControl()
+        .callsOf('mediaLibrary.getAssetInfoAsync')
+        .map((c) => c.args),
+    ).toEqual([['asset-2']]);
   });
 
   it('passes a failed lookup on', async () => {

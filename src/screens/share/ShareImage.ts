@@ -35,7 +35,13 @@ export const ShareImage = {
 
   async shareInstagram({ uri }: ShareTarget): Promise<void> {
     const url = await localUrlOf(uri);
-    await Share.shareSingle({ title: TITLE, social: Social.Instagram, type: imageTypeOf(url), url, appId: FACEBOOK_APP_ID });
+    await Share.shareSingle({
+      title: TITLE,
+      social: Social.Instagram,
+      type: imageTypeOf(url),
+      url,
+      appId: FACEBOOK_APP_ID,
+    });
   },
 
   async shareFacebook({ uri }: ShareTarget): Promise<void> {
@@ -57,7 +63,13 @@ export const ShareImage = {
   async shareMessenger({ uri }: ShareTarget): Promise<void> {
     const url = await localUrlOf(uri);
     if (!url) return;
-    await Share.shareSingle({ title: TITLE, social: Social.Messenger, type: imageTypeOf(url), url, appId: FACEBOOK_APP_ID });
+    await Share.shareSingle({
+      title: TITLE,
+      social: Social.Messenger,
+      type: imageTypeOf(url),
+      url,
+      appId: FACEBOOK_APP_ID,
+    });
   },
 
   async shareTwitterPost({ uri }: ShareTarget): Promise<void> {

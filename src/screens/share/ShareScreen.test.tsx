@@ -20,7 +20,15 @@ jest.mock('@/components/rating', () => {
   const R = jest.requireActual('react');
   return {
     ...actual,
-    RatePopup: ({ isVisible, onDismiss, onModalHide }: { isVisible: boolean; onDismiss(): void; onModalHide(g: boolean): void }) =>
+    RatePopup: ({
+      isVisible,
+      onDismiss,
+      onModalHide,
+    }: {
+      isVisible: boolean;
+      onDismiss(): void;
+      onModalHide(g: boolean): void;
+    }) =>
       isVisible
         ? R.createElement(
             RN.View,
@@ -184,7 +192,10 @@ describe('ShareScreen rate prompt', () => {
     expect(reset).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId(button));
     await flush();
-    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Gallery', params: { feature: 'EnhanceImage' } }] });
+    expect(reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'Gallery', params: { feature: 'EnhanceImage' } }],
+    });
     expect(goBackOrMain).not.toHaveBeenCalled();
     expect(openURL).toHaveBeenCalledTimes(outcome === 'error' ? 1 : 0);
   });

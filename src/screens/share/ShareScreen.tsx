@@ -5,15 +5,22 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, ToastAndroid, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { AdUnitIds, BannerAdView, collapsibleBannerOptions } from '@/ads';
-import { Colors, FocusAwareStatusBar, GradientButton, Header, SCREEN_WIDTH, Text, useAspectRatio, useContentDimensions, CopyIcon, SparkleIcon, RatePopup, requestStoreReview, FontSizes } from '@/components';
 import {
-  AdRemoteConfig,
-  FEATURE,
-  getRemoteBoolean,
-  goBackOrMain,
-  reset,
-  type RootStackParamList,
-} from '@/services';
+  Colors,
+  FocusAwareStatusBar,
+  GradientButton,
+  Header,
+  SCREEN_WIDTH,
+  Text,
+  useAspectRatio,
+  useContentDimensions,
+  CopyIcon,
+  SparkleIcon,
+  RatePopup,
+  requestStoreReview,
+  FontSizes,
+} from '@/components';
+import { AdRemoteConfig, FEATURE, getRemoteBoolean, goBackOrMain, reset, type RootStackParamList } from '@/services';
 import { useApp, ActionType, useAppContext } from '@/stores';
 import {
   ACTION_BAR_HEIGHT,
@@ -183,7 +190,11 @@ export function ShareScreen() {
               </View>
             </View>
           ) : null}
-          <SocialList style={styles.socialList} loadingIndex={loadingIndex} onItemPress={(id, i) => void onSocialPress(id, i)} />
+          <SocialList
+            style={styles.socialList}
+            loadingIndex={loadingIndex}
+            onItemPress={(id, i) => void onSocialPress(id, i)}
+          />
           <View style={styles.actionBar}>
             <GradientButton
               testID="share-action"
@@ -201,11 +212,7 @@ export function ShareScreen() {
             shareFacebookStories={() => void ShareImage.shareFbStories({ uri }).catch(() => undefined)}
           />
           {bannerOn ? (
-            <BannerAdView
-              placementId="banner_share"
-              adUnitId={AdUnitIds.BANNER}
-              requestOptions={bannerRequest}
-            />
+            <BannerAdView placementId="banner_share" adUnitId={AdUnitIds.BANNER} requestOptions={bannerRequest} />
           ) : null}
         </View>
       </View>

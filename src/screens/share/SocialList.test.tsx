@@ -10,7 +10,10 @@ function layers(id: string) {
   const [tile, spinner] = entry.findAll(
     (node) => typeof node.type === 'string' && node.props.style && 'opacity' in StyleSheet.flatten(node.props.style),
   );
-  return { tile: StyleSheet.flatten(tile!.props.style).opacity, spinner: StyleSheet.flatten(spinner!.props.style).opacity };
+  return {
+    tile: StyleSheet.flatten(tile!.props.style).opacity,
+    spinner: StyleSheet.flatten(spinner!.props.style).opacity,
+  };
 }
 
 describe('SocialList', () => {

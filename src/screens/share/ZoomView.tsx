@@ -70,7 +70,9 @@ export function ZoomView({
     .numberOfTaps(2)
     .onEnd((e) => zoomDoubleTapped(v, e, maximumZoomScale));
 
-  const together = simultaneousGesture ? Gesture.Simultaneous(pan, pinch, simultaneousGesture) : Gesture.Simultaneous(pan, pinch);
+  const together = simultaneousGesture
+    ? Gesture.Simultaneous(pan, pinch, simultaneousGesture)
+    : Gesture.Simultaneous(pan, pinch);
   const gesture = Gesture.Race(tap, together);
 
   useAnimatedReaction(

@@ -32,7 +32,12 @@ jest.mock('@/ads/native/NativeAdView', () => {
     mockAdViews.push({ kind: 'screen', props });
     return null;
   }
-  return { ...jest.requireActual('@/ads/native/NativeAdView'), __esModule: true, default: FakeAdView, NativeAdView: FakeAdView };
+  return {
+    ...jest.requireActual('@/ads/native/NativeAdView'),
+    __esModule: true,
+    default: FakeAdView,
+    NativeAdView: FakeAdView,
+  };
 });
 
 // The pager as the screen relies on it: it reports its position and steps on `next`.
@@ -169,7 +174,9 @@ describe('the exit dialog', () => {
 
   test('a render of the screen behind it does not start the countdown again', () => {
     const view = render(<ConfirmModal isVisible onDismiss={() => undefined} />);
-    fireEvent(screen.getByTestId('progress-bar-timer'), 'layout', { nativeEvent: { layout: { width: 284, height: 4 } } });
+    fireEvent(screen.getByTestId('progress-bar-timer'), 'layout', {
+      nativeEvent: { layout: { width: 284, height: 4 } },
+    });
     advance(1500);
     // The host renders again and hands in a new callback.
     view.rerender(<ConfirmModal isVisible onDismiss={() => undefined} />);
@@ -227,21 +234,25 @@ describe('the ads', () => {
   test.each([
     [true, false],
     [false, true],
-  ])('with "native_tutorial_dialog" %p the dialog repository is preloaded after the transition with ignore %p, and again after "No"', (on, ignore) => {
-    remoteConfig.apply({ native_tutorial_dialog: on });
-    renderTutorial();
-    expect(dialogPreloads()).toEqual([ignore]);
-    openDialog();
-    // The dialog shows its ad whatever the switch says.
-    expect(mockAdViews.find((a) => a.kind === 'dialog')?.props).toMatchObject({
-      placementId: 'native_tutorial_dialog',
-      adRepo: 'native_tutorial_dialog',
-      isFocused: true,
-    });
-    advance(3100);
-    fireEvent.press(screen.getByText('No'));
-    expect(dialogPreloads()).toEqual([ignore, ignore]);
-  });
+  ])(
+    'with "native_tutorial_dialog" %p the dialog repository is preloaded after the transition with ignore %p, and ' +
+      'again after "No"',
+    (on, ignore) => {
+      remoteConfig.apply({ native_tutorial_dialog: on });
+      renderTutorial();
+      expect(dialogPreloads()).toEqual([ignore]);
+      openDialog();
+      // The dialog shows its ad whatever the switch says.
+      expect(mockAdViews.find((a) => a.kind === 'dialog')?.props).toMatchObject({
+        placementId: 'native_tutorial_dialog',
+        adRepo: 'native_tutorial_dialog',
+        isFocused: true,
+      });
+      advance(3100);
+      fireEvent.press(screen.getByText('No'));
+      expect(dialogPreloads()).toEqual([ignore, ignore]);
+    },
+  );
 
   test('a screen gone before its transition ended preloads nothing', () => {
     renderRoutesInStack([{ name: 'Tutorial', component: TutorialScreen }]);

@@ -29,7 +29,9 @@ function preloadDialogAd(switchOn: boolean): void {
 export function TutorialScreen() {
   const showAd = getRemoteBoolean(AdRemoteConfig.NATIVE_TUTORIAL);
   const dialogAdOn = getRemoteBoolean(AdRemoteConfig.NATIVE_TUTORIAL_DIALOG);
-  const { contentHeight } = useContentDimensions(carouselBottomReserve(showAd, NATIVE_AD_VIEW_HEIGHT, navigationBarHeight));
+  const { contentHeight } = useContentDimensions(
+    carouselBottomReserve(showAd, NATIVE_AD_VIEW_HEIGHT, navigationBarHeight),
+  );
   const [dialogVisible, setDialogVisible] = useState(false);
   const currentPage = useRef(0);
   const pager = useRef<CarouselRef>(null);
@@ -59,7 +61,13 @@ export function TutorialScreen() {
 
   const renderItem = useCallback(
     ({ item, index }: { item: TutorialPageItem; index: number }) => (
-      <TutorialPage index={index} item={item} totalPage={TUTORIAL_PAGES.length} height={contentHeight} onNext={onNext} />
+      <TutorialPage
+        index={index}
+        item={item}
+        totalPage={TUTORIAL_PAGES.length}
+        height={contentHeight}
+        onNext={onNext}
+      />
     ),
     [contentHeight, onNext],
   );

@@ -25,7 +25,13 @@ export const ArrowCircleIcon = memo(function ArrowCircleIcon(props: IconProps) {
   return (
     <Svg width={30} height={30} viewBox="0 0 30 30" fill="none" {...props}>
       <Circle cx={15} cy={15} r={13.25} stroke="#fff" strokeWidth={1.5} />
-      <Path d="M9 15h11.5M16 10.5l4.5 4.5-4.5 4.5" stroke="#fff" strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M9 15h11.5M16 10.5l4.5 4.5-4.5 4.5"
+        stroke="#fff"
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 });

@@ -78,7 +78,14 @@ describe('the client against the stand-in', () => {
   });
 
   it('sends the text-to-image form with its parts in order', async () => {
-    const body = { model_id: 'm-1', prompt: 'a red fox,snow', negative_prompt: 'blur', scale: 7.5, steps: 25, seed: 1234 };
+    const body = {
+      model_id: 'm-1',
+      prompt: 'a red fox,snow',
+      negative_prompt: 'blur',
+      scale: 7.5,
+      steps: 25,
+      seed: 1234,
+    };
     const models = await ApiService.getModels();
     body.model_id = checkModels(models?.models)?.[0]?.id ?? 'm-1';
     const answer = await ApiService.textToImage({ body });
@@ -96,7 +103,9 @@ describe('the client against the stand-in', () => {
   }, 20000);
 
   it('sends the enhance form with its file part first and gets a picture back', async () => {
-    const answer = await ApiService.enhanceImage({ body: { imageUri: 'file:///photos/fox.png', width: 64, height: 48 } });
+    const answer = await ApiService.enhanceImage({
+      body: { imageUri: 'file:///photos/fox.png', width: 64, height: 48 },
+    });
     expect(answer?.success).toBe(true);
     expect(answer?.data?.image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\//);
     const parts = last('/enhance/v1/create-sync-task').parts!;

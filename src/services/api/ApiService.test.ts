@@ -11,7 +11,13 @@ import { setUserToken } from '../launchHelpers';
 globalThis.FormData = require('react-native/Libraries/Network/FormData').default as typeof FormData;
 
 interface PerfControl {
-  metrics: { url: string; method: string; responseCode?: number; contentType?: string | null; attributes: Record<string, string> }[];
+  metrics: {
+    url: string;
+    method: string;
+    responseCode?: number;
+    contentType?: string | null;
+    attributes: Record<string, string>;
+  }[];
 }
 const metrics = () => (getControl().perf as PerfControl).metrics;
 
@@ -79,7 +85,12 @@ describe('the request hook', () => {
     answer({ network: true });
     await ApiService.getModels();
     expect(metrics()).toEqual([
-      expect.objectContaining({ url: `${client.defaults.baseURL}/models`, method: 'GET', responseCode: 200, contentType: 'application/json; charset=utf-8' }),
+      expect.objectContaining({
+        url: `${client.defaults.baseURL}/models`,
+        method: 'GET',
+        responseCode: 200,
+        contentType: 'application/json; charset=utf-8',
+      }),
       expect.objectContaining({ responseCode: 503, contentType: 'text/plain' }),
     ]);
     expect(metrics()[0]!.attributes).toEqual({
@@ -123,14 +134,40 @@ describe('the operations', () => {
   const cases: Case[] = [
     ['createUser', () => ApiService.createUser(), 'POST', '/user/create', undefined],
     ['getUser', () => ApiService.getUser(), 'GET', '/user', undefined],
-    ['loginUser', () => ApiService.loginUser({ username: 'u', password: 'p' }), 'POST', '/user/login', '{"username":"u","password":"p"}'],
+    [
+      'loginUser',
+      () => ApiService.loginUser({ username: 'u', password: 'p' }),
+      'POST',
+      '/user/login',
+      '{"username":"u","password":"p"}',
+    ],
     ['getModels', () => ApiService.getModels(), 'GET', '/models', undefined],
     ['checkPrompt', () => ApiService.checkPrompt('a cat'), 'POST', '/check-prompt', '{"prompt":"a cat"}'],
     ['getAIStyles', () => ApiService.getAIStyles(), 'GET', '/vistelo/v1/styles', undefined],
     ['checkAppVersion', () => ApiService.checkAppVersion(), 'GET', 'app/check-app-version', undefined],
     ['getInspirationCates', () => ApiService.getInspirationCates(), 'GET', '/inspiration-cates', undefined],
-    ['getInspirationImages', () => ApiService.getInspirationImages({ cateId: 7 }), 'GET', '/inspiration-images', undefined],
-    ['createAIStyleTask', () => ApiService.createAIStyleTask({ image: file, width: 1, height: 1, prompt: 'p', negative_prompt: 'n', resolution: 512 }), 'POST', '/vistelo/v1/create-sync-task', undefined],
+    [
+      'getInspirationImages',
+      () => ApiService.getInspirationImages({ cateId: 7 }),
+      'GET',
+      '/inspiration-images',
+      undefined,
+    ],
+    [
+      'createAIStyleTask',
+      () =>
+        ApiService.createAIStyleTask({
+          image: file,
+          width: 1,
+          height: 1,
+          prompt: 'p',
+          negative_prompt: 'n',
+          resolution: 512,
+        }),
+      'POST',
+      '/vistelo/v1/create-sync-task',
+      undefined,
+    ],
   ];
 
   it.each(cases)('%s sends its request', async (_name, call, method, path, body) => {
@@ -146,7 +183,12 @@ describe('the operations', () => {
     expect(seen[0]!.params).toEqual({ cateId: 'c-3' });
   });
 
-  const failures: Reply[] = [{ network: true }, { timeout: true }, { status: 500, data: { message: 'x' } }, { status: 401, data: {} }];
+  const failures: Reply[] = [
+    { network: true },
+    { timeout: true },
+    { status: 500, data: { message: 'x' } },
+    { status: 401, data: {} },
+  ];
   const nullOnFailure: [string, () => Promise<unknown>][] = [
     ['createUser', () => ApiService.createUser()],
     ['getUser', () => ApiService.getUser()],
@@ -156,12 +198,29 @@ describe('the operations', () => {
     ['getInspirationCates', () => ApiService.getInspirationCates()],
     ['getInspirationImages', () => ApiService.getInspirationImages({ cateId: 1 })],
     ['enhanceImage', () => ApiService.enhanceImage({ body: { imageUri: 'file:///a.jpg', width: 1, height: 1 } })],
-    ['removeBackground', () => ApiService.removeBackground({ body: { imageUri: 'file:///a.png', width: 1, height: 1 } })],
-    ['createAIStyleTask', () => ApiService.createAIStyleTask({ image: file, width: 1, height: 1, prompt: '', negative_prompt: '', resolution: 1 })],
+    [
+      'removeBackground',
+      () => ApiService.removeBackground({ body: { imageUri: 'file:///a.png', width: 1, height: 1 } }),
+    ],
+    [
+      'createAIStyleTask',
+      () =>
+        ApiService.createAIStyleTask({
+          image: file,
+          width: 1,
+          height: 1,
+          prompt: '',
+          negative_prompt: '',
+          resolution: 1,
+        }),
+    ],
   ];
   const passedOn: [string, () => Promise<unknown>][] = [
     ['loginUser', () => ApiService.loginUser({ username: 'u', password: 'p' })],
-    ['textToImage', () => ApiService.textToImage({ body: { model_id: 'm', prompt: 'p', negative_prompt: '', scale: 7, steps: 20 } })],
+    [
+      'textToImage',
+      () => ApiService.textToImage({ body: { model_id: 'm', prompt: 'p', negative_prompt: '', scale: 7, steps: 20 } }),
+    ],
   ];
 
   it.each(nullOnFailure)('%s gives null on every kind of failure', async (_name, call) => {
@@ -171,7 +230,8 @@ describe('the operations', () => {
     }
   });
 
-  // Every 2xx answer of the safety check is an answer (see the stand-in test); only failures of the call reach its caller.
+  // Every 2xx answer of the safety check is an answer (see the stand-in test); only failures of the call reach its
+  // caller.
   const safetyCheck: [string, () => Promise<unknown>] = ['checkPrompt', () => ApiService.checkPrompt('p')];
 
   it.each([...passedOn, safetyCheck])('%s passes every kind of failure on', async (_name, call) => {
@@ -232,7 +292,14 @@ describe('the multipart forms', () => {
       ['seed', '99'],
       ['subcription', 'true'],
     ]);
-    expect(formParts(seen[1]!.body).map(([name]) => name)).toEqual(['model_id', 'prompt', 'negative_prompt', 'scale', 'steps', 'subcription']);
+    expect(formParts(seen[1]!.body).map(([name]) => name)).toEqual([
+      'model_id',
+      'prompt',
+      'negative_prompt',
+      'scale',
+      'steps',
+      'subcription',
+    ]);
     expect(seen[0]!.headers['Content-Type']).toBe('multipart/form-data');
   });
 
@@ -240,7 +307,9 @@ describe('the multipart forms', () => {
     const controller = new AbortController();
     controller.abort();
     const body = { model_id: 'm-1', prompt: 'a cat', negative_prompt: '', scale: 7, steps: 20 };
-    await expect(ApiService.textToImage({ body, signal: controller.signal })).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    await expect(ApiService.textToImage({ body, signal: controller.signal })).rejects.toMatchObject({
+      code: 'ERR_CANCELED',
+    });
     expect(seen).toHaveLength(0);
   });
 
@@ -257,7 +326,9 @@ describe('the multipart forms', () => {
   });
 
   it('sends removeBackground without a version', async () => {
-    await ApiService.removeBackground({ body: { imageUri: 'file:///p/a.png', width: 10, height: 20, subcription: true } });
+    await ApiService.removeBackground({
+      body: { imageUri: 'file:///p/a.png', width: 10, height: 20, subcription: true },
+    });
     expect(formParts(seen[0]!.body)).toEqual([
       ['image', { uri: 'file:///p/a.png', type: 'image/png', name: `image + ${now}.png` }],
       ['width', '10'],
@@ -268,7 +339,10 @@ describe('the multipart forms', () => {
 
   it.each([
     ['enhanceImage', () => ApiService.enhanceImage({ body: { imageUri: 'file:///p/picture', width: 1, height: 1 } })],
-    ['removeBackground', () => ApiService.removeBackground({ body: { imageUri: 'https://x/v1.2/raw', width: 1, height: 1 } })],
+    [
+      'removeBackground',
+      () => ApiService.removeBackground({ body: { imageUri: 'https://x/v1.2/raw', width: 1, height: 1 } }),
+    ],
   ])('%s gives null without a request when the address has no extension', async (_name, call) => {
     await expect(call()).resolves.toBeNull();
     expect(seen).toHaveLength(0);
@@ -277,7 +351,10 @@ describe('the multipart forms', () => {
   it('sends the style task with the caller’s file part and hands upload progress on', async () => {
     const onProgress = jest.fn();
     const image = { uri: 'file:///c/crop.png', type: 'image/png', name: 'crop.png' };
-    await ApiService.createAIStyleTask({ image, width: 512, height: 768, prompt: 'oil', negative_prompt: 'ugly', resolution: 1024 }, onProgress);
+    await ApiService.createAIStyleTask(
+      { image, width: 512, height: 768, prompt: 'oil', negative_prompt: 'ugly', resolution: 1024 },
+      onProgress,
+    );
     expect(formParts(seen[0]!.body)).toEqual([
       ['image', image],
       ['width', '512'],

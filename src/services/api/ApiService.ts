@@ -124,7 +124,8 @@ export const ApiService = {
   getModels: () => orNull(() => get('/models', answers.models)),
 
   /** Failures of the call reach the caller; every 2xx answer is read as an answer. */
-  checkPrompt: async (prompt: string) => checkPromptAnswer((await client.post<unknown>('/check-prompt', { prompt })).data),
+  checkPrompt: async (prompt: string) =>
+    checkPromptAnswer((await client.post<unknown>('/check-prompt', { prompt })).data),
 
   /** Failures reach the caller; `signal` cancels the request when the asker goes away. */
   textToImage: async ({ body, signal }: { body: Text2ImageBody; signal?: AbortSignal }) => {

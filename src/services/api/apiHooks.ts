@@ -1,5 +1,11 @@
 import { getPerformance, httpMetric, type HttpMethod, type HttpMetric } from '@react-native-firebase/perf';
-import { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  isAxiosError,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { getDeviceHeaders } from './deviceHeaders';
 import { getVisitorId } from '../device/visitorId';
 import { getUserToken } from '../launchHelpers';
@@ -22,7 +28,8 @@ export function requestAddress(config: Pick<InternalAxiosRequestConfig, 'baseURL
   const params = config.params as Record<string, unknown> | undefined;
   if (!params || typeof params !== 'object') return full;
   const query = new URLSearchParams();
-  for (const [name, value] of Object.entries(params)) if (value !== undefined && value !== null) query.append(name, String(value));
+  for (const [name, value] of Object.entries(params))
+    if (value !== undefined && value !== null) query.append(name, String(value));
   const text = query.toString();
   return text ? `${full}${full.includes('?') ? '&' : '?'}${text}` : full;
 }
@@ -47,7 +54,11 @@ export async function identifyRequest(config: InternalAxiosRequestConfig): Promi
 
   try {
     // The metrics service needs the whole address, not the path alone.
-    const metric = httpMetric(getPerformance(), requestAddress(config), (config.method ?? 'get').toUpperCase() as HttpMethod);
+    const metric = httpMetric(
+      getPerformance(),
+      requestAddress(config),
+      (config.method ?? 'get').toUpperCase() as HttpMethod,
+    );
     config.metric = metric;
     for (const [name, value] of Object.entries(identity)) metric.putAttribute(name, value);
     await Promise.resolve(metric.start());
@@ -57,7 +68,10 @@ export async function identifyRequest(config: InternalAxiosRequestConfig): Promi
   return config;
 }
 
-async function stopMetric(response: AxiosResponse | undefined, config: InternalAxiosRequestConfig | undefined): Promise<void> {
+async function stopMetric(
+  response: AxiosResponse | undefined,
+  config: InternalAxiosRequestConfig | undefined,
+): Promise<void> {
   const metric = config?.metric;
   if (!metric || !response) return;
   try {

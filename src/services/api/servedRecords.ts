@@ -1,7 +1,27 @@
 // The checks of the records the app keeps from the image service: the fields
 // the screens read, with their types. Further fields are carried along as served.
-import { either, fits, isBoolean, isList, isNumber, isText, listOf, mapOf, optional, shape, type Check, type Guard } from '../recordChecks';
-import type { AIModel, AIStyle, AIStyleCategory, CustomerInfo, InspirationCategory, InspirationImage } from '../sharedTypes';
+import {
+  either,
+  fits,
+  isBoolean,
+  isList,
+  isNumber,
+  isText,
+  listOf,
+  mapOf,
+  optional,
+  shape,
+  type Check,
+  type Guard,
+} from '../recordChecks';
+import type {
+  AIModel,
+  AIStyle,
+  AIStyleCategory,
+  CustomerInfo,
+  InspirationCategory,
+  InspirationImage,
+} from '../sharedTypes';
 
 const maybeText = optional(isText);
 const maybeNumber = optional(isNumber);

@@ -41,4 +41,3 @@ function readIsTablet(): boolean {
 
 /** Read once at load: layouts widen grids and tiles by it. */
 export const isTablet: boolean = readIsTablet();
-

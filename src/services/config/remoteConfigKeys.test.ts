@@ -40,8 +40,10 @@ const APP_VALUES: [constant: string, key: string, fallback: number | boolean][] 
   ['INTER_AD_TIMEOUT', 'inter_ad_timeout', 10000],
 ];
 
-const constants = (rows: [string, string, unknown][]) => Object.fromEntries(rows.map(([constant, key]) => [constant, key]));
-const defaults = (rows: [string, string, unknown][]) => Object.fromEntries(rows.map(([, key, fallback]) => [key, fallback]));
+const constants = (rows: [string, string, unknown][]) =>
+  Object.fromEntries(rows.map(([constant, key]) => [constant, key]));
+const defaults = (rows: [string, string, unknown][]) =>
+  Object.fromEntries(rows.map(([, key, fallback]) => [key, fallback]));
 
 const empty = (record: Record<string, unknown>) => Object.keys(record).forEach((key) => delete record[key]);
 

@@ -21,7 +21,13 @@ const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
 
 beforeEach(() => {
-  Object.assign(library(), { permission: 'undetermined', permissionOnRequest: 'granted', canAskAgain: true, requests: 0, failPermission: '' });
+  Object.assign(library(), {
+    permission: 'undetermined',
+    permissionOnRequest: 'granted',
+    canAskAgain: true,
+    requests: 0,
+    failPermission: '',
+  });
   getControl().clearCalls();
 });
 

@@ -1,10 +1,6 @@
 import notifee from '@notifee/react-native';
 import { getCameraPermissionsAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
-import {
-  getPermissionsAsync,
-  requestPermissionsAsync,
-  type PermissionResponse,
-} from 'expo-media-library/legacy';
+import { getPermissionsAsync, requestPermissionsAsync, type PermissionResponse } from 'expo-media-library/legacy';
 import { Alert, Linking } from 'react-native';
 import { APP_NAME } from '../config/constants';
 

@@ -169,7 +169,8 @@ export function pictureTypeOf(bytes: Uint8Array): PictureExtension | null {
   if (bytes.length >= 6 && /^GIF8[79]a$/.test(ascii(bytes, 0, 6))) return 'gif';
   if (bytes.length >= 12 && ascii(bytes, 4, 8) === 'ftyp' && HEIC_BRANDS.has(ascii(bytes, 8, 12))) return 'heic';
   // A bitmap: "BM", then its file size and two reserved words of 0.
-  if (bytes.length >= 10 && ascii(bytes, 0, 2) === 'BM' && at(6) === 0 && at(7) === 0 && at(8) === 0 && at(9) === 0) return 'bmp';
+  if (bytes.length >= 10 && ascii(bytes, 0, 2) === 'BM' && at(6) === 0 && at(7) === 0 && at(8) === 0 && at(9) === 0)
+    return 'bmp';
   return null;
 }
 

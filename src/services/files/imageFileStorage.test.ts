@@ -44,7 +44,12 @@ interface Served {
 const SIGNATURES = {
   png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
   jpg: [0xff, 0xd8, 0xff, 0xe0],
-  webp: [...'RIFF'].map((c) => c.charCodeAt(0)).concat([0x24, 0, 0, 0], [...'WEBPVP8 '].map((c) => c.charCodeAt(0))),
+  webp: [...'RIFF']
+    .map((c) => c.charCodeAt(0))
+    .concat(
+      [0x24, 0, 0, 0],
+      [...'WEBPVP8 '].map((c) => c.charCodeAt(0)),
+    ),
   gif: [...'GIF89a'].map((c) => c.charCodeAt(0)),
   bmp: [0x42, 0x4d, 0x36, 0, 0, 0, 0, 0, 0, 0, 0x36, 0],
   heic: [0, 0, 0, 0x18, ...'ftypheic'].map((c) => (typeof c === 'string' ? c.charCodeAt(0) : c)),
@@ -82,7 +87,10 @@ function serve(routes: Record<string, Served>) {
   });
 }
 
-const files = () => fs().list().map((f) => f.uri);
+const files = () =>
+  fs()
+    .list()
+    .map((f) => f.uri);
 const failures = () => analytics().events.filter((e) => e.name.endsWith('_failed'));
 
 beforeEach(() => {
@@ -144,7 +152,12 @@ describe('downloadResumableRemoteImage', () => {
     const a = await downloadResumableRemoteImage(url);
     const b = await downloadResumableRemoteImage(other);
     expect(a).not.toBe(b);
-    expect(fs().list().map((f) => f.size).sort()).toEqual([12, 19]);
+    expect(
+      fs()
+        .list()
+        .map((f) => f.size)
+        .sort(),
+    ).toEqual([12, 19]);
   });
 
   it('reports no progress while the size is unknown', async () => {
@@ -158,9 +171,21 @@ describe('downloadResumableRemoteImage', () => {
     ['a cut download', { chunks: [bytes(50), bytes(50)], cutAfter: 1 }, 'Connection reset by peer'],
     ['an error status with a body', { status: 404, chunks: [bytes(20)] }, 'The server answered 404'],
     ['an empty answer', { chunks: [] }, 'The server sent no picture'],
-    ['an HTML error page', { chunks: [text('<!doctype html><h1>Bad gateway</h1>')], contentType: 'text/html' }, 'The server sent no picture'],
-    ['a JSON error', { chunks: [text('{"success":false,"message":"expired"}')], contentType: 'application/json' }, 'The server sent no picture'],
-    ['a PNG that ends before its announced size', { chunks: [bytes(60)], announce: 100 }, 'The download was cut short: 60 of 100 bytes'],
+    [
+      'an HTML error page',
+      { chunks: [text('<!doctype html><h1>Bad gateway</h1>')], contentType: 'text/html' },
+      'The server sent no picture',
+    ],
+    [
+      'a JSON error',
+      { chunks: [text('{"success":false,"message":"expired"}')], contentType: 'application/json' },
+      'The server sent no picture',
+    ],
+    [
+      'a PNG that ends before its announced size',
+      { chunks: [bytes(60)], announce: 100 },
+      'The download was cut short: 60 of 100 bytes',
+    ],
     ['text too short to be a picture', { chunks: [text('GIF')] }, 'The server sent no picture'],
   ])('leaves nothing behind after %s, reports it, and downloads again later', async (_case, served, error) => {
     serve({ [url]: served });
@@ -211,7 +236,10 @@ describe('downloadResumableRemoteImage', () => {
     fs().failMakeDirectory = 'disk full';
     serve({ [url]: {} });
     await expect(downloadResumableRemoteImage(url)).resolves.toBeNull();
-    expect(failures().map((e) => e.name)).toEqual(['ensure_dir_exists_failed', 'download_resumable_remote_image_failed']);
+    expect(failures().map((e) => e.name)).toEqual([
+      'ensure_dir_exists_failed',
+      'download_resumable_remote_image_failed',
+    ]);
     expect(failures()[0]!.params).toEqual({ error: 'disk full' });
   });
 });

@@ -70,12 +70,11 @@ function waitForAppearance(screen: Navigation, task: () => unknown): TransitionT
     unsubscribe();
     run(task);
   };
-  const unsubscribe = (screen as unknown as NavigationProp<ParamListBase, string, undefined, never, never, NativeStackNavigationEventMap>).addListener(
-    'transitionEnd',
-    (e) => {
-      if (!e.data.closing) finish();
-    },
-  );
+  const unsubscribe = (
+    screen as unknown as NavigationProp<ParamListBase, string, undefined, never, never, NativeStackNavigationEventMap>
+  ).addListener('transitionEnd', (e) => {
+    if (!e.data.closing) finish();
+  });
   const timer = setTimeout(finish, TRANSITION_TIMEOUT_MS);
   return {
     cancel: () => {

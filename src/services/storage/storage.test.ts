@@ -23,16 +23,19 @@ const checkModels: Check<Model[]> = listOf(fits(shape({ id: isText })));
 const checkRate: Check<RateState['rate']> = fits(shape({ stars: isNumber, time: isText }));
 
 const makeListStore = () =>
-  createPersistedStore<ListState, 'models'>({ name: RECORD, keep: ['models'], check: { models: checkModels } }, (set) => ({
-    models: undefined,
-    viewed: false,
-    setModels: (models) => set({ models }),
-    addModel: (model) =>
-      set((draft) => {
-        draft.models = [...(draft.models ?? []), model];
-      }),
-    setViewed: () => set({ viewed: true }),
-  }));
+  createPersistedStore<ListState, 'models'>(
+    { name: RECORD, keep: ['models'], check: { models: checkModels } },
+    (set) => ({
+      models: undefined,
+      viewed: false,
+      setModels: (models) => set({ models }),
+      addModel: (model) =>
+        set((draft) => {
+          draft.models = [...(draft.models ?? []), model];
+        }),
+      setViewed: () => set({ viewed: true }),
+    }),
+  );
 
 const makeRateStore = () =>
   createPersistedStore<RateState, 'rate'>({ name: RECORD, keep: ['rate'], check: { rate: checkRate } }, (set) => ({
@@ -77,7 +80,9 @@ describe('a record shared by two stores', () => {
   });
 
   it('gives each store back only its own fields after a restart', () => {
-    makeListStore().getState().setModels([{ id: 'm1' }]);
+    makeListStore()
+      .getState()
+      .setModels([{ id: 'm1' }]);
     makeRateStore().getState().setRate(4, at);
 
     const list = makeListStore();
@@ -89,7 +94,9 @@ describe('a record shared by two stores', () => {
   });
 
   it('survives a re-import of the modules with the same stored text', () => {
-    makeListStore().getState().setModels([{ id: 'm1' }]);
+    makeListStore()
+      .getState()
+      .setModels([{ id: 'm1' }]);
     makeRateStore().getState().setRate(2, at);
     const onDisk = storage.getString(RECORD) as string;
 
@@ -207,7 +214,12 @@ describe('writing a record', () => {
 
   it('writes a kept field in its stored form when the store says how', () => {
     const store = createPersistedStore<{ user?: { id: string; secret?: string }; setUser(u: object): void }, 'user'>(
-      { name: 'own', keep: ['user'], check: { user: fits(shape({ id: isText })) }, write: { user: (u) => (u ? { id: u.id } : u) } },
+      {
+        name: 'own',
+        keep: ['user'],
+        check: { user: fits(shape({ id: isText })) },
+        write: { user: (u) => (u ? { id: u.id } : u) },
+      },
       (set) => ({ user: undefined, setUser: (user) => set({ user: user as { id: string } }) }),
     );
     store.getState().setUser({ id: 'u1', secret: 's' });

@@ -2,7 +2,7 @@ import { createMMKV, type MMKV } from 'react-native-mmkv';
 import { create, type Mutate, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
 import { persist, type PersistStorage } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
-import { type JsonObject , Check } from '../recordChecks';
+import { type JsonObject, Check } from '../recordChecks';
 import { readFields, RecordWriter } from './persistedRecord';
 
 /** The app's one synchronous key-value store (the default instance, unencrypted). */

@@ -20,5 +20,10 @@ export {
   useValue,
   type Text2ImageContextValue,
 } from './AppProvider';
-export { useSelectedContext, createSelectorContext, type SelectorContext, type SelectorSource } from './selectorContext';
+export {
+  useSelectedContext,
+  createSelectorContext,
+  type SelectorContext,
+  type SelectorSource,
+} from './selectorContext';
 export { deepEqual } from './deepEqual';

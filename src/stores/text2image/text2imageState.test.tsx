@@ -52,7 +52,11 @@ describe('the text-to-image record', () => {
 
   it.each<[string, Text2ImageAction, Partial<Text2ImageState['txt2imgParams']>]>([
     ['prompt', { type: ActionType.UPDATE_TXT2IMAGE_PROMPT, value: 'a cat' }, { prompt: 'a cat' }],
-    ['negative prompt', { type: ActionType.UPDATE_TXT2IMAGE_NEGATIVE_PROMPT, value: 'ugly' }, { negativePrompt: 'ugly' }],
+    [
+      'negative prompt',
+      { type: ActionType.UPDATE_TXT2IMAGE_NEGATIVE_PROMPT, value: 'ugly' },
+      { negativePrompt: 'ugly' },
+    ],
     ['keywords', { type: ActionType.UPDATE_TXT2IMAGE_KEYWORDS, value: ['4k', 'dark'] }, { keywords: ['4k', 'dark'] }],
   ])('%s: replaces only its field, in a new record', (_name, action, changed) => {
     const before = apply(initialState, { type: ActionType.UPDATE_TXT2IMAGE_PROMPT, value: 'old' });
@@ -124,7 +128,10 @@ describe('the text-to-image record', () => {
     seed.value = 392;
     const dispatch = jest.fn<void, Parameters<Text2ImageDispatch>>();
     selectModel(dispatch, initialState.txt2imgParams, model('m', { guidance_scale: 4.5, steps: 12 }));
-    expect(dispatch).toHaveBeenCalledWith({ type: ActionType.UPDATE_TXT2IMAGE_MODEL, value: expect.objectContaining({ id: 'm' }) });
+    expect(dispatch).toHaveBeenCalledWith({
+      type: ActionType.UPDATE_TXT2IMAGE_MODEL,
+      value: expect.objectContaining({ id: 'm' }),
+    });
     expect([guidanceScale.value, steps.value, seed.value]).toEqual([4.5, 12, 392]);
   });
 

@@ -114,7 +114,11 @@ export function text2imageReducer(state: Text2ImageState, action: Text2ImageActi
  * Makes `model` the chosen one with its sampling settings. The seed is the
  * user's own and stays, and so does a setting the model has no value for.
  */
-export function selectModel(dispatch: Text2ImageDispatch, params: Pick<Text2ImageParams, 'guidanceScale' | 'steps'>, model: AIModel): void {
+export function selectModel(
+  dispatch: Text2ImageDispatch,
+  params: Pick<Text2ImageParams, 'guidanceScale' | 'steps'>,
+  model: AIModel,
+): void {
   dispatch({ type: ActionType.UPDATE_TXT2IMAGE_MODEL, value: model });
   if (isNumber(model.guidance_scale)) params.guidanceScale.value = model.guidance_scale;
   if (isNumber(model.steps)) params.steps.value = model.steps;

@@ -98,11 +98,20 @@ export const MODELS: readonly ModelEntry[] = [
 const coverName = (id: string) => `model-${id}.png`;
 
 export function defineModelCovers(store: PictureStore): void {
-  for (const m of MODELS) store.define(coverName(m.id), 'png', () => encodePng(drawArt(`model:${m.id}`, m.cover_width, m.cover_height), { alpha: false }));
+  for (const m of MODELS)
+    store.define(coverName(m.id), 'png', () =>
+      encodePng(drawArt(`model:${m.id}`, m.cover_width, m.cover_height), { alpha: false }),
+    );
 }
 
 export function modelList(req: Request): AIModel[] {
-  return MODELS.map(({ id, name, ...rest }) => ({ id, name, cover_img: fileUrl(req, coverName(id)), ...rest, prompts: rest.prompts.map((p) => ({ ...p })) }));
+  return MODELS.map(({ id, name, ...rest }) => ({
+    id,
+    name,
+    cover_img: fileUrl(req, coverName(id)),
+    ...rest,
+    prompts: rest.prompts.map((p) => ({ ...p })),
+  }));
 }
 
 export function findModel(id: string): ModelEntry | undefined {

@@ -30,7 +30,11 @@ export interface AIStyleCategory {
 
 type StyleEntry = Pick<AIStyle, 'name' | 'prompt' | 'negative_prompt'>;
 
-const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+const slug = (name: string) =>
+  name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 
 const NEG = 'ugly, deformed, blurry, extra limbs, watermark';
 
@@ -38,7 +42,11 @@ export const STYLE_CATEGORIES: readonly { name: string; styles: readonly StyleEn
   {
     name: 'Trending',
     styles: [
-      { name: 'Watercolor Dream', prompt: 'soft watercolor portrait, pastel washes, paper texture', negative_prompt: NEG },
+      {
+        name: 'Watercolor Dream',
+        prompt: 'soft watercolor portrait, pastel washes, paper texture',
+        negative_prompt: NEG,
+      },
       { name: 'Neon Cyberpunk', prompt: 'cyberpunk portrait, neon rim light, rainy city night', negative_prompt: NEG },
       { name: 'Oil Portrait', prompt: 'classical oil painting portrait, visible brush strokes', negative_prompt: NEG },
       { name: 'Pixel Hero', prompt: '16-bit pixel art character portrait', negative_prompt: '' },
@@ -47,8 +55,16 @@ export const STYLE_CATEGORIES: readonly { name: string; styles: readonly StyleEn
   {
     name: 'Anime',
     styles: [
-      { name: 'Shoujo Sparkle', prompt: 'shoujo anime portrait, big sparkling eyes, flowers', negative_prompt: `${NEG}, realistic` },
-      { name: 'Studio Cel', prompt: 'hand-drawn cel anime still, warm afternoon light', negative_prompt: `${NEG}, photo` },
+      {
+        name: 'Shoujo Sparkle',
+        prompt: 'shoujo anime portrait, big sparkling eyes, flowers',
+        negative_prompt: `${NEG}, realistic`,
+      },
+      {
+        name: 'Studio Cel',
+        prompt: 'hand-drawn cel anime still, warm afternoon light',
+        negative_prompt: `${NEG}, photo`,
+      },
       { name: 'Chibi Pop', prompt: 'cute chibi character, bold outlines, flat colors', negative_prompt: NEG },
     ],
   },
@@ -86,7 +102,11 @@ export const STYLE_CATEGORIES: readonly { name: string; styles: readonly StyleEn
  * /resources/vistelo/: a before, an after and a tile picture each.
  */
 export const CAROUSEL_SAMPLES: readonly StyleEntry[] = [
-  { name: 'Warrior Princess', prompt: 'warrior princess portrait, tiara, armor, sword, epic dusk', negative_prompt: '' },
+  {
+    name: 'Warrior Princess',
+    prompt: 'warrior princess portrait, tiara, armor, sword, epic dusk',
+    negative_prompt: '',
+  },
   { name: 'Indian', prompt: 'indian bride portrait, saffron silk, gold jewelry, mandala glow', negative_prompt: '' },
   { name: 'Cyberpunk', prompt: 'cyberpunk portrait, neon visor, rainy city night', negative_prompt: '' },
   { name: 'Cowboy', prompt: 'cowboy portrait, hat, bandana, desert sunset', negative_prompt: '' },
@@ -103,20 +123,31 @@ export function defineResourcePictures(store: PictureStore): void {
     const seed = `carousel-sample:${sample.name}`;
     const [before, after, preview] = resourceNames(sample) as [string, string, string];
     store.define(`resources/${before}`, 'png', () => encodePng(drawPortrait(seed, 512, 768), { alpha: false }));
-    store.define(`resources/${after}`, 'png', () => encodePng(stylize(drawPortrait(seed, 512, 768), sample.prompt), { alpha: false }));
-    store.define(`resources/${preview}`, 'png', () => encodePng(stylize(drawPortrait(seed, 384, 576), sample.prompt), { alpha: false }));
+    store.define(`resources/${after}`, 'png', () =>
+      encodePng(stylize(drawPortrait(seed, 512, 768), sample.prompt), { alpha: false }),
+    );
+    store.define(`resources/${preview}`, 'png', () =>
+      encodePng(stylize(drawPortrait(seed, 384, 576), sample.prompt), { alpha: false }),
+    );
   }
 }
 
-const pictureName = (style: StyleEntry, kind: 'before' | 'after' | 'preview') => `style-${slug(style.name)}-${kind}.png`;
+const pictureName = (style: StyleEntry, kind: 'before' | 'after' | 'preview') =>
+  `style-${slug(style.name)}-${kind}.png`;
 
 export function defineStylePictures(store: PictureStore): void {
   for (const category of STYLE_CATEGORIES) {
     for (const style of category.styles) {
       const seed = `style-sample:${style.name}`;
-      store.define(pictureName(style, 'before'), 'png', () => encodePng(drawPortrait(seed, 256, 384), { alpha: false }));
-      store.define(pictureName(style, 'after'), 'png', () => encodePng(stylize(drawPortrait(seed, 256, 384), style.prompt), { alpha: false }));
-      store.define(pictureName(style, 'preview'), 'png', () => encodePng(stylize(drawPortrait(seed, 240, 320), style.prompt), { alpha: false }));
+      store.define(pictureName(style, 'before'), 'png', () =>
+        encodePng(drawPortrait(seed, 256, 384), { alpha: false }),
+      );
+      store.define(pictureName(style, 'after'), 'png', () =>
+        encodePng(stylize(drawPortrait(seed, 256, 384), style.prompt), { alpha: false }),
+      );
+      store.define(pictureName(style, 'preview'), 'png', () =>
+        encodePng(stylize(drawPortrait(seed, 240, 320), style.prompt), { alpha: false }),
+      );
     }
   }
 }

@@ -30,7 +30,11 @@ export function appInfoRoutes(ctx: StandInContext): Router {
       if (cateId === undefined || cateId === '') throw badRequest('Missing query parameter "cateId"');
       if (typeof cateId !== 'string') throw badRequest('Query parameter "cateId" must be given once');
       const images = inspirationImages(req, cateId);
-      if (!images) throw new HttpError(404, `Unknown cateId "${cateId}"; known: ${INSPIRATION_CATEGORIES.map((c) => c.id).join(', ')}`);
+      if (!images)
+        throw new HttpError(
+          404,
+          `Unknown cateId "${cateId}"; known: ${INSPIRATION_CATEGORIES.map((c) => c.id).join(', ')}`,
+        );
       res.json({ data: images });
     })
     .all(methodNotAllowed('GET'));

@@ -5,7 +5,8 @@
 //   POST   /__control/faults                    add one: { route, method?, status?, delayMs?, body?, times? }
 //   DELETE /__control/faults                    remove all
 //   GET    /__control/settings                  current settings
-//   POST   /__control/settings                  change some: { hasNewVersion?, username?, password?, userWithoutToken?, profaneWords? }
+// POST   /__control/settings                  change some: { hasNewVersion?, username?, password?, userWithoutToken?,
+// profaneWords? }
 //   POST   /__control/reset                     requests, faults, tokens and settings back to the start
 import { Router } from 'express';
 import type { StandInContext } from '../context';
@@ -27,7 +28,10 @@ export function controlRoutes(ctx: StandInContext): Router {
     .get((req, res) => {
       const path = oneQueryValue(req.query.path, 'path');
       const method = oneQueryValue(req.query.method, 'method');
-      const requests = ctx.recorder.list({ ...(path !== undefined && { path: normalizePath(path) }), ...(method !== undefined && { method }) });
+      const requests = ctx.recorder.list({
+        ...(path !== undefined && { path: normalizePath(path) }),
+        ...(method !== undefined && { method }),
+      });
       res.json({ count: requests.length, requests });
     })
     .delete((_req, res) => {

@@ -29,7 +29,11 @@ export function photoToolRoutes(ctx: StandInContext): Router {
       form.text('version');
       const { format, bitmap } = decodePicture(image.buffer, ctx.maxPixels);
       const pixels = bitmap.width * bitmap.height * ENHANCE_FACTOR * ENHANCE_FACTOR;
-      if (pixels > ctx.maxPixels) throw new HttpError(413, `Enhancing ${bitmap.width}x${bitmap.height} would give more than ${ctx.maxPixels} pixels`);
+      if (pixels > ctx.maxPixels)
+        throw new HttpError(
+          413,
+          `Enhancing ${bitmap.width}x${bitmap.height} would give more than ${ctx.maxPixels} pixels`,
+        );
       const name = ctx.pictures.put('enhanced', format, encodePicture(scaleUp(bitmap, ENHANCE_FACTOR), format));
       res.json({ success: true, data: { image: fileUrl(req, name) } });
     })

@@ -31,7 +31,10 @@ export function textToImageRoutes(ctx: StandInContext): Router {
       res.json(
         word === undefined
           ? { isProfane: false, message: '' }
-          : { isProfane: true, message: `Your prompt contains "${word}", which our safety filter does not allow. Please rephrase it.` },
+          : {
+              isProfane: true,
+              message: `Your prompt contains "${word}", which our safety filter does not allow. Please rephrase it.`,
+            },
       );
     })
     .all(methodNotAllowed('POST'));
@@ -53,7 +56,13 @@ export function textToImageRoutes(ctx: StandInContext): Router {
       const source = JSON.stringify([modelId, prompt, negativePrompt, seed ?? null]);
       const key = createHash('sha256').update(source).digest('hex').slice(0, 16);
       const name = `t2i-${key}.png`;
-      if (!ctx.pictures.get(name)) ctx.pictures.put('t2i', 'png', encodePng(drawArt(source, GENERATED_SIZE, GENERATED_SIZE), { alpha: false }), key);
+      if (!ctx.pictures.get(name))
+        ctx.pictures.put(
+          't2i',
+          'png',
+          encodePng(drawArt(source, GENERATED_SIZE, GENERATED_SIZE), { alpha: false }),
+          key,
+        );
       res.json({ success: true, image: fileUrl(req, name), predictions: classify(prompt) });
     })
     .all(methodNotAllowed('POST'));

@@ -113,14 +113,25 @@ describe('BgCompareContent taps', () => {
 
 describe('BgCompareContent capture', () => {
   it.each([
-    ['a bare path gets "file://"', '/data/cache/ReactNative-snapshot.png', 'file:///data/cache/ReactNative-snapshot.png'],
+    [
+      'a bare path gets "file://"',
+      '/data/cache/ReactNative-snapshot.png',
+      'file:///data/cache/ReactNative-snapshot.png',
+    ],
     ['a file address stays', 'file:///data/cache/shot.png', 'file:///data/cache/shot.png'],
-    ['the browser\'s data address stays', 'data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+    ["the browser's data address stays", 'data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
   ])('%s', async (_case, answer, address) => {
     capture.mockResolvedValueOnce(answer);
     const { ref } = mount();
-    await expect(ref.current?.captureAfterImage({ format: 'jpg', quality: 0.3, result: 'base64', width: 200 })).resolves.toBe(address);
-    expect(capture).toHaveBeenCalledWith(expect.anything(), { format: 'png', quality: 1, result: 'tmpfile', width: 200 });
+    await expect(
+      ref.current?.captureAfterImage({ format: 'jpg', quality: 0.3, result: 'base64', width: 200 }),
+    ).resolves.toBe(address);
+    expect(capture).toHaveBeenCalledWith(expect.anything(), {
+      format: 'png',
+      quality: 1,
+      result: 'tmpfile',
+      width: 200,
+    });
   });
 
   it.each([

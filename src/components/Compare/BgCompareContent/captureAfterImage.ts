@@ -21,7 +21,10 @@ export function captureAddressOf(answer: string): string {
 }
 
 /** Draws the view into a PNG file and gives its address, or null (the failure is logged). */
-export async function captureViewToFile(view: RefObject<View | null>, options?: CaptureOptions): Promise<string | null> {
+export async function captureViewToFile(
+  view: RefObject<View | null>,
+  options?: CaptureOptions,
+): Promise<string | null> {
   try {
     const answer = await captureRef(view, captureOptionsOf(options));
     if (typeof answer !== 'string' || answer === '') throw new Error('The capture gave no file');

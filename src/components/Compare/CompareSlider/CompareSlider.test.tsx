@@ -26,12 +26,7 @@ const dividerAt = () => {
 
 function mount(props: Partial<React.ComponentProps<typeof CompareSlider>> = {}) {
   render(
-    <CompareSlider
-      containerSize={SIZE}
-      before={<Text>before side</Text>}
-      after={<Text>after side</Text>}
-      {...props}
-    />,
+    <CompareSlider containerSize={SIZE} before={<Text>before side</Text>} after={<Text>after side</Text>} {...props} />,
   );
 }
 

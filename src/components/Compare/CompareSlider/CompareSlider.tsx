@@ -30,7 +30,10 @@ export function CompareSlider({ before, after, containerSize, ...bar }: CompareS
           <Animated.View style={[styles.pane, { left: 0, height, width: divider }]} testID="compare-slider-before">
             {before}
           </Animated.View>
-          <Animated.View style={[styles.pane, { left: divider, height, width: afterWidth }]} testID="compare-slider-after">
+          <Animated.View
+            style={[styles.pane, { left: divider, height, width: afterWidth }]}
+            testID="compare-slider-after"
+          >
             <View style={[styles.afterContent, containerSize]}>{after}</View>
           </Animated.View>
         </View>

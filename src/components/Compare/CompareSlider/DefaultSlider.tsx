@@ -26,7 +26,10 @@ function Arrow({ direction }: { direction: 'left' | 'right' }) {
 }
 
 /** The basic slider's round knob with an arrow to each side. */
-export function DefaultSlider({ sliderSize = { width: SLIDER_SIZE, height: SLIDER_SIZE }, sliderStyles }: DefaultSliderProps) {
+export function DefaultSlider({
+  sliderSize = { width: SLIDER_SIZE, height: SLIDER_SIZE },
+  sliderStyles,
+}: DefaultSliderProps) {
   return (
     <View testID="default-slider" style={[styles.knob, sliderStyles, sliderSize]}>
       <Arrow direction="left" />

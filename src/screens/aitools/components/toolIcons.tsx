@@ -16,8 +16,7 @@ export const MagicWandIcon = memo(function MagicWandIcon({ color = Colors.Black,
   );
 });
 
-const STAR =
-  'M8 1.2L9.95 5.2L14.4 5.8L11.15 8.85L11.95 13.3L8 11.2L4.05 13.3L4.85 8.85L1.6 5.8L6.05 5.2Z';
+const STAR = 'M8 1.2L9.95 5.2L14.4 5.8L11.15 8.85L11.95 13.3L8 11.2L4.05 13.3L4.85 8.85L1.6 5.8L6.05 5.2Z';
 
 /** A star whose left half is filled and whose right half is drawn as an outline. */
 export const HalfStarIcon = memo(function HalfStarIcon({ color = Colors.Black, ...props }: ColorIconProps) {

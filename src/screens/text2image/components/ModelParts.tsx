@@ -7,7 +7,12 @@ import { CheckIcon } from './icons';
 /** The gradient frame behind a selected model's cover. */
 export function SelectedModelFrame() {
   return (
-    <LinearGradient colors={SELECTED_GRADIENT_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+    <LinearGradient
+      colors={SELECTED_GRADIENT_COLORS}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={StyleSheet.absoluteFill}
+    />
   );
 }
 
@@ -37,7 +42,12 @@ export function SectionHeader({ title, buttonTitle, onPress }: SectionHeaderProp
     <View style={styles.header}>
       <Text style={styles.headerTitle}>{title}</Text>
       {buttonTitle ? (
-        <Pressable testID="section-header-button" accessibilityRole="button" onPress={onPress} style={styles.headerButton}>
+        <Pressable
+          testID="section-header-button"
+          accessibilityRole="button"
+          onPress={onPress}
+          style={styles.headerButton}
+        >
           <Text style={styles.headerButtonTitle}>{buttonTitle}</Text>
         </Pressable>
       ) : null}

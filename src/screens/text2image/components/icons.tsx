@@ -33,7 +33,12 @@ export const LightBulbIcon = memo(function LightBulbIcon(props: IconProps) {
 export const EyeIcon = memo(function EyeIcon({ color = Colors.Black, ...props }: ColorIconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z" stroke={color} strokeWidth={1.5} strokeLinejoin="round" />
+      <Path
+        d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
       <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.5} />
     </Svg>
   );
@@ -57,8 +62,18 @@ export const EyeOffIcon = memo(function EyeOffIcon({ color = Colors.Black, ...pr
 export const TrashIcon = memo(function TrashIcon({ color = Colors.Black, ...props }: ColorIconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Path d="M4 6.5h16M9.5 6.5V4.75c0-.7.55-1.25 1.25-1.25h2.5c.7 0 1.25.55 1.25 1.25V6.5" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
-      <Path d="M6 6.5l.9 12.6c.07 1 .9 1.9 1.95 1.9h6.3c1.05 0 1.88-.9 1.95-1.9L18 6.5" stroke={color} strokeWidth={1.5} strokeLinejoin="round" />
+      <Path
+        d="M4 6.5h16M9.5 6.5V4.75c0-.7.55-1.25 1.25-1.25h2.5c.7 0 1.25.55 1.25 1.25V6.5"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+      />
+      <Path
+        d="M6 6.5l.9 12.6c.07 1 .9 1.9 1.95 1.9h6.3c1.05 0 1.88-.9 1.95-1.9L18 6.5"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
       <Path d="M10 10.5v6M14 10.5v6" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
     </Svg>
   );

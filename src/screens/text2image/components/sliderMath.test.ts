@@ -25,7 +25,10 @@ describe('snapping a drag to the slider steps', () => {
   ])('%s', (_case, scale, estimate, value) => {
     const snapped = snapToStep(estimate, scale);
     expect(snapped.value).toBe(value);
-    expect(snapped.position).toBeCloseTo(((value - scale.minValue) / (scale.maxValue - scale.minValue)) * scale.width, 6);
+    expect(snapped.position).toBeCloseTo(
+      ((value - scale.minValue) / (scale.maxValue - scale.minValue)) * scale.width,
+      6,
+    );
   });
 
   it('gives the 21 guidance values 0, 0.5 … 10', () => {

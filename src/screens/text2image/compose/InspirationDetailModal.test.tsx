@@ -39,7 +39,11 @@ function show(image: InspirationImage) {
       <PromptProbe />
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="InspirationDetailModal" component={InspirationDetailModal} initialParams={{ inspirationImage: image }} />
+          <Stack.Screen
+            name="InspirationDetailModal"
+            component={InspirationDetailModal}
+            initialParams={{ inspirationImage: image }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </AppProvider>,

@@ -38,7 +38,12 @@ export function InspirationDetailModal() {
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} translucent />
       <View style={styles.card}>
         <View style={styles.window}>
-          <CachedImage source={image?.url ? { uri: image.url } : undefined} style={styles.picture} contentFit="cover" testID="inspiration-picture" />
+          <CachedImage
+            source={image?.url ? { uri: image.url } : undefined}
+            style={styles.picture}
+            contentFit="cover"
+            testID="inspiration-picture"
+          />
         </View>
         <View style={styles.panel}>
           <View style={styles.buttons}>
@@ -72,7 +77,13 @@ export function InspirationDetailModal() {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
   card: { width: CARD_WIDTH, borderRadius: 16, overflow: 'hidden', backgroundColor: '#38393D' },
-  window: { width: CARD_WIDTH, height: (CARD_WIDTH * 4) / 3, overflow: 'hidden', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  window: {
+    width: CARD_WIDTH,
+    height: (CARD_WIDTH * 4) / 3,
+    overflow: 'hidden',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
   picture: { width: CARD_WIDTH, height: (CARD_WIDTH * 768) / 512, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   panel: { backgroundColor: '#38393D', padding: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },

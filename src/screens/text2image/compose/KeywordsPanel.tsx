@@ -40,7 +40,9 @@ export function KeywordsPanel() {
             {keywordSummary(keywords)}
           </Text>
         </View>
-        <View style={styles.chevron}>{expanded ? <ChevronUpIcon color={Colors.White} /> : <ChevronDownIcon color={Colors.White} />}</View>
+        <View style={styles.chevron}>
+          {expanded ? <ChevronUpIcon color={Colors.White} /> : <ChevronDownIcon color={Colors.White} />}
+        </View>
       </Pressable>
       {expanded ? (
         <>
@@ -77,7 +79,12 @@ export function KeywordsPanel() {
               />
             ))}
           </ScrollView>
-          <ScrollView ref={area} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.areaContent}>
+          <ScrollView
+            ref={area}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.areaContent}
+          >
             <View style={styles.area} testID="keywords-area">
               {selected.keywords.map((keyword, index) => (
                 <Chip
@@ -103,7 +110,12 @@ export interface KeywordCategoryTabProps {
 
 export function KeywordCategoryTab({ title, isSelected, onPress }: KeywordCategoryTabProps) {
   return (
-    <Pressable accessibilityRole="tab" accessibilityState={{ selected: isSelected }} onPress={onPress} style={styles.tab}>
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPress}
+      style={styles.tab}
+    >
       <Text style={[styles.tabTitle, { color: isSelected ? Colors.Primary : '#999999' }]}>{title}</Text>
       {isSelected ? (
         <LinearGradient colors={GRADIENT_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.tabBar} />
@@ -127,7 +139,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  tagDisc: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#F2B2D7', alignItems: 'center', justifyContent: 'center' },
+  tagDisc: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#F2B2D7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   summaryText: { flex: 1, marginHorizontal: 12 },
   summaryLabel: { color: '#979595', fontSize: FontSizes.Small },
   summaryLine: { color: Colors.White, fontSize: FontSizes.Body, marginTop: 2 },

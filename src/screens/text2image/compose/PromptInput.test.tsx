@@ -5,7 +5,9 @@ import { withState } from '@test/text2imageState';
 import { PromptInput } from './PromptInput';
 import { PROMPTS } from './samplePrompts';
 
-const params = (prompt: string, keywords: string[]) => ({ txt2imgParams: { ...initialState.txt2imgParams, prompt, keywords } });
+const params = (prompt: string, keywords: string[]) => ({
+  txt2imgParams: { ...initialState.txt2imgParams, prompt, keywords },
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

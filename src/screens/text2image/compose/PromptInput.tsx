@@ -130,7 +130,13 @@ export function PromptInput({ ref, editable = true }: PromptInputProps) {
         <Text testID="prompt-count" style={styles.count}>
           {`${count}/${PROMPT_MAX_LENGTH}`}
         </Text>
-        <Pressable testID="inspire-me" accessibilityRole="button" hitSlop={HIT_SLOP} onPress={onInspire} style={styles.inspire}>
+        <Pressable
+          testID="inspire-me"
+          accessibilityRole="button"
+          hitSlop={HIT_SLOP}
+          onPress={onInspire}
+          style={styles.inspire}
+        >
           <LightBulbIcon />
           <Text style={styles.inspireLabel}>Inspire me</Text>
         </Pressable>

@@ -46,7 +46,12 @@ export const SelectOptionsAndCreate = memo(function SelectOptionsAndCreate({
 
   return (
     <View style={styles.bar} testID="compose-bottom-bar">
-      <Pressable testID="open-settings" accessibilityRole="button" accessibilityLabel="Advanced settings" onPress={onSettings}>
+      <Pressable
+        testID="open-settings"
+        accessibilityRole="button"
+        accessibilityLabel="Advanced settings"
+        onPress={onSettings}
+      >
         <BorderGradientView
           borderRadius={12}
           borderWidth={1}

@@ -52,15 +52,18 @@ describe('the advanced settings', () => {
     expect(screen.getByTestId('negative-prompt').props.defaultValue).toBe('mine');
   });
 
-  it.each(['Negative Prompt', 'Guidance Scale', 'Steps', 'Seed'])('a press on "%s" only names it in a toast', (title) => {
-    const toast = jest.spyOn(ToastAndroid, 'show');
-    const { tree, state } = open();
-    render(tree);
-    const before = state.current()[0];
-    fireEvent.press(screen.getByText(title));
-    expect(toast).toHaveBeenCalledWith(title, ToastAndroid.SHORT);
-    expect(state.current()[0]).toBe(before);
-  });
+  it.each(['Negative Prompt', 'Guidance Scale', 'Steps', 'Seed'])(
+    'a press on "%s" only names it in a toast',
+    (title) => {
+      const toast = jest.spyOn(ToastAndroid, 'show');
+      const { tree, state } = open();
+      render(tree);
+      const before = state.current()[0];
+      fireEvent.press(screen.getByText(title));
+      expect(toast).toHaveBeenCalledWith(title, ToastAndroid.SHORT);
+      expect(state.current()[0]).toBe(before);
+    },
+  );
 
   it('the close button hands over to the sheet', () => {
     const onClose = jest.fn();

@@ -5,9 +5,27 @@ import {
   BottomSheetTextInput,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useContext, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { Keyboard, StyleSheet, ToastAndroid, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, FONT_FAMILY, Pressable, SCREEN_WIDTH, Text, useHeaderHeight, CloseSmallIcon, FontSizes } from '@/components';
+import {
+  Colors,
+  FONT_FAMILY,
+  Pressable,
+  SCREEN_WIDTH,
+  Text,
+  useHeaderHeight,
+  CloseSmallIcon,
+  FontSizes,
+} from '@/components';
 import { ActionType, AppContext, useAppContext } from '@/stores';
 import { useDebouncedWriter } from './useDebouncedWriter';
 import { InfoIcon } from '../components/icons';
@@ -28,7 +46,11 @@ function Backdrop(props: BottomSheetBackdropProps) {
 }
 
 /** The advanced settings, written straight into the text-to-image state. */
-export const SettingsBottomSheet = memo(function SettingsBottomSheet({ ref }: { ref?: Ref<SettingsBottomSheetHandle> }) {
+export const SettingsBottomSheet = memo(function SettingsBottomSheet({
+  ref,
+}: {
+  ref?: Ref<SettingsBottomSheetHandle>;
+}) {
   const sheet = useRef<BottomSheetModal>(null);
   const { defaultHeight } = useHeaderHeight();
   // The sheet is drawn in the app's modal host, outside this screen's providers:
@@ -61,7 +83,11 @@ export const SettingsBottomSheet = memo(function SettingsBottomSheet({ ref }: { 
   );
 });
 
-export const SettingsBottomSheetContent = memo(function SettingsBottomSheetContent({ onClose }: { onClose: () => void }) {
+export const SettingsBottomSheetContent = memo(function SettingsBottomSheetContent({
+  onClose,
+}: {
+  onClose: () => void;
+}) {
   const negativePrompt = useAppContext((s) => s[0].txt2imgParams.negativePrompt);
   const guidanceScale = useAppContext((s) => s[0].txt2imgParams.guidanceScale);
   const steps = useAppContext((s) => s[0].txt2imgParams.steps);
@@ -172,7 +198,11 @@ export interface SettingsSectionTitleProps {
 /** A section's title; a press only names it in a toast. */
 export function SettingsSectionTitle({ title, rightView }: SettingsSectionTitleProps) {
   return (
-    <Pressable style={styles.sectionTitle} onPress={() => ToastAndroid.show(title, ToastAndroid.SHORT)} accessibilityRole="button">
+    <Pressable
+      style={styles.sectionTitle}
+      onPress={() => ToastAndroid.show(title, ToastAndroid.SHORT)}
+      accessibilityRole="button"
+    >
       <View style={styles.sectionLeft}>
         <Text style={styles.sectionText}>{title}</Text>
         <InfoIcon />

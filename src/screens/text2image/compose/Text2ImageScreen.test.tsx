@@ -92,7 +92,9 @@ describe('Generate on the compose screen', () => {
 
   it('sends nothing and opens nothing when the check answers after the user went to another tab', async () => {
     let answer: (body: { isProfane: boolean; message: string }) => void = () => undefined;
-    jest.spyOn(services.ApiService, 'checkPrompt').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    jest
+      .spyOn(services.ApiService, 'checkPrompt')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const Tab = createBottomTabNavigator();
     const { tree } = withState(
       <NavigationContainer>
@@ -128,4 +130,3 @@ describe('Generate on the compose screen', () => {
 function Elsewhere() {
   return <Text>another tab</Text>;
 }
-

@@ -3,7 +3,14 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { AdUnitIds, NativeAdRepo, NativeAdViewMedium } from '@/ads';
-import { AnimatedLoadingView, BorderGradientView, Colors, FocusAwareStatusBar, SCREEN_WIDTH, TabHeader } from '@/components';
+import {
+  AnimatedLoadingView,
+  BorderGradientView,
+  Colors,
+  FocusAwareStatusBar,
+  SCREEN_WIDTH,
+  TabHeader,
+} from '@/components';
 import {
   AdRemoteConfig,
   AnalyticsLogger,
@@ -44,7 +51,8 @@ export function Text2ImageScreen() {
       const models = await getModels();
       const params = source.getSnapshot()[0].txt2imgParams;
       const first = models?.[0];
-      if (models && first && shouldPickFirstModel(models, chosenAtMount, params.model)) selectModel(dispatch, params, first);
+      if (models && first && shouldPickFirstModel(models, chosenAtMount, params.model))
+        selectModel(dispatch, params, first);
       if (isAndroid) hideNavigationBar();
     });
     return () => task.cancel();

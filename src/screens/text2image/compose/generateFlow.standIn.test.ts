@@ -60,7 +60,11 @@ describe('the safety check answers', () => {
   });
 
   it.each<[string, object | null, string]>([
-    ['with the service message', null, 'Your prompt contains "gore", which our safety filter does not allow. Please rephrase it.'],
+    [
+      'with the service message',
+      null,
+      'Your prompt contains "gore", which our safety filter does not allow. Please rephrase it.',
+    ],
     ['without a message, with an empty text', { json: { isProfane: true } }, ''],
   ])('a profane prompt is still blocked %s', async (_case, answer, message) => {
     if (answer) await fault(answer);

@@ -40,7 +40,9 @@ describe('the generate flow', () => {
   });
 
   it('a profane prompt: the overlay goes, then 300 ms later the alert with the service message', async () => {
-    const t = setUp({ isConnected: true }, () => Promise.resolve({ isProfane: true, message: 'Your prompt breaks the rules.' }));
+    const t = setUp({ isConnected: true }, () =>
+      Promise.resolve({ isProfane: true, message: 'Your prompt breaks the rules.' }),
+    );
     await expect(runGenerateFlow('gore', t.setBusy, focused)).resolves.toBe('blocked');
     expect(t.checkPrompt).toHaveBeenCalledWith('gore');
     expect(t.busy).toEqual([true, false]);
@@ -77,20 +79,22 @@ describe('the generate flow', () => {
   it.each<[string, unknown]>([
     ['lets the prompt through', { isProfane: false, message: '' }],
     ['blocks the prompt', { isProfane: true, message: 'Not allowed.' }],
-  ])('a check that %s after the user left the screen ends there: overlay off, nothing opened, sent or shown', async (_case, answer) => {
-    let stillHere = true;
-    let reply: (value: unknown) => void = () => undefined;
-    const t = setUp({ isConnected: true }, () => new Promise((resolve) => (reply = resolve)));
-    const flow = runGenerateFlow('a cat', t.setBusy, () => stillHere);
-    await jest.advanceTimersByTimeAsync(0);
-    expect(t.busy).toEqual([true]);
-    stillHere = false;
-    reply(answer);
-    await expect(flow).resolves.toBe('left');
-    jest.runAllTimers();
-    expect(t.busy).toEqual([true, false]);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(t.alert).not.toHaveBeenCalled();
-  });
+  ])(
+    'a check that %s after the user left the screen ends there: overlay off, nothing opened, sent or shown',
+    async (_case, answer) => {
+      let stillHere = true;
+      let reply: (value: unknown) => void = () => undefined;
+      const t = setUp({ isConnected: true }, () => new Promise((resolve) => (reply = resolve)));
+      const flow = runGenerateFlow('a cat', t.setBusy, () => stillHere);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(t.busy).toEqual([true]);
+      stillHere = false;
+      reply(answer);
+      await expect(flow).resolves.toBe('left');
+      jest.runAllTimers();
+      expect(t.busy).toEqual([true, false]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(t.alert).not.toHaveBeenCalled();
+    },
+  );
 });
-

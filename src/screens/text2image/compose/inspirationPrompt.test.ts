@@ -34,7 +34,14 @@ describe('applyInspiration', () => {
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(dispatch).toHaveBeenCalledWith({
       type: 'UPDATE_TXT2IMAGE_PARAMS',
-      value: { prompt: 'a lighthouse at dusk', negativePrompt: 'fog', model: models[1], lora: 'sea', loraScale: 0.5, useDefaultNeg: false },
+      value: {
+        prompt: 'a lighthouse at dusk',
+        negativePrompt: 'fog',
+        model: models[1],
+        lora: 'sea',
+        loraScale: 0.5,
+        useDefaultNeg: false,
+      },
     });
     expect([sampling.guidanceScale.value, sampling.steps.value, sampling.seed.value]).toEqual([9, 40, 784]);
   });

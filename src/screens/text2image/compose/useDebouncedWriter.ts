@@ -14,7 +14,11 @@ export interface DebouncedWriter<T> {
  * value still waiting when the owner goes: dropped, or written when its delay
  * runs out as if the owner were still there.
  */
-export function useDebouncedWriter<T>(write: (value: T) => void, delayMs: number, dropOnUnmount: boolean): DebouncedWriter<T> {
+export function useDebouncedWriter<T>(
+  write: (value: T) => void,
+  delayMs: number,
+  dropOnUnmount: boolean,
+): DebouncedWriter<T> {
   const writeRef = useRef(write);
   useEffect(() => {
     writeRef.current = write;

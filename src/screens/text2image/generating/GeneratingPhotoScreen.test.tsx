@@ -17,7 +17,12 @@ jest.mock('@/services', () => {
 jest.mock('@/ads/native/NativeAdView', () => {
   const { View } = jest.requireActual('react-native');
   const FakeAdView = (props: object) => <View testID="native-ad" {...props} />;
-  return { ...jest.requireActual('@/ads/native/NativeAdView'), __esModule: true, default: FakeAdView, NativeAdView: FakeAdView };
+  return {
+    ...jest.requireActual('@/ads/native/NativeAdView'),
+    __esModule: true,
+    default: FakeAdView,
+    NativeAdView: FakeAdView,
+  };
 });
 
 const model = { id: 'm-9', name: 'Nine' } as AIModel;
@@ -25,7 +30,9 @@ const model = { id: 'm-9', name: 'Nine' } as AIModel;
 function show() {
   const Stack = createNativeStackNavigator();
   render(
-    <AppProvider args={{ txt2imgParams: { ...initialState.txt2imgParams, prompt: 'a harbour', keywords: ['4k'], model } }}>
+    <AppProvider
+      args={{ txt2imgParams: { ...initialState.txt2imgParams, prompt: 'a harbour', keywords: ['4k'], model } }}
+    >
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="GeneratingPhoto" component={GeneratingPhotoScreen} />

@@ -26,7 +26,14 @@ export function GeneratingPhotoScreen() {
     <SafeAreaView edges={['bottom']} style={styles.root} testID="generating-screen">
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} translucent />
       <View style={styles.middle}>
-        <LottieView source={generatingAnimation} autoPlay loop resizeMode="cover" style={styles.animation} webStyle={styles.animation} />
+        <LottieView
+          source={generatingAnimation}
+          autoPlay
+          loop
+          resizeMode="cover"
+          style={styles.animation}
+          webStyle={styles.animation}
+        />
         <Text style={styles.title}>Generating...</Text>
         <Text style={styles.adsLoading}>Ads Loading...</Text>
       </View>

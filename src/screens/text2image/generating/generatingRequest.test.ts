@@ -62,7 +62,12 @@ describe('keepAnswer and leaveDelay', () => {
 
   it.each([
     ['a body', picture, picture, 0],
-    ['success false with a picture', { success: false, image: 'http://x/a.png' }, { success: false, image: 'http://x/a.png' }, 1000],
+    [
+      'success false with a picture',
+      { success: false, image: 'http://x/a.png' },
+      { success: false, image: 'http://x/a.png' },
+      1000,
+    ],
     ['success missing', { image: 'http://x/a.png' }, { image: 'http://x/a.png' }, 1000],
     ['success true without a picture', { success: true }, { success: true }, 0],
     ['an empty body', '', { success: false }, 1000],

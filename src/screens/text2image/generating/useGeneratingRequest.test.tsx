@@ -77,9 +77,10 @@ function setup() {
   return { pending, send, onAnswer, tree };
 }
 
-const flush = () => act(async () => {
-  await jest.advanceTimersByTimeAsync(0);
-});
+const flush = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
 
 async function openGenerating(tree: React.ReactElement) {
   render(tree);

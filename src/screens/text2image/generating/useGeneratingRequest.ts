@@ -2,18 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useAfterTransition, useLatest, type Text2ImageBody, type Txt2ImgResponse } from '@/services';
 import type { Text2ImageParams } from '@/stores';
-import {
-  FAILURE_RECORD,
-  buildText2ImageBody,
-  keepAnswer,
-  leaveDelay,
-} from './generatingRequest';
+import { FAILURE_RECORD, buildText2ImageBody, keepAnswer, leaveDelay } from './generatingRequest';
 
 /** Sends one text-to-image request; failures are thrown, `signal` aborts it. */
 export type SendText2Image = (body: Text2ImageBody, signal: AbortSignal) => Promise<unknown>;
 
 /** Reads the composed request (the shared numbers at this moment) and asks the service once. */
-export async function requestAnswer(params: Text2ImageParams, send: SendText2Image, signal: AbortSignal): Promise<Txt2ImgResponse> {
+export async function requestAnswer(
+  params: Text2ImageParams,
+  send: SendText2Image,
+  signal: AbortSignal,
+): Promise<Txt2ImgResponse> {
   const body = buildText2ImageBody({
     prompt: params.prompt,
     keywords: params.keywords,

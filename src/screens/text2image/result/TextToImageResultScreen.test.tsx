@@ -46,7 +46,9 @@ let getSize: jest.SpyInstance;
 function show(result: Txt2ImgResponse, prompt = 'a red fox') {
   const Stack = createNativeStackNavigator();
   render(
-    <AppProvider args={{ txt2imgParams: { ...jest.requireActual('@/stores/text2image').initialState.txt2imgParams, prompt } }}>
+    <AppProvider
+      args={{ txt2imgParams: { ...jest.requireActual('@/stores/text2image').initialState.txt2imgParams, prompt } }}
+    >
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="TextToImageResult" component={TextToImageResultScreen} initialParams={{ result }} />
@@ -58,7 +60,9 @@ function show(result: Txt2ImgResponse, prompt = 'a red fox') {
 
 const layoutContent = () =>
   act(() => {
-    fireEvent(screen.getByTestId('result-content'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 660 } } });
+    fireEvent(screen.getByTestId('result-content'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 660 } },
+    });
   });
 
 const pictureSize = () => {
@@ -93,7 +97,7 @@ describe('TextToImageResultScreen', () => {
     expect(getSize).not.toHaveBeenCalled();
   });
 
-  it('shows a picture of any other class, sized to fit above the prompt, with Download, the pill and the banner', async () => {
+  it('shows a picture of any other class fitted above the prompt, with Download, the pill, the banner', async () => {
     show(picture('porn'));
     expect(await screen.findByTestId('result-picture')).toBeTruthy();
     expect(screen.queryByText('NSFW')).toBeNull();
@@ -128,7 +132,8 @@ describe('TextToImageResultScreen', () => {
     expect(await screen.findByText('Oops!!')).toBeTruthy();
     expect(
       screen.getByText(
-        "Uh-oh, my server is feeling a bit overwhelmed with all the love of everyone! You're just one click away from greatness!",
+        "Uh-oh, my server is feeling a bit overwhelmed with all the love of everyone! You're just one click away " +
+          'from greatness!',
       ),
     ).toBeTruthy();
     expect(screen.queryByTestId('report-button')).toBeNull();

@@ -14,16 +14,25 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { AdUnitIds, BannerAdView, collapsibleBannerOptions } from '@/ads';
-import { Colors, DownloadOverlay, ErrorView, Feedback, FEED_BACK_VIEW_HEIGHT, FocusAwareStatusBar, GradientButton, Header, Text, openReportDialog, useAspectRatio, useContentDimensions, useResultDownload, type PictureSize, FontSizes } from '@/components';
-import { CopyIcon, DownloadIcon, ReportIcon } from '@/components';
 import {
-  AdRemoteConfig,
-  FEATURE,
-  Routes,
-  getRemoteBoolean,
-  navigate,
-  type RootStackParamList,
-} from '@/services';
+  Colors,
+  DownloadOverlay,
+  ErrorView,
+  Feedback,
+  FEED_BACK_VIEW_HEIGHT,
+  FocusAwareStatusBar,
+  GradientButton,
+  Header,
+  Text,
+  openReportDialog,
+  useAspectRatio,
+  useContentDimensions,
+  useResultDownload,
+  type PictureSize,
+  FontSizes,
+} from '@/components';
+import { CopyIcon, DownloadIcon, ReportIcon } from '@/components';
+import { AdRemoteConfig, FEATURE, Routes, getRemoteBoolean, navigate, type RootStackParamList } from '@/services';
 import { useAppContext } from '@/stores';
 import { isWithheld, pictureUrlOf } from './resultRules';
 
@@ -92,7 +101,9 @@ export function TextToImageResultScreen() {
   const maxHeight = contentLayout ? contentLayout.height - ACTION_ROW_HEIGHT - PROMPT_BLOCK_HEIGHT : 0;
   const fitted = useAspectRatio({ width: pictureSize?.width, height: pictureSize?.height, maxWidth, maxHeight });
   const pictureBox =
-    pictureSize || !sizeQueryFailed ? { width: fitted.aspectWidth, height: fitted.aspectHeight } : { width: maxWidth, height: Math.max(maxHeight, 0) };
+    pictureSize || !sizeQueryFailed
+      ? { width: fitted.aspectWidth, height: fitted.aspectHeight }
+      : { width: maxWidth, height: Math.max(maxHeight, 0) };
 
   const indicatorStyle = useAnimatedStyle(() => ({
     opacity: indicatorShowing.value ? 1 : 0,
@@ -119,7 +130,12 @@ export function TextToImageResultScreen() {
         rightIcon={
           url ? (
             <View
-              style={{ width: defaultHeaderContentHeight, height: defaultHeaderContentHeight, alignItems: 'center', justifyContent: 'center' }}
+              style={{
+                width: defaultHeaderContentHeight,
+                height: defaultHeaderContentHeight,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
               testID="report-button"
             >
               <ReportIcon color={Colors.White} />
@@ -213,7 +229,12 @@ const styles = StyleSheet.create({
   pictureBlock: { flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   picture: { borderRadius: 12 },
   loading: { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
-  nsfwBox: { ...StyleSheet.absoluteFill, backgroundColor: Colors.White, alignItems: 'center', justifyContent: 'center' },
+  nsfwBox: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Colors.White,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   nsfwText: { fontSize: FontSizes.Title, fontWeight: '600', color: Colors.TextPrimary },
   promptBlock: { height: PROMPT_BLOCK_HEIGHT, paddingHorizontal: 24, paddingTop: 12 },
   feedback: { position: 'absolute', top: -(32 + FEED_BACK_VIEW_HEIGHT), alignSelf: 'center' },

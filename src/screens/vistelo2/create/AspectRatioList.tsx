@@ -35,7 +35,12 @@ export interface AspectRatioListProps {
 }
 
 /** The strip of crop presets under the crop view. */
-export const AspectRatioList = memo(function AspectRatioList({ width, height, onItemPressed, selectedAspectRatio }: AspectRatioListProps) {
+export const AspectRatioList = memo(function AspectRatioList({
+  width,
+  height,
+  onItemPressed,
+  selectedAspectRatio,
+}: AspectRatioListProps) {
   const presets = useMemo(() => aspectRatioPresets(width, height), [width, height]);
   return (
     <ScrollView

@@ -35,7 +35,11 @@ function renderCreate(params: { photo: PickedPhoto; aiStyle?: AIStyle }) {
   ]);
   act(() => navigationRef.navigate('CreateAIStyle', params as never));
   // The crop view learns its box and the photo's size.
-  act(() => fireEvent(screen.getByTestId('crop-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } }));
+  act(() =>
+    fireEvent(screen.getByTestId('crop-view'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } },
+    }),
+  );
   act(() => fireEvent(screen.UNSAFE_getAllByType(Image)[0]!, 'load', { source: { width: 640, height: 480 } }));
 }
 
@@ -75,7 +79,9 @@ describe('the style creation screen', () => {
   });
 
   it('cuts the frame, sends it with the style and replaces itself with the result', async () => {
-    const send = jest.spyOn(ApiService, 'createAIStyleTask').mockResolvedValue({ data: { image: 'https://s/styled.png', nsfw: true } });
+    const send = jest
+      .spyOn(ApiService, 'createAIStyleTask')
+      .mockResolvedValue({ data: { image: 'https://s/styled.png', nsfw: true } });
     renderCreate({ photo: PHOTO, aiStyle: STYLE });
     fireEvent.press(screen.getByTestId('generate'));
     expect(overlayShown()).toBe(true);
@@ -86,7 +92,11 @@ describe('the style creation screen', () => {
     const [task, progress] = send.mock.calls[0]!;
     expect(progress).toBeUndefined();
     expect(task).toEqual({
-      image: { uri: 'file:///storage/DCIM/lake.png', type: 'image/png', name: expect.stringMatching(/^image_\d+\.png$/) },
+      image: {
+        uri: 'file:///storage/DCIM/lake.png',
+        type: 'image/png',
+        name: expect.stringMatching(/^image_\d+\.png$/),
+      },
       width: 640,
       height: 480,
       subcription: true,

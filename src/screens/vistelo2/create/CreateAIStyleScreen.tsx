@@ -4,7 +4,18 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, ToastAndroid, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AnimatedLoadingView, Colors, FocusAwareStatusBar, GradientButton, Header, navigationBarHeight, Text, useContentDimensions, SparkleIcon, FontSizes } from '@/components';
+import {
+  AnimatedLoadingView,
+  Colors,
+  FocusAwareStatusBar,
+  GradientButton,
+  Header,
+  navigationBarHeight,
+  Text,
+  useContentDimensions,
+  SparkleIcon,
+  FontSizes,
+} from '@/components';
 import { ApiService, replace, reset, Routes, useLatest, type RootStackParamList } from '@/services';
 import { AspectRatioList } from './AspectRatioList';
 import { applyPreset, initialCropSettings, type AspectRatioPreset, type CropSettings } from './aspectRatioPresets';
@@ -85,7 +96,12 @@ export function CreateAIStyleScreen() {
         onCropFailed={onCropFailed}
       />
       <View style={[styles.panel, insets.bottom === 0 && styles.panelSpace]}>
-        <AspectRatioList width={photo.width} height={photo.height} selectedAspectRatio={settings.selected} onItemPressed={onPreset} />
+        <AspectRatioList
+          width={photo.width}
+          height={photo.height}
+          selectedAspectRatio={settings.selected}
+          onItemPressed={onPreset}
+        />
         <Text style={styles.yourStyle}>Your style</Text>
         {aiStyle ? (
           <Image testID="your-style" source={{ uri: aiStyle.after }} style={styles.stylePicture} contentFit="cover" />
@@ -116,7 +132,13 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.Background },
   panel: { flex: 1, justifyContent: 'flex-end' },
   panelSpace: { paddingBottom: 16 },
-  yourStyle: { marginBottom: 4, alignSelf: 'center', fontSize: FontSizes.Small, fontWeight: '600', color: Colors.White },
+  yourStyle: {
+    marginBottom: 4,
+    alignSelf: 'center',
+    fontSize: FontSizes.Small,
+    fontWeight: '600',
+    color: Colors.White,
+  },
   stylePicture: { ...STYLE_PICTURE, alignSelf: 'center', borderRadius: 12 },
   noStyle: { backgroundColor: Colors.Section, alignItems: 'center', justifyContent: 'center', padding: 8 },
   noStyleText: { fontSize: FontSizes.Small, color: Colors.Placeholder, textAlign: 'center' },

@@ -8,7 +8,9 @@ const commands = mockCommands;
 jest.mock('@/native/NativeCropView', () => {
   const { createElement, forwardRef } = jest.requireActual<typeof React>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const NativeCropView = forwardRef<unknown, object>((props, ref) => createElement(View, { testID: 'native-crop-view', ref, ...props } as object));
+  const NativeCropView = forwardRef<unknown, object>((props, ref) =>
+    createElement(View, { testID: 'native-crop-view', ref, ...props } as object),
+  );
   return {
     isNativeCropViewAvailable: () => true,
     nativeCropView: () => NativeCropView,
@@ -36,7 +38,15 @@ describe('the crop view over the native view', () => {
 
   it('turns the handle into the native commands, with their default arguments', () => {
     const ref = createRef<CropViewHandle>();
-    render(<CropView ref={ref} sourceUrl="file:///p.jpg" aspectRatio={{ width: 9, height: 16 }} keepAspectRatio onImageCrop={jest.fn()} />);
+    render(
+      <CropView
+        ref={ref}
+        sourceUrl="file:///p.jpg"
+        aspectRatio={{ width: 9, height: 16 }}
+        keepAspectRatio
+        onImageCrop={jest.fn()}
+      />,
+    );
     act(() => {
       ref.current?.saveImage();
       ref.current?.saveImage(true, 100);

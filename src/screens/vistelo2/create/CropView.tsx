@@ -80,7 +80,16 @@ function NativeCrop({
  */
 export const CropView = memo(function CropView(props: CropViewProps) {
   if (NativeCropView) return <NativeCrop {...props} native={NativeCropView} />;
-  const { ref, sourceUrl, style, onImageCrop, onCropFailed, keepAspectRatio = false, aspectRatio = null, showProgressBar = true } = props;
+  const {
+    ref,
+    sourceUrl,
+    style,
+    onImageCrop,
+    onCropFailed,
+    keepAspectRatio = false,
+    aspectRatio = null,
+    showProgressBar = true,
+  } = props;
   return (
     <OwnCropView
       key={sourceUrl}

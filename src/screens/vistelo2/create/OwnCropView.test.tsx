@@ -8,8 +8,14 @@ import { getControl } from '@platform/control';
 import { OwnCropView, type CropViewHandle } from './OwnCropView';
 
 const manipulator = () => getControl().imageManipulator as { fail: boolean; size: { width: number; height: number } };
-const renders = () => getControl().callsOf('imageManipulator.render').map((c) => c.args[1]);
-const saves = () => getControl().callsOf('imageManipulator.save').map((c) => c.args[1]);
+const renders = () =>
+  getControl()
+    .callsOf('imageManipulator.render')
+    .map((c) => c.args[1]);
+const saves = () =>
+  getControl()
+    .callsOf('imageManipulator.save')
+    .map((c) => c.args[1]);
 
 interface Setup {
   keepAspectRatio?: boolean;
@@ -34,7 +40,11 @@ function renderCrop({ keepAspectRatio = false, aspectRatio = null, source = 'fil
     />
   );
   const utils = render(view({}));
-  act(() => fireEvent(screen.getByTestId('crop-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 500 } } }));
+  act(() =>
+    fireEvent(screen.getByTestId('crop-view'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 500 } },
+    }),
+  );
   act(() => fireEvent(screen.UNSAFE_getByType(Image), 'load', { source: { width: 800, height: 600 } }));
   return { ref, onImageSaved, onSaveFailed, rerender: (props: Setup) => utils.rerender(view(props)) };
 }
@@ -54,9 +64,10 @@ const drag = (gesture: string, dx: number, dy: number) =>
     { state: State.END, translationX: dx, translationY: dy },
   ]);
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -69,7 +80,15 @@ afterEach(() => jest.useRealTimers());
 
 describe('our crop view', () => {
   it('shows a spinner until the photo and the box are known, then the frame over the whole photo', () => {
-    render(<OwnCropView sourceUrl="file:///p.png" keepAspectRatio={false} aspectRatio={null} showProgressBar onImageSaved={jest.fn()} />);
+    render(
+      <OwnCropView
+        sourceUrl="file:///p.png"
+        keepAspectRatio={false}
+        aspectRatio={null}
+        showProgressBar
+        onImageSaved={jest.fn()}
+      />,
+    );
     expect(screen.queryByTestId('crop-frame')).toBeNull();
     screen.unmount();
     renderCrop();
@@ -94,7 +113,7 @@ describe('our crop view', () => {
     expect(frame()).toEqual({ x: 100, y: 100, width: 300, height: 300 });
   });
 
-  it('cuts the framed part at the decoder\'s own size and reports the new file once', async () => {
+  it("cuts the framed part at the decoder's own size and reports the new file once", async () => {
     const { ref, onImageSaved } = renderCrop({ keepAspectRatio: true, aspectRatio: { width: 1, height: 1 } });
     drag('crop-bottomRight', -150, 0);
     drag('crop-move', 50, 50);
@@ -112,7 +131,11 @@ describe('our crop view', () => {
     act(() => ref.current?.saveImage());
     await settle();
     expect(saves()).toEqual([{ compress: 0.9, format: 'jpeg' }]);
-    expect(onImageSaved.mock.calls[0]?.[0]).toMatchObject({ uri: 'file:///photos/lake.heic.jpg', width: 800, height: 600 });
+    expect(onImageSaved.mock.calls[0]?.[0]).toMatchObject({
+      uri: 'file:///photos/lake.heic.jpg',
+      width: 800,
+      height: 600,
+    });
   });
 
   it('turns the photo a quarter before the cut, and reset takes the turn and the frame back', async () => {

@@ -1,7 +1,15 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ImageStyle, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { Colors } from '@/components';
@@ -46,9 +54,18 @@ const EMPTY: Rect = { x: 0, y: 0, width: 0, height: 0 };
 const HANDLE = 28;
 
 /** PNG stays PNG (transparency); everything else is cut to JPEG. */
-const formatFor = (uri: string): SaveFormat => (getFileExtension(uri)?.toLowerCase() === 'png' ? SaveFormat.PNG : SaveFormat.JPEG);
+const formatFor = (uri: string): SaveFormat =>
+  getFileExtension(uri)?.toLowerCase() === 'png' ? SaveFormat.PNG : SaveFormat.JPEG;
 
-function CornerHandle({ corner, frame, gesture }: { corner: Corner; frame: SharedValue<Rect>; gesture: ReturnType<typeof Gesture.Pan> }) {
+function CornerHandle({
+  corner,
+  frame,
+  gesture,
+}: {
+  corner: Corner;
+  frame: SharedValue<Rect>;
+  gesture: ReturnType<typeof Gesture.Pan>;
+}) {
   const place = useAnimatedStyle(() => {
     const f = frame.value;
     const right = corner === 'topRight' || corner === 'bottomRight';
@@ -148,7 +165,10 @@ export function OwnCropView({
       const turnedPicture = await (rotation === 0 ? context : context.rotate(rotation)).renderAsync();
       const region = cropRegion(shown, bounds, turnedPicture.width, turnedPicture.height);
       const cut = await ImageManipulator.manipulate(turnedPicture).crop(region).renderAsync();
-      const file = await cut.saveAsync({ compress: Math.min(Math.max(quality / 100, 0), 1), format: formatFor(sourceUrl) });
+      const file = await cut.saveAsync({
+        compress: Math.min(Math.max(quality / 100, 0), 1),
+        format: formatFor(sourceUrl),
+      });
       return { uri: file.uri, width: file.width, height: file.height };
     },
     [natural, bounds, frame, sourceUrl, rotation],
@@ -216,10 +236,26 @@ export function OwnCropView({
       <Image testID="crop-photo" source={{ uri: sourceUrl }} style={picture} contentFit="contain" onLoad={onLoad} />
       {ready ? (
         <>
-          <Animated.View testID="crop-shade-top" style={[styles.shade, styles.shadeTop, shadeTop]} pointerEvents="none" />
-          <Animated.View testID="crop-shade-bottom" style={[styles.shade, styles.shadeBottom, shadeBottom]} pointerEvents="none" />
-          <Animated.View testID="crop-shade-left" style={[styles.shade, styles.shadeLeft, shadeLeft]} pointerEvents="none" />
-          <Animated.View testID="crop-shade-right" style={[styles.shade, styles.shadeRight, shadeRight]} pointerEvents="none" />
+          <Animated.View
+            testID="crop-shade-top"
+            style={[styles.shade, styles.shadeTop, shadeTop]}
+            pointerEvents="none"
+          />
+          <Animated.View
+            testID="crop-shade-bottom"
+            style={[styles.shade, styles.shadeBottom, shadeBottom]}
+            pointerEvents="none"
+          />
+          <Animated.View
+            testID="crop-shade-left"
+            style={[styles.shade, styles.shadeLeft, shadeLeft]}
+            pointerEvents="none"
+          />
+          <Animated.View
+            testID="crop-shade-right"
+            style={[styles.shade, styles.shadeRight, shadeRight]}
+            pointerEvents="none"
+          />
           <GestureDetector gesture={move}>
             <Animated.View testID="crop-frame" style={[styles.frame, frameStyle]}>
               <View style={[styles.line, styles.col1]} />

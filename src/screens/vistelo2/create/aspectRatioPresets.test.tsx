@@ -3,10 +3,17 @@ import React from 'react';
 import Svg from 'react-native-svg';
 import { Colors } from '@/components';
 import { AspectRatioList } from './AspectRatioList';
-import { applyPreset, aspectRatioPresets, initialCropSettings, type AspectRatioPreset, type CropSettings } from './aspectRatioPresets';
+import {
+  applyPreset,
+  aspectRatioPresets,
+  initialCropSettings,
+  type AspectRatioPreset,
+  type CropSettings,
+} from './aspectRatioPresets';
 
 const PHOTO = { width: 640, height: 480 };
-const preset = (id: string): AspectRatioPreset => aspectRatioPresets(PHOTO.width, PHOTO.height).find((p) => p.id === id)!;
+const preset = (id: string): AspectRatioPreset =>
+  aspectRatioPresets(PHOTO.width, PHOTO.height).find((p) => p.id === id)!;
 
 describe('the crop presets', () => {
   it('opens with "Custom" highlighted and the frame held to the photo itself', () => {
@@ -38,23 +45,40 @@ describe('the crop presets', () => {
 
   it('reduces the original proportion of a tall photo', () => {
     const tall = { width: 1080, height: 1920 };
-    expect(applyPreset(initialCropSettings(tall), aspectRatioPresets(1080, 1920)[2]!, tall).settings.aspectRatio).toEqual({ width: 9, height: 16 });
+    expect(
+      applyPreset(initialCropSettings(tall), aspectRatioPresets(1080, 1920)[2]!, tall).settings.aspectRatio,
+    ).toEqual({ width: 9, height: 16 });
   });
 });
 
 describe('the preset strip', () => {
   const titles = ['Reset', 'Custom', 'Original', '1:1', '3:4', '4:3', '5:4', '4:5', '16:9', '9:16', '3:2', '2:3'];
-  const colorOf = (title: string) => screen.getByText(title).props.style.flat(Infinity).reverse().find((s: { color?: string }) => s?.color)?.color;
-  const iconColorOf = (id: string) => screen.getByTestId(`preset-${id}`).findAll((n) => n.type === Svg)[0]?.parent?.props.color;
+  const colorOf = (title: string) =>
+    screen
+      .getByText(title)
+      .props.style.flat(Infinity)
+      .reverse()
+      .find((s: { color?: string }) => s?.color)?.color;
+  const iconColorOf = (id: string) =>
+    screen.getByTestId(`preset-${id}`).findAll((n) => n.type === Svg)[0]?.parent?.props.color;
 
   it('shows the twelve presets in order and reports the pressed one as built for the photo', () => {
     const onItemPressed = jest.fn();
-    render(<AspectRatioList width={640} height={480} selectedAspectRatio={preset('custom')} onItemPressed={onItemPressed} />);
+    render(
+      <AspectRatioList width={640} height={480} selectedAspectRatio={preset('custom')} onItemPressed={onItemPressed} />,
+    );
     expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual(
-      ['reset', 'custom', 'original', '1_1', '3_4', '4_3', '5_4', '4_5', '16_9', '9_16', '3_2', '2_3'].map((id) => `preset-${id}`),
+      ['reset', 'custom', 'original', '1_1', '3_4', '4_3', '5_4', '4_5', '16_9', '9_16', '3_2', '2_3'].map(
+        (id) => `preset-${id}`,
+      ),
     );
     for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
-    for (const [id, w, h] of [['custom', 640, 480], ['original', 640, 480], ['reset', 0, 0], ['16_9', 16, 9]] as const) {
+    for (const [id, w, h] of [
+      ['custom', 640, 480],
+      ['original', 640, 480],
+      ['reset', 0, 0],
+      ['16_9', 16, 9],
+    ] as const) {
       fireEvent.press(screen.getByTestId(`preset-${id}`));
       expect(onItemPressed).toHaveBeenLastCalledWith(expect.objectContaining({ id, width: w, height: h }));
     }
@@ -74,7 +98,9 @@ describe('the preset strip', () => {
     const { rerender } = render(<AspectRatioList width={640} height={480} selectedAspectRatio={preset('custom')} />);
     fireEvent.press(screen.getByTestId('preset-original'));
     const onItemPressed = jest.fn();
-    rerender(<AspectRatioList width={300} height={900} selectedAspectRatio={preset('custom')} onItemPressed={onItemPressed} />);
+    rerender(
+      <AspectRatioList width={300} height={900} selectedAspectRatio={preset('custom')} onItemPressed={onItemPressed} />,
+    );
     fireEvent.press(screen.getByTestId('preset-original'));
     expect(onItemPressed).toHaveBeenCalledWith({ id: 'original', title: 'Original', width: 300, height: 900 });
   });

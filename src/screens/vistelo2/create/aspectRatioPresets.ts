@@ -30,7 +30,12 @@ export function aspectRatioPresets(width: number, height: number): AspectRatioPr
   ];
 }
 
-export const customPreset = (width: number, height: number): AspectRatioPreset => ({ id: 'custom', title: 'Custom', width, height });
+export const customPreset = (width: number, height: number): AspectRatioPreset => ({
+  id: 'custom',
+  title: 'Custom',
+  width,
+  height,
+});
 
 export interface CropSettings {
   selected: AspectRatioPreset;
@@ -56,15 +61,25 @@ export function applyPreset(
   switch (preset.id) {
     case 'reset':
       return {
-        settings: { selected: customPreset(photo.width, photo.height), aspectRatio: null, keepAspectRatio: current.keepAspectRatio },
+        settings: {
+          selected: customPreset(photo.width, photo.height),
+          aspectRatio: null,
+          keepAspectRatio: current.keepAspectRatio,
+        },
         resetCrop: true,
       };
     case 'custom':
       return { settings: { selected: preset, aspectRatio: null, keepAspectRatio: false }, resetCrop: false };
     case 'original':
-      return { settings: { selected: preset, aspectRatio: reduced(photo.width, photo.height), keepAspectRatio: true }, resetCrop: false };
+      return {
+        settings: { selected: preset, aspectRatio: reduced(photo.width, photo.height), keepAspectRatio: true },
+        resetCrop: false,
+      };
     default:
-      return { settings: { selected: preset, aspectRatio: reduced(preset.width, preset.height), keepAspectRatio: true }, resetCrop: false };
+      return {
+        settings: { selected: preset, aspectRatio: reduced(preset.width, preset.height), keepAspectRatio: true },
+        resetCrop: false,
+      };
   }
 }
 

@@ -1,4 +1,13 @@
-import { cropRegion, fitContain, lockedRatio, moveFrame, resizeFrame, startFrame, turned, type Rect } from './cropFrame';
+import {
+  cropRegion,
+  fitContain,
+  lockedRatio,
+  moveFrame,
+  resizeFrame,
+  startFrame,
+  turned,
+  type Rect,
+} from './cropFrame';
 
 // A 400 × 300 picture drawn in a 400 × 500 box: 100 of black above and below.
 const BOUNDS: Rect = fitContain(800, 600, 400, 500);
@@ -14,11 +23,31 @@ describe('the crop frame', () => {
   });
 
   it.each<[string, boolean, { width: number; height: number } | null, Rect]>([
-    ['a free frame covers the whole picture', false, { width: 9, height: 16 }, { x: 0, y: 100, width: 400, height: 300 }],
-    ['9:16 is the tallest upright frame, centred', true, { width: 9, height: 16 }, { x: 200 - 84.375, y: 100, width: 168.75, height: 300 }],
-    ['16:9 is the widest lying frame, centred', true, { width: 16, height: 9 }, { x: 0, y: 250 - 112.5, width: 400, height: 225 }],
-    ['held without a proportion, the picture\'s own', true, null, { x: 0, y: 100, width: 400, height: 300 }],
-    ['the photo\'s unreduced size gives its own proportion', true, { width: 640, height: 480 }, { x: 0, y: 100, width: 400, height: 300 }],
+    [
+      'a free frame covers the whole picture',
+      false,
+      { width: 9, height: 16 },
+      { x: 0, y: 100, width: 400, height: 300 },
+    ],
+    [
+      '9:16 is the tallest upright frame, centred',
+      true,
+      { width: 9, height: 16 },
+      { x: 200 - 84.375, y: 100, width: 168.75, height: 300 },
+    ],
+    [
+      '16:9 is the widest lying frame, centred',
+      true,
+      { width: 16, height: 9 },
+      { x: 0, y: 250 - 112.5, width: 400, height: 225 },
+    ],
+    ["held without a proportion, the picture's own", true, null, { x: 0, y: 100, width: 400, height: 300 }],
+    [
+      "the photo's unreduced size gives its own proportion",
+      true,
+      { width: 640, height: 480 },
+      { x: 0, y: 100, width: 400, height: 300 },
+    ],
   ])('starts as %s', (_case, keep, aspect, frame) => {
     const start = startFrame(BOUNDS, lockedRatio(keep, aspect, BOUNDS));
     for (const key of ['x', 'y', 'width', 'height'] as const) expect(start[key]).toBeCloseTo(frame[key], 6);
@@ -33,7 +62,12 @@ describe('the crop frame', () => {
 
   it('resizes a free frame from a corner, the opposite corner staying, never outside or under the minimum', () => {
     const frame = { x: 100, y: 150, width: 200, height: 200 };
-    expect(resizeFrame(frame, 'bottomRight', 40, -30, BOUNDS, null)).toEqual({ x: 100, y: 150, width: 240, height: 170 });
+    expect(resizeFrame(frame, 'bottomRight', 40, -30, BOUNDS, null)).toEqual({
+      x: 100,
+      y: 150,
+      width: 240,
+      height: 170,
+    });
     expect(resizeFrame(frame, 'topLeft', -500, -500, BOUNDS, null)).toEqual({ x: 0, y: 100, width: 300, height: 250 });
     expect(resizeFrame(frame, 'topRight', -500, 500, BOUNDS, null)).toEqual({ x: 100, y: 302, width: 48, height: 48 });
   });
@@ -45,7 +79,12 @@ describe('the crop frame', () => {
     const pulledDown = resizeFrame(frame, 'bottomRight', 0, 45, BOUNDS, 16 / 9);
     expect(pulledDown).toEqual({ x: 100, y: 150, width: 240, height: 135 });
     // A pull along one side only shrinks the whole frame.
-    expect(resizeFrame({ x: 50, y: 100, width: 300, height: 300 }, 'bottomRight', -100, 0, BOUNDS, 1)).toEqual({ x: 50, y: 100, width: 200, height: 200 });
+    expect(resizeFrame({ x: 50, y: 100, width: 300, height: 300 }, 'bottomRight', -100, 0, BOUNDS, 1)).toEqual({
+      x: 50,
+      y: 100,
+      width: 200,
+      height: 200,
+    });
     // Held to the picture's edge: the right side reaches 400 first.
     const atEdge = resizeFrame(frame, 'bottomRight', 900, 900, BOUNDS, 16 / 9);
     expect(atEdge.x + atEdge.width).toBeCloseTo(400, 6);
@@ -57,7 +96,12 @@ describe('the crop frame', () => {
   });
 
   it('turns the frame into whole pixels of the picture, never outside it', () => {
-    expect(cropRegion({ x: 100, y: 150, width: 200, height: 100 }, BOUNDS, 800, 600)).toEqual({ originX: 200, originY: 100, width: 400, height: 200 });
+    expect(cropRegion({ x: 100, y: 150, width: 200, height: 100 }, BOUNDS, 800, 600)).toEqual({
+      originX: 200,
+      originY: 100,
+      width: 400,
+      height: 200,
+    });
     expect(cropRegion(BOUNDS, BOUNDS, 801, 601)).toEqual({ originX: 0, originY: 0, width: 801, height: 601 });
     // Rounding at the far edge must not reach past the last pixel.
     const edge = cropRegion({ x: 399.9, y: 399.9, width: 10, height: 10 }, BOUNDS, 800, 600);

@@ -27,7 +27,11 @@ export function fitContain(width: number, height: number, boxWidth: number, boxH
 }
 
 /** The proportion width / height a frame is held to, or null for a free frame. */
-export function lockedRatio(keep: boolean, aspect: { width: number; height: number } | null | undefined, bounds: Rect): number | null {
+export function lockedRatio(
+  keep: boolean,
+  aspect: { width: number; height: number } | null | undefined,
+  bounds: Rect,
+): number | null {
   'worklet';
   if (!keep) return null;
   if (aspect && aspect.width > 0 && aspect.height > 0) return aspect.width / aspect.height;
@@ -69,7 +73,15 @@ export function moveFrame(start: Rect, dx: number, dy: number, bounds: Rect): Re
  * stays: inside the picture, no side under the minimum (or the picture's own
  * side when that is smaller), and in the proportion when one is held.
  */
-export function resizeFrame(start: Rect, corner: Corner, dx: number, dy: number, bounds: Rect, ratio: number | null, minSide = MIN_FRAME_SIDE): Rect {
+export function resizeFrame(
+  start: Rect,
+  corner: Corner,
+  dx: number,
+  dy: number,
+  bounds: Rect,
+  ratio: number | null,
+  minSide = MIN_FRAME_SIDE,
+): Rect {
   'worklet';
   const right = corner === 'topRight' || corner === 'bottomRight';
   const bottom = corner === 'bottomLeft' || corner === 'bottomRight';

@@ -22,7 +22,8 @@ function FrameIcon({ w, h, marks, color = RATIO_ICON_COLOR, ...props }: FrameIco
   const topRight = `M${w - p - m} ${p} H${w - p} V${p + m}`;
   const topLeft = `M${p} ${p + m} V${p} H${p + m}`;
   const bottomRight = `M${w - p - m} ${h - p} H${w - p} V${h - p - m}`;
-  const paths = marks === 'two' ? [bottomLeft, topRight] : marks === 'four' ? [topLeft, topRight, bottomLeft, bottomRight] : [];
+  const paths =
+    marks === 'two' ? [bottomLeft, topRight] : marks === 'four' ? [topLeft, topRight, bottomLeft, bottomRight] : [];
   return (
     <Svg width={w} height={h} viewBox={`0 0 ${w} ${h}`} fill="none" {...props}>
       <Rect x={inset} y={inset} width={w - STROKE} height={h - STROKE} rx={3.5} stroke={color} strokeWidth={STROKE} />
@@ -38,7 +39,13 @@ export const RatioResetIcon = memo(function RatioResetIcon({ color = RATIO_ICON_
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Path d="M8 4L4 8l4 4" stroke={color} strokeWidth={STROKE} strokeLinecap="round" strokeLinejoin="round" />
-      <Path d="M4 8h10a6 6 0 0 1 0 12H7" stroke={color} strokeWidth={STROKE} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M4 8h10a6 6 0 0 1 0 12H7"
+        stroke={color}
+        strokeWidth={STROKE}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 });

@@ -14,7 +14,7 @@ const CROP = { uri: '/data/user/0/app/cache/crop_17.png', width: 600, height: 80
 const NOW = 1765432100123;
 
 describe('the style request', () => {
-  it('sends the crop as a typed file part with the style\'s prompts and the fixed resolution', () => {
+  it("sends the crop as a typed file part with the style's prompts and the fixed resolution", () => {
     expect(styleTask(CROP, STYLE, NOW)).toEqual({
       image: { uri: 'file:///data/user/0/app/cache/crop_17.png', type: 'image/png', name: `image_${NOW}.png` },
       width: 600,
@@ -58,7 +58,12 @@ describe('the style request', () => {
     if (nsfw === null) expect(params).toBeNull();
     else
       expect(params).toEqual({
-        result: { beforeUri: 'file:///data/user/0/app/cache/crop_17.png', afterUri: 'https://s/p.png', width: 600, height: 800 },
+        result: {
+          beforeUri: 'file:///data/user/0/app/cache/crop_17.png',
+          afterUri: 'https://s/p.png',
+          width: 600,
+          height: 800,
+        },
         feature: 'ArtImageResult',
         nsfw,
       });
@@ -116,15 +121,18 @@ describe('Generate', () => {
     ['an answer without a picture', { answer: async () => ({ data: {} }) }],
     ['a failure thrown by the send', { answer: () => Promise.reject(new Error('socket')) }],
     ['a crop without an extension', { crop: { ...CROP, uri: 'file:///cache/crop' } }],
-  ])('shows the error toast and closes the overlay for %s; a new Generate then works', async (_case, { answer, crop = CROP }) => {
-    const { flow, deps, log } = setUp(answer);
-    flow.generate();
-    flow.onCrop(crop);
-    await settle();
-    expect(log.slice(-2)).toEqual(['idle', 'error']);
-    expect(deps.openResult).not.toHaveBeenCalled();
-    expect(flow.generate()).toBe(true);
-  });
+  ])(
+    'shows the error toast and closes the overlay for %s; a new Generate then works',
+    async (_case, { answer, crop = CROP }) => {
+      const { flow, deps, log } = setUp(answer);
+      flow.generate();
+      flow.onCrop(crop);
+      await settle();
+      expect(log.slice(-2)).toEqual(['idle', 'error']);
+      expect(deps.openResult).not.toHaveBeenCalled();
+      expect(flow.generate()).toBe(true);
+    },
+  );
 
   it('ends a crop view that never answers with the error toast, and ignores its late answer', async () => {
     const { flow, deps, log } = setUp();

@@ -14,7 +14,8 @@ const style = (name: string): AIStyle => ({
   after: `https://img.test/${name}-a.png`,
   preview_style: `https://img.test/${name}-t.png`,
 });
-const categories = (...names: string[]): AIStyleCategory[] => names.map((name) => ({ name, styles: [style(`${name} one`), style(`${name} two`)] }));
+const categories = (...names: string[]): AIStyleCategory[] =>
+  names.map((name) => ({ name, styles: [style(`${name} one`), style(`${name} two`)] }));
 
 function renderFull(name: string) {
   renderRoutesInStack([
@@ -23,8 +24,10 @@ function renderFull(name: string) {
   ]);
 }
 
-const activeChip = () => screen.getAllByRole('button').find((b) => b.props.accessibilityState?.selected)?.props.testID as string | undefined;
-const shownTiles = () => screen.getAllByTestId('full-style-tile').map((tile) => tile.props.accessibilityLabel as string);
+const activeChip = () =>
+  screen.getAllByRole('button').find((b) => b.props.accessibilityState?.selected)?.props.testID as string | undefined;
+const shownTiles = () =>
+  screen.getAllByTestId('full-style-tile').map((tile) => tile.props.accessibilityLabel as string);
 
 let answer: (list: AIStyleCategory[] | null) => void;
 const { getAIStyles } = useVistelo.getState();
@@ -46,7 +49,7 @@ async function settle() {
 }
 
 describe('the full catalogue', () => {
-  it('opens on the row\'s category, shows the skeleton while it fetches, and comes back on the same tab', async () => {
+  it("opens on the row's category, shows the skeleton while it fetches, and comes back on the same tab", async () => {
     renderFull('Classic Art');
     expect(activeChip()).toBe('category-chip-2');
     expect(shownTiles()).toEqual(['Classic Art one', 'Classic Art two']);
@@ -74,7 +77,7 @@ describe('the full catalogue', () => {
     expect(activeChip()).toBe('category-chip-0');
   });
 
-  it('moves to a chip\'s tab on a press and to the next tab on a swipe', () => {
+  it("moves to a chip's tab on a press and to the next tab on a swipe", () => {
     renderFull('Trending');
     fireEvent.press(screen.getByTestId('category-chip-2'));
     expect(activeChip()).toBe('category-chip-2');
@@ -115,6 +118,9 @@ describe('the full catalogue', () => {
   it('opens the style preview from a tile', () => {
     renderFull('Anime');
     fireEvent.press(screen.getAllByTestId('full-style-tile')[1]!);
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ModelBeforeAfterModal', params: { aiStyle: style('Anime two') } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'ModelBeforeAfterModal',
+      params: { aiStyle: style('Anime two') },
+    });
   });
 });

@@ -41,7 +41,10 @@ export function VisteloFullScreen() {
 
   const renderTabBar = useCallback(
     (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
-      <VisteloTabBar props={{ navigationState: props.navigationState, jumpTo: props.jumpTo }} categoryIndex={categoryIndex} />
+      <VisteloTabBar
+        props={{ navigationState: props.navigationState, jumpTo: props.jumpTo }}
+        categoryIndex={categoryIndex}
+      />
     ),
     [categoryIndex],
   );

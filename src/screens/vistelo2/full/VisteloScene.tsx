@@ -30,7 +30,12 @@ export const VisteloStyleItem = memo(function VisteloStyleItem({ item, index, on
         onPress={() => onPress?.(item)}
       >
         <View style={styles.frame}>
-          <Image source={{ uri: item.preview_style }} cachePolicy="memory-disk" contentFit="cover" style={styles.picture} />
+          <Image
+            source={{ uri: item.preview_style }}
+            cachePolicy="memory-disk"
+            contentFit="cover"
+            style={styles.picture}
+          />
         </View>
         <Text style={styles.caption} numberOfLines={1}>
           {item.name}
@@ -52,7 +57,9 @@ export const VisteloScene = memo(function VisteloScene({ id }: VisteloSceneProps
   const aiStyles = useVistelo((s) => s.aiStyles);
   const data = useMemo(() => aiStyles.find((category) => category.name === id)?.styles ?? [], [aiStyles, id]);
   const renderItem = useCallback(
-    ({ item, index }: { item: AIStyle; index: number }) => <VisteloStyleItem item={item} index={index} onPress={openPreview} />,
+    ({ item, index }: { item: AIStyle; index: number }) => (
+      <VisteloStyleItem item={item} index={index} onPress={openPreview} />
+    ),
     [],
   );
   return (
@@ -73,7 +80,13 @@ const styles = StyleSheet.create({
   cell: { width: SIZE.cell, alignItems: 'center' },
   belowRow: { marginTop: COLUMN_PADDING },
   tile: { width: STYLE_ITEM_WIDTH },
-  frame: { width: STYLE_ITEM_WIDTH, height: STYLE_ITEM_HEIGHT, borderRadius: 12, overflow: 'hidden', backgroundColor: 'gray' },
+  frame: {
+    width: STYLE_ITEM_WIDTH,
+    height: STYLE_ITEM_HEIGHT,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: 'gray',
+  },
   picture: { width: '100%', height: '100%' },
   caption: { marginTop: 8, fontSize: FontSizes.Body, fontWeight: '500', textAlign: 'center', color: Colors.White },
 });

@@ -68,10 +68,7 @@ export const VisteloHeader = memo(function VisteloHeader() {
         onProgressChange={onProgressChange}
       />
       <View style={styles.band} pointerEvents="none">
-        <LinearGradient
-          colors={['rgba(20, 20, 20, 0)', 'rgba(20, 20, 20, 1)']}
-          style={StyleSheet.absoluteFill}
-        />
+        <LinearGradient colors={['rgba(20, 20, 20, 0)', 'rgba(20, 20, 20, 1)']} style={StyleSheet.absoluteFill} />
         <View style={styles.caption}>
           <AnimatedText testID="carousel-title" text={title} style={styles.title} />
           <Pagination data={DATA} selectedIndex={selectedIndex} />

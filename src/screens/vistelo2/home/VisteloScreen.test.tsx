@@ -25,17 +25,20 @@ const style = (name: string): AIStyle => ({
 const catalogue = (...rows: [string, number][]): AIStyleCategory[] =>
   rows.map(([name, count]) => ({ name, styles: Array.from({ length: count }, (_, i) => style(`${name} ${i + 1}`)) }));
 
-const flush = () => act(async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-  jest.advanceTimersByTime(0);
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    jest.advanceTimersByTime(0);
+  });
 
 beforeEach(() => {
   startWithAdsAllowed();
   useVistelo.setState({ aiStyles: [], isLoading: false });
   jest.spyOn(ApiService, 'checkAppVersion').mockResolvedValue({ data: { has_new_version: false } });
   jest.spyOn(ApiService, 'getUser').mockResolvedValue(null);
-  jest.mocked(notifee.getNotificationSettings).mockResolvedValue({ authorizationStatus: AuthorizationStatus.DENIED } as never);
+  jest
+    .mocked(notifee.getNotificationSettings)
+    .mockResolvedValue({ authorizationStatus: AuthorizationStatus.DENIED } as never);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -54,7 +57,10 @@ describe('the home tab', () => {
     await flush();
     expect(screen.queryByTestId('home-skeletons')).toBeNull();
     const rows = screen.getAllByTestId('style-row');
-    expect(rows.map((row) => within(row).getAllByText(/^(Anime|Fantasy)$/)[0]?.props.children)).toEqual(['Anime', 'Fantasy']);
+    expect(rows.map((row) => within(row).getAllByText(/^(Anime|Fantasy)$/)[0]?.props.children)).toEqual([
+      'Anime',
+      'Fantasy',
+    ]);
   });
 
   it('opens the full catalogue on the category a row shows at the moment of the press', async () => {
@@ -63,10 +69,13 @@ describe('the home tab', () => {
     await flush();
     act(() => useVistelo.setState({ aiStyles: catalogue(['Fantasy', 2], ['Anime', 2]) }));
     fireEvent.press(within(screen.getAllByTestId('style-row')[0]!).getByTestId('see-all-tile'));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'VisteloFull', params: { category: { name: 'Fantasy' } } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'VisteloFull',
+      params: { category: { name: 'Fantasy' } },
+    });
   });
 
-  it('closes the pull-to-refresh indicator at once and shows the skeletons below the rows while it fetches', async () => {
+  it('closes the pull-to-refresh indicator at once, shows the skeletons below the rows while it fetches', async () => {
     jest.spyOn(ApiService, 'getAIStyles').mockResolvedValueOnce(catalogue(['Anime', 2]));
     renderHome();
     await flush();

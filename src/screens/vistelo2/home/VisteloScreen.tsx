@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { Colors, FocusAwareStatusBar , UpgradeVersionModal } from '@/components';
+import { Colors, FocusAwareStatusBar, UpgradeVersionModal } from '@/components';
 import { useAfterTransition, type AIStyle } from '@/services';
 import { useVistelo } from '@/stores';
 import { focusStep, mountStep, type FocusStepState } from './homeSteps';

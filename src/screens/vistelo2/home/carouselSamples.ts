@@ -33,7 +33,9 @@ export const DATA: readonly CarouselSample[] = [
     image: banner1,
     style: {
       name: 'Princess',
-      prompt: 'warrior princess, ornate golden tiara, polished silver armor, sword over the shoulder, braided hair, epic dusk sky, mountains, cinematic light, highly detailed',
+      prompt:
+        'warrior princess, ornate golden tiara, polished silver armor, sword over the shoulder, braided hair, epic ' +
+        'dusk sky, mountains, cinematic light, highly detailed',
       before: picture('warrior-princess', 'before'),
       after: picture('warrior-princess', 'after'),
       preview_style: picture('warrior-princess', 'preview'),
@@ -46,9 +48,13 @@ export const DATA: readonly CarouselSample[] = [
     style: {
       name: 'Indian',
       prompt:
-        'A portrait of a bride in a traditional Indian wedding outfit. She wears a saffron silk dupatta with golden embroidery, jhumka earrings and a red bindi. Warm evening light falls through carved palace arches behind her.',
+        'A portrait of a bride in a traditional Indian wedding outfit. She wears a saffron silk dupatta with ' +
+        'golden embroidery, jhumka earrings and a red bindi. Warm evening light falls through carved palace arches ' +
+        'behind her.',
       negative_prompt:
-        'ugly, deformed, disfigured, poorly drawn face, extra limbs, extra fingers, mutated hands, blurry, low resolution, bad anatomy, bad proportions, cropped head, out of frame, watermark, signature, text, oversaturated, grainy',
+        'ugly, deformed, disfigured, poorly drawn face, extra limbs, extra fingers, mutated hands, blurry, low ' +
+        'resolution, bad anatomy, bad proportions, cropped head, out of frame, watermark, signature, text, ' +
+        'oversaturated, grainy',
       before: picture('indian', 'before'),
       after: picture('indian', 'after'),
       preview_style: picture('indian', 'preview'),
@@ -60,7 +66,9 @@ export const DATA: readonly CarouselSample[] = [
     image: banner3,
     style: {
       name: 'Cyberpunk',
-      prompt: 'cyberpunk portrait, glowing neon visor, pink undercut hair, rainy city at night, neon signs, reflections, synthwave colors, sharp focus',
+      prompt:
+        'cyberpunk portrait, glowing neon visor, pink undercut hair, rainy city at night, neon signs, reflections, ' +
+        'synthwave colors, sharp focus',
       negative_prompt: '',
       before: picture('cyberpunk', 'before'),
       after: picture('cyberpunk', 'after'),

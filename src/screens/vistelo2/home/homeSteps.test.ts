@@ -19,7 +19,9 @@ function serveVersion(answer: VersionAnswer) {
 
 function notifications(status: AuthorizationStatus) {
   jest.mocked(notifee.getNotificationSettings).mockResolvedValue({ authorizationStatus: status } as never);
-  jest.mocked(notifee.requestPermission).mockResolvedValue({ authorizationStatus: AuthorizationStatus.AUTHORIZED } as never);
+  jest
+    .mocked(notifee.requestPermission)
+    .mockResolvedValue({ authorizationStatus: AuthorizationStatus.AUTHORIZED } as never);
 }
 
 beforeEach(() => {
@@ -62,7 +64,14 @@ describe('the home tab at each focus', () => {
     version?: VersionAnswer;
     allowed?: AuthorizationStatus;
     nativeHome?: boolean;
-    expect: { versionRequests: number; notice?: boolean; userRefresh: boolean; permissionRequest: boolean; asked: boolean; preloads: string[] };
+    expect: {
+      versionRequests: number;
+      notice?: boolean;
+      userRefresh: boolean;
+      permissionRequest: boolean;
+      asked: boolean;
+      preloads: string[];
+    };
   }
 
   const cases: Case[] = [
@@ -70,7 +79,14 @@ describe('the home tab at each focus', () => {
       name: 'the first focus after install checks, refreshes the user and preloads, but asks nothing',
       count: 0,
       version: { data: { has_new_version: false } },
-      expect: { versionRequests: 1, notice: false, userRefresh: true, permissionRequest: false, asked: false, preloads: ['native_home'] },
+      expect: {
+        versionRequests: 1,
+        notice: false,
+        userRefresh: true,
+        permissionRequest: false,
+        asked: false,
+        preloads: ['native_home'],
+      },
     },
     {
       name: 'the second focus with notifications not allowed shows the system request',
@@ -78,7 +94,14 @@ describe('the home tab at each focus', () => {
       checkedMinutesAgo: 10,
       version: { data: { has_new_version: false } },
       allowed: AuthorizationStatus.DENIED,
-      expect: { versionRequests: 1, notice: false, userRefresh: true, permissionRequest: true, asked: true, preloads: ['native_home'] },
+      expect: {
+        versionRequests: 1,
+        notice: false,
+        userRefresh: true,
+        permissionRequest: true,
+        asked: true,
+        preloads: ['native_home'],
+      },
     },
     {
       name: 'the second focus with notifications allowed asks the system nothing',
@@ -86,33 +109,68 @@ describe('the home tab at each focus', () => {
       checkedMinutesAgo: 10,
       version: { data: { has_new_version: false } },
       allowed: AuthorizationStatus.AUTHORIZED,
-      expect: { versionRequests: 1, notice: false, userRefresh: true, permissionRequest: false, asked: true, preloads: ['native_home'] },
+      expect: {
+        versionRequests: 1,
+        notice: false,
+        userRefresh: true,
+        permissionRequest: false,
+        asked: true,
+        preloads: ['native_home'],
+      },
     },
     {
       name: 'a focus within the interval sends no version request and leaves the notice',
       count: 3,
       checkedMinutesAgo: 2,
-      expect: { versionRequests: 0, notice: undefined, userRefresh: true, permissionRequest: false, asked: true, preloads: ['native_home'] },
+      expect: {
+        versionRequests: 0,
+        notice: undefined,
+        userRefresh: true,
+        permissionRequest: false,
+        asked: true,
+        preloads: ['native_home'],
+      },
     },
     {
       name: 'a new version brings up the notice and skips the rest',
       count: 1,
       version: { data: { has_new_version: true } },
       allowed: AuthorizationStatus.DENIED,
-      expect: { versionRequests: 1, notice: true, userRefresh: false, permissionRequest: false, asked: false, preloads: [] },
+      expect: {
+        versionRequests: 1,
+        notice: true,
+        userRefresh: false,
+        permissionRequest: false,
+        asked: false,
+        preloads: [],
+      },
     },
     {
       name: 'a failed version check counts as no new version',
       count: 1,
       version: null,
-      expect: { versionRequests: 1, notice: false, userRefresh: true, permissionRequest: false, asked: true, preloads: ['native_home'] },
+      expect: {
+        versionRequests: 1,
+        notice: false,
+        userRefresh: true,
+        permissionRequest: false,
+        asked: true,
+        preloads: ['native_home'],
+      },
     },
     {
       name: '"native_home" off preloads nothing on focus',
       count: 0,
       version: { data: { has_new_version: false } },
       nativeHome: false,
-      expect: { versionRequests: 1, notice: false, userRefresh: true, permissionRequest: false, asked: false, preloads: [] },
+      expect: {
+        versionRequests: 1,
+        notice: false,
+        userRefresh: true,
+        permissionRequest: false,
+        asked: false,
+        preloads: [],
+      },
     },
   ];
 
@@ -143,10 +201,17 @@ describe('the home tab at each focus', () => {
   it('holds app-open ads off while the system dialog is up, and allows them 1000 ms after', async () => {
     const manager = AppOpenAdManager.getInstance();
     let release!: () => void;
-    jest.mocked(notifee.getNotificationSettings).mockResolvedValue({ authorizationStatus: AuthorizationStatus.DENIED } as never);
-    jest.mocked(notifee.requestPermission).mockImplementation(
-      () => new Promise((resolve) => (release = () => resolve({ authorizationStatus: AuthorizationStatus.AUTHORIZED } as never))),
-    );
+    jest
+      .mocked(notifee.getNotificationSettings)
+      .mockResolvedValue({ authorizationStatus: AuthorizationStatus.DENIED } as never);
+    jest
+      .mocked(notifee.requestPermission)
+      .mockImplementation(
+        () =>
+          new Promise(
+            (resolve) => (release = () => resolve({ authorizationStatus: AuthorizationStatus.AUTHORIZED } as never)),
+          ),
+      );
     serveVersion({ data: { has_new_version: false } });
     await focusStep({ count: 1 }, jest.fn());
     await settle();
@@ -165,7 +230,9 @@ describe('the home tab at each focus', () => {
     ['the check', 'getNotificationSettings'],
     ['the request', 'requestPermission'],
   ] as const)('allows app-open ads again when %s fails', async (_case, failing) => {
-    jest.mocked(notifee.getNotificationSettings).mockResolvedValue({ authorizationStatus: AuthorizationStatus.DENIED } as never);
+    jest
+      .mocked(notifee.getNotificationSettings)
+      .mockResolvedValue({ authorizationStatus: AuthorizationStatus.DENIED } as never);
     jest.mocked(notifee[failing]).mockRejectedValue(new Error('permission service gone'));
     serveVersion({ data: { has_new_version: false } });
     await focusStep({ count: 1 }, jest.fn());

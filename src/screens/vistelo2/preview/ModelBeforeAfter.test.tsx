@@ -22,7 +22,11 @@ function renderPreview() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Main" component={View} />
-        <Stack.Screen name="ModelBeforeAfterModal" component={ModelBeforeAfter} options={{ presentation: 'transparentModal' }} />
+        <Stack.Screen
+          name="ModelBeforeAfterModal"
+          component={ModelBeforeAfter}
+          options={{ presentation: 'transparentModal' }}
+        />
         <Stack.Screen name="Gallery" component={View} />
       </Stack.Navigator>
     </NavigationContainer>,

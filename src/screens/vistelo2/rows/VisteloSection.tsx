@@ -29,7 +29,13 @@ export const VisteloSection = memo(function VisteloSection({
   windowFit = false,
 }: VisteloSectionProps) {
   const styles = rowStyles<AIStyle>(data);
-  const maxWidth = tileWidth({ screenWidth: SCREEN_WIDTH, isTablet, windowSize, windowFit, count: Array.isArray(data) ? data.length : 0 });
+  const maxWidth = tileWidth({
+    screenWidth: SCREEN_WIDTH,
+    isTablet,
+    windowSize,
+    windowFit,
+    count: Array.isArray(data) ? data.length : 0,
+  });
   const gap = tileGap({ isTablet, windowFit });
 
   // The name of this render, so a row whose category changed after a refresh opens its own.

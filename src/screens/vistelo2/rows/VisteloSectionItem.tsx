@@ -14,7 +14,12 @@ export interface VisteloSectionItemProps {
 }
 
 /** One style tile of a home row: its picture and, under it, its name. */
-export const VisteloSectionItem = memo(function VisteloSectionItem({ maxWidth, item, index, onPress }: VisteloSectionItemProps) {
+export const VisteloSectionItem = memo(function VisteloSectionItem({
+  maxWidth,
+  item,
+  index,
+  onPress,
+}: VisteloSectionItemProps) {
   const pictureWidth = maxWidth - 2 * ITEM_BORDER_WIDTH;
   return (
     <View style={{ width: maxWidth }}>
@@ -44,7 +49,10 @@ export interface VisteloSectionAllItemProps {
 }
 
 /** The see-all tile at the end of a row. */
-export const VisteloSectionAllItem = memo(function VisteloSectionAllItem({ maxWidth, onPress }: VisteloSectionAllItemProps) {
+export const VisteloSectionAllItem = memo(function VisteloSectionAllItem({
+  maxWidth,
+  onPress,
+}: VisteloSectionAllItemProps) {
   return (
     <Pressable
       testID="see-all-tile"

@@ -13,7 +13,10 @@ export interface VisteloSectionSkeletonProps {
 const SHAPE = { backgroundColor: Colors.Background, highlightColor: '#333333', borderRadius: 12 } as const;
 
 /** The placeholder of one home row while the catalogue loads: a title bar and a row of squares. */
-export function VisteloSectionSkeleton({ displayedItemCount = TEMPLATE_SECTION_WINDOW_SIZE_DEFAULT, marginTop = 0 }: VisteloSectionSkeletonProps) {
+export function VisteloSectionSkeleton({
+  displayedItemCount = TEMPLATE_SECTION_WINDOW_SIZE_DEFAULT,
+  marginTop = 0,
+}: VisteloSectionSkeletonProps) {
   const { width: windowWidth } = useWindowDimensions();
   const side = tileWidth({ screenWidth: SCREEN_WIDTH, isTablet, windowSize: displayedItemCount });
   const count = skeletonCount(windowWidth, side);
@@ -24,7 +27,14 @@ export function VisteloSectionSkeleton({ displayedItemCount = TEMPLATE_SECTION_W
       </View>
       <View style={[styles.padded, styles.squares]}>
         {Array.from({ length: count }, (_, i) => (
-          <Skeleton {...SHAPE} testID="row-skeleton-square" key={i} width={side} height={side} style={i > 0 ? styles.gap : undefined} />
+          <Skeleton
+            {...SHAPE}
+            testID="row-skeleton-square"
+            key={i}
+            width={side}
+            height={side}
+            style={i > 0 ? styles.gap : undefined}
+          />
         ))}
       </View>
     </View>

@@ -3,7 +3,12 @@ import { rowStyles, skeletonCount, tileGap, tileKey, tileWidth } from './rowSize
 describe('home row sizes', () => {
   it.each([
     ['a 360 phone', { screenWidth: 360, isTablet: false }, 124.8, 3],
-    ['an 800 tablet, whatever the row asks', { screenWidth: 800, isTablet: true, windowSize: 4, windowFit: true, count: 2 }, 128, 6],
+    [
+      'an 800 tablet, whatever the row asks',
+      { screenWidth: 800, isTablet: true, windowSize: 4, windowFit: true, count: 2 },
+      128,
+      6,
+    ],
   ])('%s: tiles %d wide and the skeleton count', (_case, layout, width, squares) => {
     const w = tileWidth(layout);
     expect(w).toBeCloseTo(width, 6);

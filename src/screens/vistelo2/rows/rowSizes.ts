@@ -20,7 +20,13 @@ export interface RowLayout {
 }
 
 /** The width of every tile of a row, the see-all tile included. */
-export function tileWidth({ screenWidth, isTablet, windowSize = TEMPLATE_SECTION_WINDOW_SIZE_DEFAULT, windowFit = false, count = 0 }: RowLayout): number {
+export function tileWidth({
+  screenWidth,
+  isTablet,
+  windowSize = TEMPLATE_SECTION_WINDOW_SIZE_DEFAULT,
+  windowFit = false,
+  count = 0,
+}: RowLayout): number {
   if (isTablet) return (screenWidth - 2 * ITEM_SEPARATOR_WIDTH) / TABLET_TILES;
   if (windowFit) {
     // An empty row counts as one tile, not as a division by zero.

@@ -93,11 +93,14 @@ function ModelTile({ model, isSelected, onPress }: ModelTileProps) {
       onPress={onPress}
       style={styles.tile}
     >
-      {isSelected ? (
-        <SelectedModelFrame />
-      ) : null}
+      {isSelected ? <SelectedModelFrame /> : null}
       <View style={styles.cover}>
-        <Image source={{ uri: model.cover_img }} style={styles.coverImage} contentFit="cover" cachePolicy="memory-disk" />
+        <Image
+          source={{ uri: model.cover_img }}
+          style={styles.coverImage}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+        />
         <View style={styles.band}>
           <Text style={styles.name} numberOfLines={2}>
             {model.name}
@@ -111,7 +114,13 @@ function ModelTile({ model, isSelected, onPress }: ModelTileProps) {
 
 function SeeAllTile() {
   return (
-    <Pressable testID="model-see-all" accessibilityRole="button" accessibilityLabel="See All" onPress={openModelList} style={styles.seeAll}>
+    <Pressable
+      testID="model-see-all"
+      accessibilityRole="button"
+      accessibilityLabel="See All"
+      onPress={openModelList}
+      style={styles.seeAll}
+    >
       <View style={styles.seeAllCircle}>
         <ArrowRightIcon />
       </View>

@@ -57,11 +57,7 @@ export function SelectModelScreen() {
           showsVerticalScrollIndicator={false}
         />
         {showBanner ? (
-          <BannerAdView
-            placementId="banner_model_list"
-            adUnitId={AdUnitIds.BANNER}
-            requestOptions={bannerRequest}
-          />
+          <BannerAdView placementId="banner_model_list" adUnitId={AdUnitIds.BANNER} requestOptions={bannerRequest} />
         ) : null}
       </View>
     </View>
@@ -87,9 +83,7 @@ export function ModelGridItem({ item, index, onPress, isSelected }: ModelGridIte
       style={[styles.item, index > 1 && styles.itemBelow]}
     >
       <View style={[styles.frame, { width, height }]}>
-        {isSelected ? (
-          <SelectedModelFrame />
-        ) : null}
+        {isSelected ? <SelectedModelFrame /> : null}
         <View style={[styles.cover, { width: width - 4, height: height - 4 }]}>
           <Image
             source={{ uri: item.cover_img }}

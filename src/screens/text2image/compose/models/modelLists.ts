@@ -41,7 +41,11 @@ export interface GridTileSize {
 }
 
 /** A tile of the model grid in its cover's proportions; square when the cover's size is unknown. */
-export function gridTileSize(model: Pick<AIModel, 'cover_width' | 'cover_height'>, screenWidth: number, columns: number): GridTileSize {
+export function gridTileSize(
+  model: Pick<AIModel, 'cover_width' | 'cover_height'>,
+  screenWidth: number,
+  columns: number,
+): GridTileSize {
   const width = (screenWidth - 48) / columns;
   const { cover_width: coverWidth, cover_height: coverHeight } = model;
   const known = isNumber(coverWidth) && isNumber(coverHeight) && coverWidth > 0 && coverHeight > 0;
