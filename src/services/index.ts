@@ -60,5 +60,6 @@ export {
   IMAGE_FOLDER,
 } from './files/imageFileStorage';
 export { useLatest } from './useLatest';
+export { copyText } from './clipboard';
 export { hideNavigationBar, useSwallowBackPress } from './device/systemUi';
 export * from './language';

@@ -1,11 +1,9 @@
 import { Asset } from 'expo-asset';
-import * as Clipboard from 'expo-clipboard';
-import { ToastAndroid } from 'react-native';
 import Share from 'react-native-share';
 import { showPrivacyOptionsForm } from '@/ads';
 import logoThumb from '@/assets/images/logo_thumb.png';
 import { buildSupportMail } from '@/components';
-import { APP_NAME, Routes, STORE_SHORT_LINK, WEB_PAGES_URL, navigate, openURL } from '@/services';
+import { APP_NAME, Routes, copyText, STORE_SHORT_LINK, WEB_PAGES_URL, navigate, openURL } from '@/services';
 
 /** The keys of the settings items. */
 export type SettingsValue =
@@ -61,11 +59,7 @@ export function versionLine(version: string, buildNumber: string, appName: strin
 /** Puts the id alone on the clipboard; "Copied!" only once it is there. */
 export async function copyUserId(userId: string | undefined): Promise<void> {
   if (!userId) return;
-  try {
-    if (await Clipboard.setStringAsync(userId)) ToastAndroid.show('Copied!', ToastAndroid.SHORT);
-  } catch {
-    // The clipboard refused it: nothing was copied.
-  }
+  await copyText(userId, 'Copied!');
 }
 
 export interface SettingsActionContext {

@@ -1,8 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { setStringAsync } from 'expo-clipboard';
 import { Image } from 'expo-image';
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, ToastAndroid, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { AdUnitIds, BannerAdView, collapsibleBannerOptions } from '@/ads';
 import {
@@ -20,7 +19,15 @@ import {
   requestStoreReview,
   FontSizes,
 } from '@/components';
-import { AdRemoteConfig, FEATURE, getRemoteBoolean, goBackOrMain, reset, type RootStackParamList } from '@/services';
+import {
+  AdRemoteConfig,
+  FEATURE,
+  copyText,
+  getRemoteBoolean,
+  goBackOrMain,
+  reset,
+  type RootStackParamList,
+} from '@/services';
 import { useApp, ActionType, useAppContext } from '@/stores';
 import {
   ACTION_BAR_HEIGHT,
@@ -149,9 +156,7 @@ export function ShareScreen() {
 
   const copyPrompt = () => {
     if (!prompt) return;
-    void setStringAsync(prompt)
-      .then(() => ToastAndroid.show('Copied', ToastAndroid.SHORT))
-      .catch(() => undefined);
+    void copyText(prompt, 'Copied');
   };
 
   const onColumnLayout = (event: LayoutChangeEvent) => {

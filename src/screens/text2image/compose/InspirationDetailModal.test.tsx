@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { Text, ToastAndroid } from 'react-native';
@@ -91,6 +91,7 @@ describe('InspirationDetailModal', () => {
     expect(text.props.numberOfLines).toBe(5);
     expect(text.props.ellipsizeMode).toBe('tail');
     fireEvent.press(screen.getByTestId('copy-inspiration-prompt'));
+    await act(async () => undefined); // the toast waits for the clipboard
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(entry.prompt);
     expect(ToastAndroid.show).toHaveBeenCalledWith('Copied!', ToastAndroid.SHORT);
   });

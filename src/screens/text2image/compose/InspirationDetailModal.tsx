@@ -1,11 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import { Image as CachedImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, ToastAndroid, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FocusAwareStatusBar, SCREEN_WIDTH, Text, CloseSmallIcon, FontSizes } from '@/components';
-import { AppEvents, Routes, eventManager, goBack, navigate, type RootStackParamList } from '@/services';
+import { AppEvents, Routes, copyText, eventManager, goBack, navigate, type RootStackParamList } from '@/services';
 import { useAppContext, useAppConfig } from '@/stores';
 import { applyInspiration } from './inspirationPrompt';
 
@@ -22,8 +21,7 @@ export function InspirationDetailModal() {
 
   const copyPrompt = useCallback(() => {
     if (!image) return;
-    void Clipboard.setStringAsync(image.prompt ?? '');
-    ToastAndroid.show('Copied!', ToastAndroid.SHORT);
+    void copyText(image.prompt ?? '', 'Copied!');
   }, [image]);
 
   const tryPrompt = useCallback(() => {

@@ -149,6 +149,7 @@ describe('TextToImageResultScreen', () => {
   ])('copy with %s', async (_name, prompt, copied) => {
     show(picture('Neutral'), prompt);
     fireEvent.press(await screen.findByTestId('copy-prompt'));
+    await act(async () => undefined); // the toast waits for the clipboard
     expect(jest.mocked(Clipboard.setStringAsync).mock.calls).toEqual(copied ? [[prompt]] : []);
     expect(jest.mocked(ToastAndroid.show).mock.calls).toEqual(copied ? [['Copied', ToastAndroid.SHORT]] : []);
   });

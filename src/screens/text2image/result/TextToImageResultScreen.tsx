@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import { Image as CachedImage, type ImageLoadEventData } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -8,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  ToastAndroid,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -32,7 +30,15 @@ import {
   FontSizes,
 } from '@/components';
 import { CopyIcon, DownloadIcon, ReportIcon } from '@/components';
-import { AdRemoteConfig, FEATURE, Routes, getRemoteBoolean, navigate, type RootStackParamList } from '@/services';
+import {
+  AdRemoteConfig,
+  FEATURE,
+  Routes,
+  copyText,
+  getRemoteBoolean,
+  navigate,
+  type RootStackParamList,
+} from '@/services';
 import { useAppContext } from '@/stores';
 import { isWithheld, pictureUrlOf } from './resultRules';
 
@@ -112,8 +118,7 @@ export function TextToImageResultScreen() {
 
   const copyPrompt = useCallback(() => {
     if (!prompt) return;
-    void Clipboard.setStringAsync(prompt);
-    ToastAndroid.show('Copied', ToastAndroid.SHORT);
+    void copyText(prompt, 'Copied');
   }, [prompt]);
 
   const tryAgain = useCallback(() => navigate(Routes.GeneratingPhoto), []);
