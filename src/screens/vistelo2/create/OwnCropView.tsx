@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
-import { Colors } from '@/components';
+import { Colors, clamp } from '@/components';
 import type { CropAspectRatio, CropSavedPayload } from '@/native';
 import { getFileExtension } from '@/services';
 import {
@@ -166,7 +166,7 @@ export function OwnCropView({
       const region = cropRegion(shown, bounds, turnedPicture.width, turnedPicture.height);
       const cut = await ImageManipulator.manipulate(turnedPicture).crop(region).renderAsync();
       const file = await cut.saveAsync({
-        compress: Math.min(Math.max(quality / 100, 0), 1),
+        compress: clamp(quality / 100, 0, 1),
         format: formatFor(sourceUrl),
       });
       return { uri: file.uri, width: file.width, height: file.height };

@@ -1,6 +1,7 @@
 // The rules of the crop frame. They run on the UI thread inside the gesture
 // callbacks, and on the script thread when a save turns the frame into a
 // region of the picture.
+import { clamp, fitAspectRatio } from '@/components';
 
 export interface Rect {
   x: number;
@@ -18,12 +19,14 @@ export const MIN_FRAME_SIDE = 48;
 
 /** A picture of `width` × `height` scaled to fit whole in the box and centred there; empty for a missing size. */
 export function fitContain(width: number, height: number, boxWidth: number, boxHeight: number): Rect {
-  'worklet';
-  if (!(width > 0 && height > 0 && boxWidth > 0 && boxHeight > 0)) return { x: 0, y: 0, width: 0, height: 0 };
-  const scale = Math.min(boxWidth / width, boxHeight / height);
-  const w = width * scale;
-  const h = height * scale;
-  return { x: (boxWidth - w) / 2, y: (boxHeight - h) / 2, width: w, height: h };
+  const { aspectWidth, aspectHeight } = fitAspectRatio({ width, height, maxWidth: boxWidth, maxHeight: boxHeight });
+  if (!(aspectWidth > 0 && aspectHeight > 0)) return { x: 0, y: 0, width: 0, height: 0 };
+  return {
+    x: (boxWidth - aspectWidth) / 2,
+    y: (boxHeight - aspectHeight) / 2,
+    width: aspectWidth,
+    height: aspectHeight,
+  };
 }
 
 /** The proportion width / height a frame is held to, or null for a free frame. */
@@ -41,20 +44,15 @@ export function lockedRatio(
 
 /** The starting frame: the whole picture, or the largest frame of the proportion, centred on it. */
 export function startFrame(bounds: Rect, ratio: number | null): Rect {
-  'worklet';
   if (ratio === null || !(ratio > 0)) return { ...bounds };
-  let width = bounds.width;
-  let height = width / ratio;
-  if (height > bounds.height) {
-    height = bounds.height;
-    width = height * ratio;
-  }
-  return { x: bounds.x + (bounds.width - width) / 2, y: bounds.y + (bounds.height - height) / 2, width, height };
+  const fitted = fitContain(ratio, 1, bounds.width, bounds.height);
+  return { ...fitted, x: bounds.x + fitted.x, y: bounds.y + fitted.y };
 }
 
+/** `clamp`, except that when the bounds cross the lower one wins. */
 function clampTo(value: number, low: number, high: number): number {
   'worklet';
-  return Math.min(Math.max(value, low), Math.max(low, high));
+  return clamp(value, low, Math.max(low, high));
 }
 
 /** The frame dragged by (dx, dy), held inside the picture. */

@@ -3,9 +3,10 @@ import { Image } from 'expo-image';
 import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, Pressable, SCREEN_WIDTH, Text, FontSizes } from '@/components';
-import { isTablet, navigate, Routes, type AIStyle } from '@/services';
+import { isTablet, type AIStyle } from '@/services';
 import { useVistelo } from '@/stores';
 import { COLUMN_PADDING, numColumns, styleItemSize } from './fullSizes';
+import { openPreview } from '../preview/openPreview';
 
 export const NUM_COLUMNS = numColumns(isTablet);
 const SIZE = styleItemSize(SCREEN_WIDTH, isTablet);
@@ -44,8 +45,6 @@ export const VisteloStyleItem = memo(function VisteloStyleItem({ item, index, on
     </View>
   );
 });
-
-const openPreview = (aiStyle: AIStyle) => navigate(Routes.ModelBeforeAfterModal, { aiStyle });
 
 export interface VisteloSceneProps {
   /** The category's name. */

@@ -10,6 +10,7 @@ import { HelpCircleIcon } from '../icons';
 import { carouselIndex } from './carouselIndex';
 import { DATA, type CarouselSample } from './carouselSamples';
 import { Pagination } from './Pagination';
+import { openPreview } from '../preview/openPreview';
 
 export const HEADER_HEIGHT = 280;
 export const BANNER_WIDTH = SCREEN_WIDTH;
@@ -33,8 +34,6 @@ export function CarouselItem({ item, index, onItemPressed }: CarouselItemProps) 
     </Pressable>
   );
 }
-
-const openPreview = (aiStyle: AIStyle) => navigate(Routes.ModelBeforeAfterModal, { aiStyle });
 
 /** The home list's header: the sample carousel, its title and dots, the tutorial and settings buttons. */
 export const VisteloHeader = memo(function VisteloHeader() {

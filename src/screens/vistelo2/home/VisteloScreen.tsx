@@ -33,7 +33,6 @@ export function VisteloScreen() {
   const aiStyles = useVistelo((s) => s.aiStyles);
   const isLoading = useVistelo((s) => s.isLoading);
   const getAIStyles = useVistelo((s) => s.getAIStyles);
-  const [refreshing, setRefreshing] = useState(false);
   const [isVisible, setIsVisible] = useState(false);
   const focusSteps = useRef<FocusStepState>({ count: 0 });
   const runAfterTransition = useAfterTransition();
@@ -53,11 +52,7 @@ export function VisteloScreen() {
   );
 
   // The indicator closes as soon as the pull is released; the skeletons show the fetch.
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void getAIStyles();
-    setRefreshing(false);
-  }, [getAIStyles]);
+  const onRefresh = useCallback(() => void getAIStyles(), [getAIStyles]);
 
   return (
     <View style={styles.root} testID="vistelo-screen">
@@ -72,7 +67,7 @@ export function VisteloScreen() {
         showsVerticalScrollIndicator={false}
         initialNumToRender={3}
         windowSize={3}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       />
       <UpgradeVersionModal isVisible={isVisible} />
     </View>

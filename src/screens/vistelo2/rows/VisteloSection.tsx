@@ -11,6 +11,7 @@ import {
   tileWidth,
 } from './rowSizes';
 import { VisteloSectionAllItem, VisteloSectionItem } from './VisteloSectionItem';
+import { openPreview } from '../preview/openPreview';
 
 export interface VisteloSectionProps {
   name: string;
@@ -18,8 +19,6 @@ export interface VisteloSectionProps {
   windowSize?: number;
   windowFit?: boolean;
 }
-
-const openPreview = (aiStyle: AIStyle) => navigate(Routes.ModelBeforeAfterModal, { aiStyle });
 
 /** One category of the catalogue on the home tab: its title, its first ten tiles and a see-all tile. */
 export const VisteloSection = memo(function VisteloSection({
