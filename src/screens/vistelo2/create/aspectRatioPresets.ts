@@ -24,7 +24,7 @@ const FIXED: readonly (readonly [number, number])[] = [
 export function aspectRatioPresets(width: number, height: number): AspectRatioPreset[] {
   return [
     { id: 'reset', title: 'Reset', width: 0, height: 0 },
-    { id: 'custom', title: 'Custom', width, height },
+    customPreset(width, height),
     { id: 'original', title: 'Original', width, height },
     ...FIXED.map(([w, h]) => ({ id: `${w}_${h}`, title: `${w}:${h}`, width: w, height: h })),
   ];

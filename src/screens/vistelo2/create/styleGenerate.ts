@@ -82,10 +82,6 @@ export class StyleGenerate {
 
   constructor(private readonly deps: StyleGenerateDeps) {}
 
-  get busy(): boolean {
-    return this.running;
-  }
-
   /** False when a Generate is already under way. */
   generate(): boolean {
     if (this.running) return false;
