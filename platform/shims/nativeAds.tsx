@@ -86,8 +86,32 @@ function requestAds(name: string, repo: Repository): void {
 
 // As the native module does: a new name starts loading and the answer comes
 // at once; a name already held is left as it is.
+// The options the Android side reads from a repository's configuration; it
+// passes over any other key in silence, so the recording leaves them out too.
+const READ_OPTIONS = new Set([
+  'name',
+  'adUnitId',
+  'numOfAds',
+  'totalRetryCount',
+  'retryDelay',
+  'requestNonPersonalizedAdsOnly',
+  'mute',
+  'expirationPeriod',
+  'mediationEnabled',
+  'videoOptions',
+  'mediationOptions',
+  'targetingOptions',
+  'adChoicesPlacement',
+  'mediaAspectRatio',
+  'swipeGestureDirection',
+  'tapsAllowed',
+]);
+
 function registerRepository(config: RepositoryConfig): Promise<boolean> {
-  recordCall('nativeAds.registerRepository', { ...config });
+  recordCall(
+    'nativeAds.registerRepository',
+    Object.fromEntries(Object.entries(config).filter(([key]) => READ_OPTIONS.has(key))),
+  );
   const name = config.name ?? config.adUnitId;
   if (repositories.has(name)) return Promise.resolve(true);
   const repo: Repository = { config, ready: 0, timer: null, listeners: new Set() };

@@ -26,8 +26,8 @@ export interface RepositoryRegistration {
   numOfAds: number;
   totalRetryCount: number;
   retryDelay: number;
-  nonPersonalizedAdsOnly: boolean;
-  videoOptions: { mute: boolean };
+  requestNonPersonalizedAdsOnly: boolean;
+  videoOptions: { muted: boolean };
   expirationPeriod: number;
   mediationEnabled: boolean;
   mediaAspectRatio?: string;

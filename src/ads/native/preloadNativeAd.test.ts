@@ -31,8 +31,8 @@ describe('preloadNativeAd', () => {
         numOfAds: 1,
         totalRetryCount: 1,
         retryDelay: 1000,
-        nonPersonalizedAdsOnly: true,
-        videoOptions: { mute: true },
+        requestNonPersonalizedAdsOnly: true,
+        videoOptions: { muted: true },
         expirationPeriod: 3600000,
         mediationEnabled: true,
         mediaAspectRatio: 0,
@@ -48,7 +48,7 @@ describe('preloadNativeAd', () => {
   ])('with "att" $att asks for non-personalised ads: $nonPersonalized', ({ att, nonPersonalized }) => {
     if (att !== undefined) storage.set(ATT, att);
     preloadNativeAd({ name: 'native', adUnitId: UNIT });
-    expect(registrations()[0]).toMatchObject({ nonPersonalizedAdsOnly: nonPersonalized });
+    expect(registrations()[0]).toMatchObject({ requestNonPersonalizedAdsOnly: nonPersonalized });
   });
 
   it('with ignore calls back before returning and registers nothing', () => {
@@ -132,8 +132,8 @@ describe('repository state, in step with the module', () => {
         numOfAds: 1,
         totalRetryCount: 1,
         retryDelay: 1000,
-        nonPersonalizedAdsOnly: true,
-        videoOptions: { mute: true },
+        requestNonPersonalizedAdsOnly: true,
+        videoOptions: { muted: true },
         expirationPeriod: 3600000,
         mediationEnabled: true,
       }),

@@ -25,8 +25,8 @@ export function preloadNativeAd({ name, adUnitId, callback, ignore = false }: Pr
     numOfAds: 1,
     totalRetryCount: 1,
     retryDelay: 1000,
-    nonPersonalizedAdsOnly: nonPersonalizedAdsOnly(),
-    videoOptions: { mute: true },
+    requestNonPersonalizedAdsOnly: nonPersonalizedAdsOnly(),
+    videoOptions: { muted: true },
     expirationPeriod: 3600000,
     mediationEnabled: true,
   })
