@@ -39,6 +39,8 @@ let counter = 0;
 
 const state = {
   badge: 0,
+  /** The notification permission as the system answers it: denied until asked (Android 13 and later). */
+  authorizationStatus: 0,
   channels: [] as object[],
   displayed: [] as NotificationLike[],
   initialNotification: null as { notification: NotificationLike; pressAction: { id: string } } | null,
@@ -88,9 +90,14 @@ const notifee = {
     state.initialNotification = null;
     return Promise.resolve(initial);
   },
+  getNotificationSettings(): Promise<{ authorizationStatus: number }> {
+    recordCall('notifee.getNotificationSettings');
+    return Promise.resolve({ authorizationStatus: state.authorizationStatus });
+  },
   requestPermission(): Promise<{ authorizationStatus: number }> {
     recordCall('notifee.requestPermission');
-    return Promise.resolve({ authorizationStatus: 1 });
+    state.authorizationStatus = 1;
+    return Promise.resolve({ authorizationStatus: state.authorizationStatus });
   },
   setBadgeCount(count: number): Promise<void> {
     state.badge = count;
