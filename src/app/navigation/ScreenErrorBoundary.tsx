@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, GradientButton, Text, FontSizes } from '@/components';
-import { AnalyticsLogger, Routes, reset } from '@/services';
+import { AnalyticsLogger, resetToMain } from '@/services';
 
 export const SCREEN_FAILED_TITLE = 'Something went wrong';
 export const SCREEN_FAILED_EVENT = 'screen_render_failed';
@@ -18,11 +18,6 @@ interface State {
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-/** Back to the tabs as after a fresh start: every screen is mounted anew. */
-function backToTabs(): void {
-  reset({ index: 0, routes: [{ name: Routes.Main }] });
 }
 
 /**
@@ -53,7 +48,7 @@ export class ScreenErrorBoundary extends React.Component<Props, State> {
           <View style={styles.action}>
             <GradientButton
               title="Back to home"
-              onPress={backToTabs}
+              onPress={resetToMain}
               style={styles.button}
               testID="screen-error-home"
             />

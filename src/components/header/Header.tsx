@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { canGoBack, goBack, reset } from '@/services';
+import { goBackOrMain } from '@/services';
 import { CloseIcon28 } from '../icons/CloseIcon28';
 import { useHeaderHeight } from '../layout/useHeaderHeight';
 import { Colors } from '../theme/Colors';
@@ -21,12 +21,8 @@ export interface HeaderProps {
 
 /** Back one screen when the stack can; a screen opened first (a link, a notification) leads home. */
 export function runBackRule(onBack?: () => void): void {
-  if (onBack) {
-    onBack();
-    return;
-  }
-  if (canGoBack()) goBack();
-  else reset({ index: 0, routes: [{ name: 'Main' }] });
+  if (onBack) onBack();
+  else goBackOrMain();
 }
 
 export function Header({

@@ -50,8 +50,13 @@ export function getCurrentRoute(): string {
   return navigationRef.getCurrentRoute()?.name ?? '';
 }
 
+/** A fresh stack holding only `Main`: the tabs as after a start, every screen mounted anew. */
+export function resetToMain(): void {
+  reset({ index: 0, routes: [{ name: 'Main' }] });
+}
+
 /** Back when the stack can, else a fresh stack holding only `Main`. */
 export function goBackOrMain(): void {
   if (canGoBack()) goBack();
-  else reset({ index: 0, routes: [{ name: 'Main' }] });
+  else resetToMain();
 }
