@@ -28,6 +28,7 @@ export {
   updateLastCheckAppVersion,
   checkAppVersionIfNeeded,
 } from './launchHelpers';
+export { deviceText } from './device/deviceText';
 export { DeviceIdentity } from './device/DeviceIdentity';
 export { getVisitorId } from './device/visitorId';
 export { getDeviceHeaders, deviceNameHeader, type DeviceHeaders } from './api/deviceHeaders';

@@ -5,6 +5,7 @@ import {
   APP_STORAGE,
   AppRemoteConfig,
   createPersistedStore,
+  deviceText,
   fits,
   getRemoteNumber,
   isNumber,
@@ -41,11 +42,7 @@ export function getDifferenceInDays(from: Date, to: Date): number {
 }
 
 function versionName(): string {
-  try {
-    return DeviceInfo.getVersion() ?? '';
-  } catch {
-    return '';
-  }
+  return deviceText(() => DeviceInfo.getVersion());
 }
 
 function clampRate(rate: number): number {

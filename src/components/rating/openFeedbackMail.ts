@@ -1,24 +1,16 @@
 import { Linking } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
-import { APP_NAME, SUPPORT_EMAIL } from '@/services';
+import { APP_NAME, SUPPORT_EMAIL, deviceText } from '@/services';
 import { feedbackMailLink, supportMailLink, type SupportMailInput } from './feedbackMail';
-
-function safe(read: () => string): string {
-  try {
-    return read() ?? '';
-  } catch {
-    return '';
-  }
-}
 
 /** What both mails say of the app, this device and the user. */
 function deviceLines(userId: string | undefined): SupportMailInput {
   return {
     address: SUPPORT_EMAIL,
     appName: APP_NAME,
-    appVersion: safe(() => DeviceInfo.getVersion()),
-    deviceModel: safe(() => DeviceInfo.getModel()),
-    osVersion: safe(() => DeviceInfo.getSystemVersion()),
+    appVersion: deviceText(() => DeviceInfo.getVersion()),
+    deviceModel: deviceText(() => DeviceInfo.getModel()),
+    osVersion: deviceText(() => DeviceInfo.getSystemVersion()),
     userId: userId ?? '',
   };
 }

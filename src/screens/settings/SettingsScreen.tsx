@@ -14,7 +14,7 @@ import {
   ExperienceModal,
   FontSizes,
 } from '@/components';
-import { APP_NAME, useAfterTransition } from '@/services';
+import { APP_NAME, deviceText, useAfterTransition } from '@/services';
 import { useCustomer, useUserToken } from '@/stores';
 import { AccountIcon24 } from './icons';
 import { LoginModal } from './LoginModal';
@@ -24,14 +24,6 @@ import { buildSettingsCards } from './settingsItems';
 
 const LINK_COLOR = '#6470EF';
 const COPY_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
-
-function read(value: () => string): string {
-  try {
-    return value() ?? '';
-  } catch {
-    return '';
-  }
-}
 
 /** The user id, the account, three cards of items and the version. */
 export function SettingsScreen() {
@@ -71,10 +63,13 @@ export function SettingsScreen() {
     else setLoginVisible(true);
   };
 
-  const version = versionLine(
-    read(() => DeviceInfo.getVersion()),
-    read(() => DeviceInfo.getBuildNumber()),
-    APP_NAME,
+  // The build does not change while the app runs: read it once per visit, not at every draw.
+  const [version] = useState(() =>
+    versionLine(
+      deviceText(() => DeviceInfo.getVersion()),
+      deviceText(() => DeviceInfo.getBuildNumber()),
+      APP_NAME,
+    ),
   );
   const userId = customerInfo?.user_id;
 

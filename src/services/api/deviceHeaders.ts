@@ -1,4 +1,5 @@
 import DeviceInfo from 'react-native-device-info';
+import { deviceText } from '../device/deviceText';
 
 /** The identity the request hook sends with every request, after the visitor id. */
 export interface DeviceHeaders {
@@ -28,20 +29,12 @@ async function readDeviceName(): Promise<string> {
   }
 }
 
-function readSync(read: () => string): string {
-  try {
-    return read() || '';
-  } catch {
-    return '';
-  }
-}
-
 async function readHeaders(): Promise<DeviceHeaders> {
   return {
     platform: 'android',
-    version: readSync(() => DeviceInfo.getVersion()),
+    version: deviceText(() => DeviceInfo.getVersion()),
     deviceName: deviceNameHeader(await readDeviceName()),
-    deviceModelName: readSync(() => DeviceInfo.getModel()) || 'unknown',
+    deviceModelName: deviceText(() => DeviceInfo.getModel()) || 'unknown',
   };
 }
 
