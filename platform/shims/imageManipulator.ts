@@ -72,9 +72,10 @@ interface Size {
 function sizeAfter({ width, height }: Size, action: Action): Size {
   if ('resize' in action) {
     const { width: w, height: h } = action.resize;
-    if (w && h) return { width: Math.round(w), height: Math.round(h) };
-    if (w) return { width: Math.round(w), height: Math.round((height * w) / width) };
-    if (h) return { width: Math.round((width * h) / height), height: Math.round(h) };
+    // The device cuts fractions off (toInt), it does not round them.
+    if (w && h) return { width: Math.trunc(w), height: Math.trunc(h) };
+    if (w) return { width: Math.trunc(w), height: Math.trunc((height * w) / width) };
+    if (h) return { width: Math.trunc((width * h) / height), height: Math.trunc(h) };
     return { width, height };
   }
   if ('rotate' in action) {

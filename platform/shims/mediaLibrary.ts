@@ -226,9 +226,10 @@ export function getAssetsAsync(options: AssetsOptions = {}): Promise<PagedInfo<A
     if (access.permission !== 'granted') throw new Error('Missing MEDIA_LIBRARY permission');
     if (library.failQueries) throw new Error('Could not get assets');
     const albumId = typeof options.album === 'string' ? options.album : options.album?.id;
-    const types = options.mediaType === undefined ? undefined : ([] as MediaTypeValue[]).concat(options.mediaType);
+    // Without a media type the library asks for photos only.
+    const types = ([] as MediaTypeValue[]).concat(options.mediaType || MediaType.photo);
     const matching = library.assets.filter(
-      (asset) => (albumId === undefined || asset.albumId === albumId) && (!types || types.includes(asset.mediaType)),
+      (asset) => (albumId === undefined || asset.albumId === albumId) && types.includes(asset.mediaType),
     );
     const cursor = typeof options.after === 'string' ? options.after : options.after?.id;
     const start = cursor === undefined ? 0 : Number(cursor);

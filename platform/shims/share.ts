@@ -17,8 +17,8 @@ function settle(
   state.shares.push({ kind, options });
   return new Promise((resolve, reject) => {
     setTimeout(() => {
-      // As the library does: a dismissed system sheet fails only when the caller asked it to.
-      const failsOnCancel = kind === 'open' && (options as { failOnCancel?: boolean }).failOnCancel === true;
+      // As the library does: a dismissed system sheet fails unless the caller said otherwise.
+      const failsOnCancel = kind === 'open' && ((options as { failOnCancel?: boolean }).failOnCancel ?? true);
       if (state.outcome === 'error' || (state.outcome === 'dismissed' && failsOnCancel))
         reject(new Error('User did not share'));
       else if (state.outcome === 'dismissed') resolve({ success: false, message: 'dismissed', dismissedAction: true });
