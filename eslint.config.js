@@ -133,6 +133,17 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'android/*', 'web-build/*', 'test-results/*', '.expo/*', 'coverage/*', '.e2e/*', '.bench/*'],
+    ignores: [
+      'dist/*',
+      'android/*',
+      'web-build/*',
+      'test-results/*',
+      '.expo/*',
+      'coverage/*',
+      '.e2e/*',
+      '.bench/*',
+      '.stryker-tmp/*',
+      'reports/*',
+    ],
   },
 ]);

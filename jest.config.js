@@ -36,7 +36,9 @@ module.exports = {
       'zustand',
     ].join('|')})/)`,
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/tools/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/tools/', '<rootDir>/.stryker-tmp/'],
+  // The mutation tester's sandboxes are copies of the project (rootDir-anchored: a sandbox's own run lives inside one).
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
   // Well above the async queries' wait (jest/afterEnv.ts): a slow first render
   // on a cold machine must end in the query's own verdict, not the test's time-out.
   testTimeout: 20000,

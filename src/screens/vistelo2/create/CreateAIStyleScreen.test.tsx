@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { ToastAndroid, View } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { ApiService, navigationRef, type AIStyle, type PickedPhoto } from '@/services';
 import { renderRoutesInStack } from '@test/renderInStack';
@@ -136,5 +138,41 @@ describe('the style creation screen', () => {
     fireEvent.press(screen.getByTestId('choose-style'));
     expect(send).not.toHaveBeenCalled();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+  });
+});
+
+describe('the style creation screen acting on its crop view', () => {
+  const frame = () => {
+    act(() => jest.advanceTimersByTime(16));
+    const { left, top, width, height } = getAnimatedStyle(screen.getByTestId('crop-frame')) as Record<string, number>;
+    return { x: left, y: top, width, height };
+  };
+
+  it('"Reset" puts a dragged free frame back over the whole photo', () => {
+    renderCreate({ photo: PHOTO, aiStyle: STYLE });
+    // The 640 × 480 photo in the 390 × 400 box: drawn at 390 × 292.5, 53.75 below the top.
+    const whole = { x: 0, y: 53.75, width: 390, height: 292.5 };
+    fireEvent.press(screen.getByTestId('preset-custom'));
+    expect(frame()).toEqual(whole);
+    fireGestureHandler(getByGestureTestId('crop-topLeft'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      { translationX: 100, translationY: 40 },
+      { state: State.END, translationX: 100, translationY: 40 },
+    ]);
+    expect(frame()).toEqual({ x: 100, y: 93.75, width: 290, height: 252.5 });
+    fireEvent.press(screen.getByTestId('preset-reset'));
+    expect(frame()).toEqual(whole);
+  });
+
+  it('Generate cuts a JPEG photo at full quality', async () => {
+    jest.spyOn(ApiService, 'createAIStyleTask').mockResolvedValue({ data: { image: 'https://s/styled.png' } });
+    getControl().clearCalls();
+    renderCreate({ photo: { ...PHOTO, uri: 'file:///storage/DCIM/lake.jpg', filename: 'lake.jpg' }, aiStyle: STYLE });
+    fireEvent.press(screen.getByTestId('generate'));
+    await settle();
+    expect(getControl().callsOf('imageManipulator.save').map((call) => call.args[1])).toEqual([
+      { compress: 1, format: 'jpeg' },
+    ]);
   });
 });
