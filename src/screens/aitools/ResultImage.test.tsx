@@ -119,3 +119,19 @@ describe('ResultImage header and pill', () => {
     expect(downloadResumableRemoteImage).not.toHaveBeenCalled();
   });
 });
+
+describe('ResultImage as its content area changes', () => {
+  it('refits the pictures when the area shrinks, as when the banner settles at its height', () => {
+    show({ result: RESULT, feature: 'EnhanceImageResult' });
+    act(() => {
+      fireEvent(screen.getByTestId('result-content'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 240 } },
+      });
+    });
+    expect(screen.UNSAFE_getByProps({ afterUri: RESULT.afterUri }).props).toMatchObject({
+      maxContainerHeight: 240,
+      containerWidth: 320,
+      containerHeight: 240,
+    });
+  });
+});

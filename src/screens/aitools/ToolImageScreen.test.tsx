@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef, useRoute } from '@re
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { ApiService, type PickedPhoto } from '@/services';
 import { deferred } from '@test/deferred';
 import { EnhanceImageScreen } from './EnhanceImageScreen';
@@ -188,5 +188,26 @@ describe('the remove-background screen', () => {
       body: { imageUri: PHOTO.uri, width: 640, height: 480, subcription: true },
     });
     expect(resultParams().feature).toBe('RemoveBgImageResult');
+  });
+});
+
+describe('the photo on the tool screen', () => {
+  const photoSize = () => {
+    const { width, height } = StyleSheet.flatten(screen.getByTestId('tool-photo').props.style);
+    return { width, height };
+  };
+  const layOut = (width: number, height: number) =>
+    act(() =>
+      fireEvent(screen.getByTestId('tool-image-area'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height } },
+      }),
+    );
+
+  it('is fitted to the first layout of its area and does not jump when the ad takes room', () => {
+    show();
+    layOut(400, 600);
+    expect(photoSize()).toEqual({ width: 400, height: 300 });
+    layOut(400, 240);
+    expect(photoSize()).toEqual({ width: 400, height: 300 });
   });
 });

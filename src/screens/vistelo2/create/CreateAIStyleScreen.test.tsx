@@ -171,8 +171,10 @@ describe('the style creation screen acting on its crop view', () => {
     renderCreate({ photo: { ...PHOTO, uri: 'file:///storage/DCIM/lake.jpg', filename: 'lake.jpg' }, aiStyle: STYLE });
     fireEvent.press(screen.getByTestId('generate'));
     await settle();
-    expect(getControl().callsOf('imageManipulator.save').map((call) => call.args[1])).toEqual([
-      { compress: 1, format: 'jpeg' },
-    ]);
+    expect(
+      getControl()
+        .callsOf('imageManipulator.save')
+        .map((call) => call.args[1]),
+    ).toEqual([{ compress: 1, format: 'jpeg' }]);
   });
 });

@@ -31,7 +31,9 @@ function swipeToEnd() {
   act(() => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } }));
   for (let pass = 0; pass < 8; pass++) {
     // Each drawn cell reports its place, then the row scrolls past it.
-    const cells = list.findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function' && node.props.onFocusCapture);
+    const cells = list.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function' && node.props.onFocusCapture,
+    );
     act(() =>
       cells.forEach((cell, i) =>
         fireEvent(cell, 'layout', { nativeEvent: { layout: { x: i * TILE, y: 0, width: TILE, height: 240 } } }),
@@ -77,6 +79,9 @@ describe('a category row of the home tab', () => {
     });
     act(() => navigationRef.goBack());
     fireEvent.press(within(screen.getByTestId('style-row')).getByTestId('see-all-tile'));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'VisteloFull', params: { category: { name: 'Anime' } } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'VisteloFull',
+      params: { category: { name: 'Anime' } },
+    });
   });
 });
