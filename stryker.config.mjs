@@ -1,6 +1,6 @@
 // Mutation testing of the screens and rules a user acts through (`npm run mutate`).
 // A developer tool: not part of `npm test`, and it sets no threshold. One folder at a
-// time: `npm run mutate -- --mutate 'src/screens/gallery/**/*.ts?(x)' '!**/*.test.*'`.
+// time: `npm run mutate -- --mutate 'src/screens/gallery/**/*.ts,src/screens/gallery/**/*.tsx,!**/*.test.*'`.
 import os from 'node:os';
 
 const FOLDERS = [
@@ -32,11 +32,16 @@ export default {
   ],
   // Each worker runs Jest in band; two thirds of the cores leave room for the checker and the machine.
   concurrency: Math.max(1, Math.floor((os.availableParallelism?.() ?? os.cpus().length) * (2 / 3))),
+  // A function literal turned into a mutant switch is no longer a literal: Reanimated's Babel
+  // plugin then leaves the worklets of useAnimatedStyle and the gestures unconverted, and every
+  // test of those screens fails before any mutant is active.
+  mutator: { excludedMutations: ['ArrowFunction'] },
   coverageAnalysis: 'perTest',
   // Module-level constants: each would rerun the whole suite for a table value.
   ignoreStatic: true,
   timeoutMS: 20000,
   ignorePatterns: ['dist', '.e2e', '.bench', 'test-results', 'coverage', 'android', 'ios', 'web-build', '.expo'],
+  disableTypeChecks: '{src,platform,jest}/**/*.{ts,tsx}',
   tempDirName: '.stryker-tmp',
   reporters: ['clear-text', 'progress', 'html', 'json'],
   htmlReporter: { fileName: 'reports/mutation/index.html' },
