@@ -135,3 +135,15 @@ describe('ResultImage as its content area changes', () => {
     });
   });
 });
+
+describe('ResultImage with a partial result', () => {
+  it.each([
+    ['no picture after', { ...RESULT, afterUri: '' }],
+    ['no picture before', { ...RESULT, beforeUri: '' }],
+    ['no width', { ...RESULT, width: 0 }],
+    ['a negative height', { ...RESULT, height: -600 }],
+  ])('with %s shows no pictures, no report and no pill', (_case, result) => {
+    show({ result, feature: 'EnhanceImageResult' });
+    for (const view of ['compare-content', 'report-button', 'feedback']) expect(present(view)).toBe(false);
+  });
+});

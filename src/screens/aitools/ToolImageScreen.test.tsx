@@ -203,9 +203,10 @@ describe('the photo on the tool screen', () => {
       }),
     );
 
-  it('is fitted to the first layout of its area and does not jump when the ad takes room', () => {
+  it('shows the picked photo fitted to the first layout of its area and does not jump when the ad takes room', () => {
     show();
     layOut(400, 600);
+    expect([screen.getByTestId('tool-photo').props.source].flat()).toEqual([{ uri: PHOTO.uri }]);
     expect(photoSize()).toEqual({ width: 400, height: 300 });
     layOut(400, 240);
     expect(photoSize()).toEqual({ width: 400, height: 300 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { FlatList, ScrollView, View } from 'react-native';
 import { navigationRef, type AIStyle } from '@/services';
 import { renderRoutesInStack } from '@test/renderInStack';
@@ -68,6 +69,12 @@ describe('a category row of the home tab', () => {
     const tiles = screen.getAllByTestId('style-tile').map((tile) => tile.props.accessibilityLabel);
     expect(tiles).toEqual(Array.from({ length: shown }, (_, i) => `Anime ${i + 1}`));
     expect(screen.getByTestId('see-all-tile')).toBeTruthy();
+  });
+
+  it("shows each style's preview picture on its tile", () => {
+    renderRow(2);
+    const pictures = screen.getAllByTestId('style-tile').map((tile) => tile.findByType(Image).props.source);
+    expect(pictures).toEqual([{ uri: style(1).preview_style }, { uri: style(2).preview_style }]);
   });
 
   it('opens the preview of the pressed tile, and the full catalogue of its category from see-all', () => {
