@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import React from 'react';
 import { View } from 'react-native';
 import { navigationRef, type AIStyle } from '@/services';
@@ -55,5 +56,16 @@ describe('the style preview', () => {
     expect(screen.getByText(STYLE.name).props.numberOfLines).toBe(1);
     fireEvent.press(screen.getByTestId('style-preview-close'));
     expect(routeNames()).toEqual(['Main']);
+  });
+});
+
+describe('the style preview pictures', () => {
+  it("shows the style's own before and after pictures", () => {
+    renderPreview();
+    const shown = screen
+      .UNSAFE_getAllByType(Image)
+      .map((picture) => [picture.props.source].flat()[0]?.uri)
+      .filter(Boolean);
+    expect(shown).toEqual(expect.arrayContaining([STYLE.before, STYLE.after]));
   });
 });
