@@ -109,4 +109,13 @@ describe('the home tab', () => {
     await flush();
     expect(screen.getByText('Update Notice')).toBeTruthy();
   });
+
+  it('shows no update notice when the service reports no new version', async () => {
+    jest.spyOn(ApiService, 'getAIStyles').mockResolvedValue([]);
+    renderHome();
+    expect(screen.queryByText('Update Notice')).toBeNull();
+    await flush();
+    expect(ApiService.checkAppVersion).toHaveBeenCalled();
+    expect(screen.queryByText('Update Notice')).toBeNull();
+  });
 });
