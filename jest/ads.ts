@@ -11,12 +11,13 @@ import type { AdRule, LoadRecord } from '@platform/shims/mobileAds';
 interface AdsControl {
   rules: AdRule[];
   loads: LoadRecord[];
-  failNextShow: boolean;
+  failNextShow: boolean | 'error';
   set(rule: AdRule): void;
   reset(): void;
   close(): void;
   click(): void;
   pay(event?: object): void;
+  earnReward(): void;
   showing: { kind: string; unit: string } | null;
 }
 
