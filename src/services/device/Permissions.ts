@@ -2,8 +2,8 @@ import notifee from '@notifee/react-native';
 import { getCameraPermissionsAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
 import { getPermissionsAsync, requestPermissionsAsync, type PermissionResponse } from 'expo-media-library/legacy';
 import { Alert, Linking } from 'react-native';
-import { APP_NAME } from '../config/constants';
 import { withSystemHandOff } from './systemHandOff';
+import { APP_NAME } from '../config/constants';
 
 export type PhotoPermissionStatus = 'granted' | 'denied' | 'undetermined';
 export type CameraPermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
