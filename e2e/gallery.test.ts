@@ -153,7 +153,9 @@ test('a generated picture goes from Download to sharing on Instagram, and "Creat
     assert.equal(first?.options.title, 'Share');
     assert.equal(first?.options.type, 'image/png');
     assert.equal(first?.options.appId, '000000000000000');
-    assert.match(String(first?.options.url), /^file:\/\/.*\/quorvin\/.+\.png$/);
+    // A copy in the cache folder, which the share library's file provider reaches; the download stays in documents.
+    assert.match(String(first?.options.url), /^file:\/\/.*\/cache\/share\/.+\.png$/);
+    assert.deepEqual(await page.evaluate('window.__platform.share.refused'), []);
 
     // The list stays busy for 1000 ms after the share has returned.
     await page.waitForTimeout(300);
@@ -179,6 +181,17 @@ test('a generated picture goes from Download to sharing on Instagram, and "Creat
     assert.ok(await sheet.isVisible());
     await page.mouse.click(200, 150);
     await sheet.waitFor({ state: 'hidden' });
+
+    // A share that fails is said, and the list is free again afterwards.
+    await page.waitForTimeout(1100);
+    await page.evaluate("window.__platform.share.outcome = 'error'");
+    await page.getByTestId('social-whatsapp').click();
+    await page
+      .getByTestId('toast')
+      .getByText('Could not share the picture', { exact: true })
+      .waitFor({ timeout: 5000 });
+    await page.screenshot({ path: 'test-results/gallery-share-failed.png' });
+    await page.evaluate("window.__platform.share.outcome = 'success'");
 
     // A double tap magnifies the picture eight times about the tapped point, a second one restores it.
     const zoom = page.getByTestId('share-picture').locator('xpath=..');

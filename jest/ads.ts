@@ -2,21 +2,23 @@
 import 'react-native-google-mobile-ads';
 import 'react-native-admob-native-ads';
 import { act } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { type AppStateStatus } from 'react-native';
 import { NativeAdManager } from '@/ads';
 import { ADS_CONSENT_INFO, ATT, ENABLE_IMPRESSION_LOG, storage } from '@/services';
 import { getControl, type RecordedCall } from '@platform/control';
+import { JestAppState } from '@platform/shims/appState';
 import type { AdRule, LoadRecord } from '@platform/shims/mobileAds';
 
 interface AdsControl {
   rules: AdRule[];
   loads: LoadRecord[];
-  failNextShow: boolean;
+  failNextShow: boolean | 'error';
   set(rule: AdRule): void;
   reset(): void;
   close(): void;
   click(): void;
   pay(event?: object): void;
+  earnReward(): void;
   showing: { kind: string; unit: string } | null;
 }
 
@@ -59,14 +61,13 @@ export function apis(): string[] {
   return getControl().calls.map((c) => c.api);
 }
 
-/** Application-state changes a test can send to every live subscription. */
+/**
+ * Application-state changes a test can send to every live subscription: the
+ * same channel the stand-ins move around their system dialogs.
+ */
 export function fakeAppState(): (next: AppStateStatus) => void {
-  const live = new Set<(state: AppStateStatus) => void>();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    live.add(handler);
-    return { remove: () => live.delete(handler) } as ReturnType<typeof AppState.addEventListener>;
-  });
-  return (next) => [...live].forEach((h) => h(next));
+  JestAppState.emitForTests('active');
+  return (next) => JestAppState.emitForTests(next);
 }
 
 /** Background, then active: one return to the foreground. */

@@ -31,5 +31,10 @@ jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeToastAndroid'
     showWithGravityAndOffset: jest.fn(),
   },
 }));
+// The app's state is moved by the stand-ins around their system dialogs (platform/shims/appState.ts).
+jest.mock('react-native/Libraries/AppState/AppState', () => ({
+  __esModule: true,
+  default: require('../platform/shims/appState').JestAppState,
+}));
 // The file system's classic API is served by our stand-in (platform/shims/fileSystem.ts), not jest-expo's stub.
 jest.unmock('expo-file-system/legacy');

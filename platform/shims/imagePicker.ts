@@ -2,6 +2,7 @@
 // answer with a fixture photo (an address with an extension, as on a phone),
 // a cancel or a failure, and the camera permission is scriptable.
 import { recordCall, registerControl } from '../control';
+import { aroundSystemDialog } from './appState';
 import { fixturePhoto } from './fixtures/galleryPhotos';
 
 export enum PermissionStatus {
@@ -110,7 +111,12 @@ function response(status: Status): PermissionResponse {
   };
 }
 
+// The picker and the camera are activities of their own: the app is paused while they are up.
 function answer(outcome: Outcome, picked: ImagePickerAsset): Promise<ImagePickerResult> {
+  return aroundSystemDialog(() => pick(outcome, picked));
+}
+
+function pick(outcome: Outcome, picked: ImagePickerAsset): Promise<ImagePickerResult> {
   return new Promise((resolve, reject) => {
     setTimeout(() => {
       if (outcome === 'error') reject(new Error('The picker failed'));
@@ -136,8 +142,12 @@ export function getCameraPermissionsAsync(): Promise<PermissionResponse> {
 
 export function requestCameraPermissionsAsync(): Promise<PermissionResponse> {
   recordCall('imagePicker.requestCameraPermissionsAsync');
-  if (state.cameraPermission !== 'granted') state.cameraPermission = state.cameraPermissionOnRequest;
-  return Promise.resolve(response(state.cameraPermission));
+  if (state.cameraPermission === 'granted') return Promise.resolve(response('granted'));
+  // The system's permission dialog pauses the app.
+  return aroundSystemDialog(async () => {
+    state.cameraPermission = state.cameraPermissionOnRequest;
+    return response(state.cameraPermission);
+  });
 }
 
 export function getMediaLibraryPermissionsAsync(): Promise<PermissionResponse> {

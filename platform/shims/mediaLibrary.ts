@@ -1,6 +1,7 @@
 // Stand-in for the photo library off-device; the gallery work extends it
 // with fixture albums and photos.
 import { recordCall, registerControl } from '../control';
+import { aroundSystemDialog } from './appState';
 import { fixturePhoto } from './fixtures/galleryPhotos';
 
 // --- Permission and saves ---------------------------------------------------
@@ -8,6 +9,8 @@ import { fixturePhoto } from './fixtures/galleryPhotos';
 // turns it into, `permissionOnRequest`) and reads the saved files (`saved`).
 
 export type PermissionStatusValue = 'granted' | 'denied' | 'undetermined';
+/** What the user chose; 'limited' is Android 14's "Select photos": granted, for the chosen photos only. */
+export type AccessChoice = PermissionStatusValue | 'limited';
 
 export interface PermissionResponse {
   status: PermissionStatusValue;
@@ -18,9 +21,11 @@ export interface PermissionResponse {
 }
 
 const access = {
-  permission: 'granted' as PermissionStatusValue,
-  /** What the permission becomes when the app asks while it is not granted. */
-  permissionOnRequest: 'granted' as PermissionStatusValue,
+  permission: 'granted' as AccessChoice,
+  /** What the permission becomes when the app asks while it is not granted (in full). */
+  permissionOnRequest: 'granted' as AccessChoice,
+  /** Under limited access, how many of the newest photos the user selected. */
+  limitedCount: 3,
   /** After a refusal the system stops asking. */
   canAskAgain: true,
   /** Every file saved to the library, in order. */
@@ -34,15 +39,20 @@ const access = {
 registerControl('mediaLibraryAccess', access);
 
 function permissionResponse(): PermissionResponse {
-  const status = access.permission;
+  const choice = access.permission;
+  // As the module on Android 14: partial access is reported as granted, with limited privileges.
+  if (choice === 'limited')
+    return { status: 'granted', granted: true, canAskAgain: true, expires: 'never', accessPrivileges: 'limited' };
   return {
-    status,
-    granted: status === 'granted',
-    canAskAgain: status !== 'denied' || access.canAskAgain,
+    status: choice,
+    granted: choice === 'granted',
+    canAskAgain: choice !== 'denied' || access.canAskAgain,
     expires: 'never',
-    accessPrivileges: status === 'granted' ? 'all' : 'none',
+    accessPrivileges: choice === 'granted' ? 'all' : 'none',
   };
 }
+
+const hasAccess = (): boolean => access.permission === 'granted' || access.permission === 'limited';
 
 export function getPermissionsAsync(writeOnly?: boolean, granular?: string[]): Promise<PermissionResponse> {
   recordCall('mediaLibrary.getPermissionsAsync', writeOnly, granular);
@@ -54,17 +64,20 @@ export function requestPermissionsAsync(writeOnly?: boolean, granular?: string[]
   recordCall('mediaLibrary.requestPermissionsAsync', writeOnly, granular);
   if (access.failPermission) return Promise.reject(new Error(access.failPermission));
   access.requests += 1;
-  if (access.permission !== 'granted' && (access.permission === 'undetermined' || access.canAskAgain)) {
+  const asks = access.permission !== 'granted' && (access.permission !== 'denied' || access.canAskAgain);
+  if (!asks) return Promise.resolve(permissionResponse());
+  // The system's dialog (under limited access, its photo selection again) pauses the app.
+  return aroundSystemDialog(async () => {
     access.permission = access.permissionOnRequest;
     if (access.permission === 'denied') access.canAskAgain = false;
-  }
-  return Promise.resolve(permissionResponse());
+    return permissionResponse();
+  });
 }
 
 export function saveToLibraryAsync(uri: string): Promise<void> {
   recordCall('mediaLibrary.saveToLibraryAsync', uri);
   if (access.failSave) return Promise.reject(new Error(access.failSave));
-  if (access.permission !== 'granted') return Promise.reject(new Error('Missing MEDIA_LIBRARY permission'));
+  if (!hasAccess()) return Promise.reject(new Error('Missing MEDIA_LIBRARY permission'));
   access.saved.push(uri);
   return Promise.resolve();
 }
@@ -211,10 +224,16 @@ function later<T>(produce: () => T): Promise<T> {
   });
 }
 
+/** The photos the app may see: all of them, or under limited access the user's selection. */
+function visibleAssets(): Asset[] {
+  if (access.permission !== 'limited') return library.assets;
+  return library.assets.filter((asset) => asset.mediaType === 'photo').slice(0, access.limitedCount);
+}
+
 export function getAlbumsAsync(options?: { includeSmartAlbums?: boolean }): Promise<Album[]> {
   recordCall('mediaLibrary.getAlbumsAsync', options);
   return later(() => {
-    if (access.permission !== 'granted') throw new Error('Missing MEDIA_LIBRARY permission');
+    if (!hasAccess()) throw new Error('Missing MEDIA_LIBRARY permission');
     if (library.failAlbums) throw new Error('Could not get albums');
     return library.albums.map((album) => ({ ...album }));
   });
@@ -223,12 +242,12 @@ export function getAlbumsAsync(options?: { includeSmartAlbums?: boolean }): Prom
 export function getAssetsAsync(options: AssetsOptions = {}): Promise<PagedInfo<Asset>> {
   recordCall('mediaLibrary.getAssetsAsync', options);
   return later(() => {
-    if (access.permission !== 'granted') throw new Error('Missing MEDIA_LIBRARY permission');
+    if (!hasAccess()) throw new Error('Missing MEDIA_LIBRARY permission');
     if (library.failQueries) throw new Error('Could not get assets');
     const albumId = typeof options.album === 'string' ? options.album : options.album?.id;
     // Without a media type the library asks for photos only.
     const types = ([] as MediaTypeValue[]).concat(options.mediaType || MediaType.photo);
-    const matching = library.assets.filter(
+    const matching = visibleAssets().filter(
       (asset) => (albumId === undefined || asset.albumId === albumId) && types.includes(asset.mediaType),
     );
     const cursor = typeof options.after === 'string' ? options.after : options.after?.id;

@@ -150,8 +150,13 @@ const adsState = {
   loads: [] as LoadRecord[],
   /** The full-screen ad on screen, if any. */
   showing: null as ShowingAd | null,
-  /** The next show fails with an error event instead of opening. */
-  failNextShow: false,
+  /**
+   * How the next show fails. `true`: its promise rejects with no event, as
+   * the SDK does when the ad is not ready or there is no activity; the ad
+   * object then stays loaded with its show used up. `'error'`: the ad fails
+   * on its way up and sends an error event.
+   */
+  failNextShow: false as boolean | 'error',
   /** Puts a rule in front of the others. */
   set(rule: AdRule): void {
     adsState.rules.unshift(rule);
@@ -284,6 +289,7 @@ abstract class FullScreenAd {
   private _loaded = false;
   private loading = false;
   private showRequested = false;
+  private destroyed = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -296,6 +302,7 @@ abstract class FullScreenAd {
   }
 
   addAdEventsListener(listener: Listener): () => void {
+    if (this.destroyed) throw new Error(`${this.constructor.name}.addAdEventsListener(*) ad has been destroyed.`);
     const id = this.nextId++;
     this.listeners.set(id, listener);
     return () => {
@@ -318,7 +325,7 @@ abstract class FullScreenAd {
   }
 
   load(): void {
-    if (this._loaded || this.loading) return;
+    if (this.destroyed || this._loaded || this.loading) return;
     this.loading = true;
     this.showRequested = false;
     noteAdLoad(this.kind, this.adUnitId, this.requestOptions);
@@ -328,8 +335,9 @@ abstract class FullScreenAd {
       this.loading = false;
       if (b.outcome === 'fill') {
         this._loaded = true;
-        this.emit(AdEventType.LOADED);
+        // As on the device, a rewarded ad tells of its load only as a rewarded event.
         if (this.kind === 'rewarded') this.emit(RewardedAdEventType.LOADED, { type: 'coins', amount: 10 });
+        else this.emit(AdEventType.LOADED);
       } else {
         this.emit(AdEventType.ERROR, { code: 'googleMobileAds/error-code-no-fill', message: 'No ad to show.' });
       }
@@ -338,6 +346,7 @@ abstract class FullScreenAd {
 
   show(showOptions?: object): Promise<void> {
     recordCall(`mobileAds.${this.kind}.show`, this.adUnitId, showOptions);
+    if (this.destroyed) throw new Error(`${this.constructor.name}.show() The requested ad has been destroyed.`);
     if (!this._loaded) {
       throw new Error(`${this.constructor.name}.show() The requested ad has not loaded and could not be shown.`);
     }
@@ -345,14 +354,18 @@ abstract class FullScreenAd {
       throw new Error(`${this.constructor.name}.show() Show has already been requested.`);
     }
     this.showRequested = true;
-    if (adsState.failNextShow) {
-      adsState.failNextShow = false;
-      this._loaded = false;
-      setTimeout(
-        () =>
-          this.emit(AdEventType.ERROR, { code: 'googleMobileAds/show-failed', message: 'The ad could not be shown.' }),
-        0,
-      );
+    const failure = adsState.failNextShow;
+    adsState.failNextShow = false;
+    if (failure === true) {
+      return Promise.reject(new Error('[googleMobileAds/not-ready] Ad attempted to show but was not ready.'));
+    }
+    if (failure === 'error') {
+      setTimeout(() => {
+        if (this.destroyed) return;
+        this._loaded = false;
+        this.showRequested = false;
+        this.emit(AdEventType.ERROR, { code: 'googleMobileAds/show-failed', message: 'The ad could not be shown.' });
+      }, 0);
       return Promise.resolve();
     }
     const b = adBehaviour(this.kind, this.adUnitId);
@@ -364,10 +377,8 @@ abstract class FullScreenAd {
       erase();
       if (adsState.showing === showing) adsState.showing = null;
       this._loaded = false;
-      if (this.kind === 'rewarded' && !earned) {
-        earned = true;
-        this.emit(RewardedAdEventType.EARNED_REWARD, { type: 'coins', amount: 10 });
-      }
+      this.showRequested = false;
+      // A rewarded ad closed early earns nothing: the reward comes only from earnReward().
       this.emit(AdEventType.CLOSED);
     };
     const showing: ShowingAd = {
@@ -392,10 +403,17 @@ abstract class FullScreenAd {
     return Promise.resolve();
   }
 
+  /** As the SDK: idempotent; a destroyed ad loads nothing, sends nothing and cannot be shown. */
   destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    recordCall(`mobileAds.${this.kind}.destroy`, this.adUnitId);
     if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.loading = false;
     this.removeAllListeners();
     this._loaded = false;
+    this.showRequested = false;
   }
 }
 

@@ -205,6 +205,8 @@ interface NativeAdViewProps {
   onNativeAdLoaded?: (ad: TestNativeAd) => void;
   /** The library's default is false: personalised ads. */
   requestNonPersonalizedAdsOnly?: boolean;
+  /** The library's default is `muted: false`: video with sound. */
+  videoOptions?: { muted?: boolean; clickToExpand?: boolean };
   [other: string]: unknown;
 }
 
@@ -229,11 +231,13 @@ export class NativeAdView extends React.Component<NativeAdViewProps, NativeAdVie
   }
 
   loadAd = (): void => {
-    const { repository, adUnitID = '', placementId, requestNonPersonalizedAdsOnly = false } = this.props;
-    recordCall('nativeAds.view.loadAd', { repository, adUnitID, placementId, requestNonPersonalizedAdsOnly });
+    const { repository, adUnitID = '', placementId, requestNonPersonalizedAdsOnly = false, videoOptions } = this.props;
+    // The library's default video options play with sound.
+    const muted = videoOptions?.muted ?? false;
+    recordCall('nativeAds.view.loadAd', { repository, adUnitID, placementId, requestNonPersonalizedAdsOnly, muted });
     this.stopWaiting();
     if (repository === undefined) {
-      this.loadByUnit(adUnitID, requestNonPersonalizedAdsOnly === true);
+      this.loadByUnit(adUnitID, requestNonPersonalizedAdsOnly === true, muted);
       return;
     }
     // As the library's view: its unit is not used; it draws from the
@@ -258,8 +262,8 @@ export class NativeAdView extends React.Component<NativeAdViewProps, NativeAdVie
     if (!repo.timer) requestAds(repository, repo);
   };
 
-  private loadByUnit(unit: string, nonPersonalized: boolean): void {
-    noteAdLoad('native', unit, { view: true, requestNonPersonalizedAdsOnly: nonPersonalized });
+  private loadByUnit(unit: string, nonPersonalized: boolean, muted: boolean): void {
+    noteAdLoad('native', unit, { view: true, requestNonPersonalizedAdsOnly: nonPersonalized, muted });
     const b = adBehaviour('native', unit);
     this.timer = setTimeout(() => {
       this.timer = null;

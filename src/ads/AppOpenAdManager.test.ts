@@ -1,6 +1,6 @@
 import { AdEventType } from 'react-native-google-mobile-ads';
 import { ATT, storage } from '@/services';
-import { adsControl, allowAds, resetAdStandIns } from '@test/ads';
+import { adsControl, allowAds, callsOf, resetAdStandIns } from '@test/ads';
 import { AppOpenAdManager, retryDelayMs } from './AppOpenAdManager';
 
 const HOUR = 3600000;
@@ -122,7 +122,7 @@ describe('app-open ad', () => {
     expect(m.isAdAvailable()).toBe(available);
   });
 
-  it('drops an ad held 4 hours and loads a fresh one', async () => {
+  it('drops an ad held 4 hours, releasing it, and loads a fresh one', async () => {
     const m = AppOpenAdManager.getInstance();
     m.load();
     await jest.runAllTimersAsync();
@@ -130,6 +130,7 @@ describe('app-open ad', () => {
     jest.setSystemTime(Date.now() + 4 * HOUR);
     m.load();
     expect(m.appOpenAd).not.toBe(first);
+    expect(callsOf('mobileAds.app_open.destroy')).toHaveLength(1);
     expect(appOpenLoads()).toBe(2);
     await jest.runAllTimersAsync();
     expect(m.isAdAvailable()).toBe(true);
@@ -173,6 +174,25 @@ describe('app-open ad', () => {
     expect(listener).toHaveBeenCalledWith(expect.objectContaining({ type: AdEventType.ERROR }));
     await jest.advanceTimersByTimeAsync(1000);
     expect(m.canShowAd).toBe(true);
+  });
+
+  it('a show the SDK refuses without an event releases the ad, and the next return shows a fresh one', async () => {
+    const m = AppOpenAdManager.getInstance();
+    m.load();
+    await jest.runAllTimersAsync();
+    const listener = jest.fn();
+    m.addAdEventsListener(listener);
+    adsControl().failNextShow = true;
+    m.showAdIfAvailable();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(m.isShowingAd).toBe(false);
+    expect(listener).toHaveBeenCalledWith(expect.objectContaining({ type: AdEventType.ERROR }));
+    expect(callsOf('mobileAds.app_open.destroy')).toHaveLength(1);
+    expect(appOpenLoads()).toBe(2);
+    await jest.runAllTimersAsync();
+    m.showAdIfAvailable();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(adsControl().showing?.kind).toBe('app_open');
   });
 
   it('removing the outside listener keeps the manager following its ad', async () => {

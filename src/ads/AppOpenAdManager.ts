@@ -141,14 +141,15 @@ export class AppOpenAdManager {
 
   private requestAd(): void {
     if (this.isAdAvailable() || this.isLoadingAd || !canRequestAds()) return;
-    if (this.appOpenAd.loaded) this.replaceStaleAd();
+    if (this.appOpenAd.loaded) this.replaceAd();
     this.isLoadingAd = true;
     this.appOpenAd.load();
   }
 
-  private replaceStaleAd(): void {
+  /** A fresh ad object in place of the held one, which is released with its native listener. */
+  private replaceAd(): void {
     this._adEventsListeners?.();
-    this.appOpenAd.removeAllListeners();
+    this.appOpenAd.destroy();
     this.appOpenAd = createAd();
     this.loadTime = undefined;
     this._adEventsListeners = this.appOpenAd.addAdEventsListener(this.handleAdEvent);
@@ -167,7 +168,12 @@ export class AppOpenAdManager {
       return;
     }
     this.isShowingAd = true;
-    showImmersive(this.appOpenAd, (error) => this.handleAdEvent({ type: AdEventType.ERROR, payload: error }));
+    showImmersive(this.appOpenAd, (error) => {
+      // A refused show sends no event and leaves the SDK's object loaded with
+      // its one show used up: it is replaced, then handled as a failed ad.
+      this.replaceAd();
+      this.handleAdEvent({ type: AdEventType.ERROR, payload: error });
+    });
   }
 
   get canShowAd(): boolean {

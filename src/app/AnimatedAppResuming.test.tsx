@@ -1,9 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppOpenAdManager } from '@/ads';
-import { ADS_CONSENT_INFO, storage } from '@/services';
+import { requestStoreReview } from '@/components';
+import { ShareImage } from '@/screens/share';
+import { ADS_CONSENT_INFO, HAND_OFF_GRACE_MS, Permissions, storage } from '@/services';
 import { adsControl, advance, allowAds, fakeAppState, resetAdStandIns, returnToForeground } from '@test/ads';
 import { applyRemoteConfig as remote } from '@test/remoteConfig';
+import { getControl } from '@platform/control';
 import { AnimatedAppResuming, isReturnToForeground } from './AnimatedAppResuming';
 
 let emitAppState: ReturnType<typeof fakeAppState>;
@@ -64,6 +67,50 @@ describe('resume overlay', () => {
     expect(overlay()).toHaveAnimatedStyle({ opacity: 0 });
     expect(overlay().props.pointerEvents).toBe('none');
     expect(appOpenLoads()).toBe(2);
+  });
+
+  // Each of these pauses the app on a device; the stand-ins do the same.
+  it.each([
+    {
+      dialog: 'the photo permission dialog',
+      open: () => {
+        (getControl().mediaLibraryAccess as { permission: string }).permission = 'undetermined';
+        return Permissions.requestPhotoLibraryPermission();
+      },
+    },
+    {
+      dialog: 'the camera permission dialog',
+      open: () => {
+        (getControl().imagePicker as { cameraPermission: string }).cameraPermission = 'undetermined';
+        return Permissions.requestCameraPermission();
+      },
+    },
+    { dialog: 'the in-app review', open: () => requestStoreReview() },
+    { dialog: 'the share sheet', open: () => ShareImage.shareOther({ uri: 'https://example.com/p.png' }) },
+    // A direct share settles as soon as the other app starts; the pause comes after.
+    { dialog: 'a direct share', open: () => ShareImage.shareTwitterPost({ uri: 'https://example.com/p.png' }) },
+  ])('the return from $dialog shows no app-open ad', async ({ open }) => {
+    render(<AnimatedAppResuming />);
+    await advance(1000);
+    expect(AppOpenAdManager.getInstance().isAdAvailable()).toBe(true);
+    let opened: Promise<unknown> = Promise.resolve();
+    act(() => {
+      opened = open();
+    });
+    await advance(0);
+    await advance(HAND_OFF_GRACE_MS);
+    await act(() => opened);
+    expect(
+      getControl()
+        .callsOf('appState.change')
+        .map((c) => c.args[0]),
+    ).toEqual(['background', 'active']);
+    expect(adsControl().showing).toBeNull();
+    expect(overlay()).toHaveAnimatedStyle({ opacity: 0 });
+    // A real return afterwards still shows it.
+    act(() => returnToForeground(emitAppState));
+    await advance(0);
+    expect(adsControl().showing?.kind).toBe('app_open');
   });
 
   it.each([

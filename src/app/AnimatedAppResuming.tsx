@@ -4,7 +4,7 @@ import { AdEventType } from 'react-native-google-mobile-ads';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { AppOpenAdManager, canRequestAds, parseCanRequestAds, useAdsConsentText } from '@/ads';
 import { Colors } from '@/components';
-import { AdRemoteConfig, getRemoteBoolean } from '@/services';
+import { AdRemoteConfig, getRemoteBoolean, isSystemHandOffActive } from '@/services';
 import { APP_LOGO } from './appLogo';
 import { bootSplashLogoRatio, bootSplashManifest } from './splash/bootSplashManifest';
 
@@ -43,8 +43,14 @@ export function AnimatedAppResuming(): React.ReactElement {
       }
     });
     let last: AppStateStatus = AppState.currentState;
+    // A trip to the background that began while the app had handed the user
+    // to a system dialog or another app of its own asking is no return from elsewhere.
+    let ownTrip = false;
     const sub = AppState.addEventListener('change', (next) => {
-      if (isReturnToForeground(last, next) && appOpen && manager.canShowAd) {
+      if (last === 'active' && next !== 'active') ownTrip = isSystemHandOffActive();
+      const returned = isReturnToForeground(last, next) && !ownTrip && !isSystemHandOffActive();
+      if (next === 'active') ownTrip = false;
+      if (returned && appOpen && manager.canShowAd) {
         if (manager.isAdAvailable()) {
           visible.value = 1;
           setCovering(true);

@@ -10,7 +10,7 @@ import InAppReview from 'react-native-in-app-review';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { ActualDimensionsProvider, useAppFonts, RatePopup } from '@/components';
-import { STORE_LINK_REVIEW, canGoBack, getCurrentRoute, navigationRef } from '@/services';
+import { STORE_LINK_REVIEW, canGoBack, getCurrentRoute, navigationRef, withSystemHandOff } from '@/services';
 import { useApp, AppProvider } from '@/stores';
 import './i18n';
 import { AnimatedAppResuming } from './AnimatedAppResuming';
@@ -26,8 +26,8 @@ import { useStartup } from './useStartup';
 
 const exitDeps: ExitDeps = {
   isReviewAvailable: () => InAppReview.isAvailable(),
-  requestReview: () => InAppReview.RequestInAppReview(),
-  openStoreReview: () => Linking.openURL(STORE_LINK_REVIEW),
+  requestReview: () => withSystemHandOff(() => InAppReview.RequestInAppReview()),
+  openStoreReview: () => withSystemHandOff(() => Linking.openURL(STORE_LINK_REVIEW)),
   exitApp,
 };
 

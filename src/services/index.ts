@@ -63,4 +63,5 @@ export {
 export { useLatest } from './useLatest';
 export { copyText } from './clipboard';
 export { hideNavigationBar, useSwallowBackPress } from './device/systemUi';
+export { withSystemHandOff, isSystemHandOffActive, HAND_OFF_GRACE_MS } from './device/systemHandOff';
 export * from './language';

@@ -1,4 +1,5 @@
 import { Linking, ToastAndroid } from 'react-native';
+import { withSystemHandOff } from './device/systemHandOff';
 
 export interface OpenURLOptions {
   url: string;
@@ -11,7 +12,7 @@ async function open(url: string, errorMsg: string): Promise<void> {
     if (errorMsg) ToastAndroid.show(errorMsg, ToastAndroid.SHORT);
   };
   try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    if (await Linking.canOpenURL(url)) await withSystemHandOff(() => Linking.openURL(url));
     else complain();
   } catch {
     complain();

@@ -17,6 +17,10 @@ export interface HttpMetricRecord {
   durationMs?: number;
 }
 
+const MAX_ATTRIBUTE_NAME = 40;
+const MAX_ATTRIBUTE_VALUE = 100;
+const MAX_ATTRIBUTES = 5;
+
 const state = { metrics: [] as HttpMetricRecord[] };
 registerControl('perf', state);
 
@@ -49,7 +53,18 @@ export class HttpMetric {
   setRequestPayloadSize(bytes: number | null): void {
     if (bytes !== null) this.record.requestPayloadSize = bytes;
   }
+  /** As the SDK: a name past 40 characters, a value past 100 or a sixth attribute throws. */
   putAttribute(name: string, value: string): void {
+    if (typeof name !== 'string' || name.length > MAX_ATTRIBUTE_NAME)
+      throw new Error(
+        "firebase.perf.*.putAttribute(*, _) 'attribute' must be a string with a maximum length of 40 characters.",
+      );
+    if (typeof value !== 'string' || value.length > MAX_ATTRIBUTE_VALUE)
+      throw new Error(
+        "firebase.perf.*.putAttribute(_, *) 'value' must be a string with a maximum length of 100 characters.",
+      );
+    if (!(name in this.record.attributes) && Object.keys(this.record.attributes).length >= MAX_ATTRIBUTES)
+      throw new Error('firebase.perf.*.putAttribute(_, _) the maximum number of attributes (5) has been reached.');
     this.record.attributes[name] = value;
   }
 }

@@ -173,12 +173,70 @@ describe('useAdmobRewardedAd', () => {
     });
     expect(callsOf('mobileAds.rewarded.show')).toHaveLength(1);
     await settle();
+    act(() => adsControl().earnReward());
     act(() => adsControl().close());
     expect(order).toEqual(['loaded', 'opened', 'closed']);
     const events = callsOf('analytics.logEvent').map((c) => c.args[0]);
     expect(events).toContain('admob_earned_reward');
     expect(callsOf('appMetrica.reportAdRevenue')[0]!.args[0]).toMatchObject({ adType: 'rewarded' });
   });
+
+  it('a rewarded ad closed before its reward logs no reward', async () => {
+    const { result } = renderHook(() => useAdmobRewardedAd(rewardedOptions()));
+    act(() => result.current.loadAdmobRewardedAd());
+    await settle();
+    act(() => result.current.showAdmobRewardedAd());
+    await settle();
+    act(() => adsControl().close());
+    expect(order).toEqual(['loaded', 'opened', 'closed']);
+    expect(callsOf('analytics.logEvent').map((c) => c.args[0])).not.toContain('admob_earned_reward');
+  });
+
+  it.each([
+    {
+      hook: 'interstitial',
+      kind: 'interstitial',
+      // The screen waiting on the show hears of its failure.
+      told: ['preLoaded', 'loaded', 'preError', 'error'],
+      mount: () => {
+        const { result, unmount } = renderHook(() => useAdmobInterstitialAd(interstitialOptions()));
+        const c = () => result.current;
+        return { load: () => c().loadAdmobInterstitialAd(), show: () => c().showAdmobInterstitialAd(), unmount };
+      },
+    },
+    {
+      hook: 'rewarded',
+      kind: 'rewarded',
+      // A failed show leaves the screen as it was.
+      told: ['loaded'],
+      mount: () => {
+        const { result, unmount } = renderHook(() => useAdmobRewardedAd(rewardedOptions()));
+        const c = () => result.current;
+        return { load: () => c().loadAdmobRewardedAd(), show: () => c().showAdmobRewardedAd(), unmount };
+      },
+    },
+  ])(
+    '$hook: a show the SDK refuses without an event releases the ad; the next load gets a new one that shows',
+    async ({ kind, told, mount }) => {
+      const controls = mount();
+      act(() => controls.load());
+      await settle();
+      adsControl().failNextShow = true;
+      act(() => controls.show());
+      await settle();
+      expect(order).toEqual(told);
+      expect(callsOf(`mobileAds.${kind}.destroy`)).toHaveLength(1);
+      act(() => controls.load());
+      await settle();
+      act(() => controls.show());
+      await settle();
+      expect(adsControl().showing?.kind).toBe(kind);
+      act(() => adsControl().close());
+      controls.unmount();
+      // The ad of the screen that has gone is released too.
+      expect(callsOf(`mobileAds.${kind}.destroy`)).toHaveLength(2);
+    },
+  );
 
   it.each([
     { hook: 'rewarded', expected: ['canShowAd on', 'closed'] },

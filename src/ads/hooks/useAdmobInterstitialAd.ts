@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 import { sendAnalyticsEvent, useLatest } from '@/services';
 import { nonPersonalizedAdsOnly } from '../adRequest';
@@ -35,9 +35,12 @@ export function useAdmobInterstitialAd(options: InterstitialAdOptions): Intersti
   const showRequested = useRef(false);
   const failShowRef = useRef<() => void>(() => undefined);
 
+  // A refused show leaves the SDK's object loaded with its one show used up: the next object replaces it.
+  const [generation, setGeneration] = useState(0);
   const ad = useMemo(
     () => InterstitialAd.createForAdRequest(adUnitID, { requestNonPersonalizedAdsOnly: nonPersonalizedAdsOnly() }),
-    [adUnitID],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new generation asks for a new object
+    [adUnitID, generation],
   );
 
   useEffect(() => {
@@ -89,13 +92,19 @@ export function useAdmobInterstitialAd(options: InterstitialAdOptions): Intersti
     return unsubscribe;
   }, [ad, placementID, latest]);
 
+  // A replaced or abandoned ad releases its native listener.
+  useEffect(() => () => ad.destroy(), [ad]);
+
   return useMemo(() => {
     const request = (pending: boolean): void => requestLoad(ad, pending, pendingShow, () => latest.current.onAdError());
     return {
       showAdmobInterstitialAd: () => {
         // The SDK throws for an ad that has not loaded; a failing show counts as the ad's error.
         showRequested.current = true;
-        showImmersive(ad, () => failShowRef.current());
+        showImmersive(ad, () => {
+          setGeneration((n) => n + 1);
+          failShowRef.current();
+        });
       },
       isAdmobInterstitialAdReady: () => ad.loaded,
       loadAdmobInterstitialAd: () => request(true),

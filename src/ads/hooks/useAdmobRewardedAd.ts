@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AdEventType, RewardedAd, RewardedAdEventType } from 'react-native-google-mobile-ads';
 import { sendAnalyticsEvent, useLatest } from '@/services';
 import { nonPersonalizedAdsOnly } from '../adRequest';
@@ -31,14 +31,18 @@ export function useAdmobRewardedAd(options: RewardedAdOptions): RewardedAdContro
   const pendingShow = useRef(false);
   const ready = useRef(false);
 
+  // A refused show leaves the SDK's object loaded with its one show used up: the next object replaces it.
+  const [generation, setGeneration] = useState(0);
   const ad = useMemo(
     () => RewardedAd.createForAdRequest(adUnitID, { requestNonPersonalizedAdsOnly: nonPersonalizedAdsOnly() }),
-    [adUnitID],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new generation asks for a new object
+    [adUnitID, generation],
   );
+  const handleRef = useRef<(event: { type: string; payload?: unknown }) => void>(() => undefined);
 
   useEffect(() => {
     ready.current = false;
-    const unsubscribe = ad.addAdEventsListener(({ type, payload }) => {
+    const handle = ({ type, payload }: { type: string; payload?: unknown }): void => {
       const cb = latest.current;
       switch (type) {
         case AdEventType.OPENED:
@@ -81,9 +85,13 @@ export function useAdmobRewardedAd(options: RewardedAdOptions): RewardedAdContro
         default:
           break;
       }
-    });
-    return unsubscribe;
+    };
+    handleRef.current = handle;
+    return ad.addAdEventsListener(handle);
   }, [ad, placementID, latest]);
+
+  // A replaced or abandoned ad releases its native listener.
+  useEffect(() => () => ad.destroy(), [ad]);
 
   return useMemo(() => {
     const request = (pending: boolean): void => requestLoad(ad, pending, pendingShow, () => latest.current.onAdError());
@@ -94,8 +102,11 @@ export function useAdmobRewardedAd(options: RewardedAdOptions): RewardedAdContro
       showAdmobRewardedAd: () => {
         if (!ready.current) return;
         ready.current = false;
-        // A failed show leaves the screen as it was.
-        showImmersive(ad, () => undefined);
+        // A refused show counts as the ad's error; the screen stays as it was.
+        showImmersive(ad, (error) => {
+          setGeneration((n) => n + 1);
+          handleRef.current({ type: AdEventType.ERROR, payload: error });
+        });
       },
     };
   }, [ad, latest]);

@@ -147,4 +147,31 @@ describe('interstitial pairs', () => {
     expect(listener).toHaveBeenLastCalledWith({ type: AdEventType.ERROR });
     expect(p.isAdLoading()).toBe(false);
   });
+
+  it.each([
+    { which: 'normal', show: 'showAd', loaded: 'isAdLoaded' },
+    { which: 'high-floor', show: 'showAdHigh', loaded: 'isAdHighLoaded' },
+  ] as const)(
+    'a $which show the SDK refuses without an event releases that ad; the next preload shows',
+    async ({ show, loaded }) => {
+      const p = InterstitialSplashAd.getInstance();
+      const listener = jest.fn();
+      p.addAdEventsListener(listener);
+      p.addAdHighEventsListener(listener);
+      p.preloadAd();
+      await jest.runAllTimersAsync();
+      adsControl().failNextShow = true;
+      p[show]();
+      await jest.runAllTimersAsync();
+      expect(listener).toHaveBeenLastCalledWith({ type: AdEventType.ERROR });
+      expect(p[loaded]()).toBe(false);
+      expect(callsOf('mobileAds.interstitial.destroy')).toHaveLength(1);
+      p.preloadAd();
+      await jest.runAllTimersAsync();
+      p[show]();
+      await jest.runAllTimersAsync();
+      expect(adsControl().showing?.kind).toBe('interstitial');
+      expect(listener).toHaveBeenCalledWith({ type: AdEventType.OPENED });
+    },
+  );
 });

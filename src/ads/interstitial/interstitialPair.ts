@@ -59,11 +59,15 @@ function onPairEvent({ type, payload }: PairAdEvent, ad: InterstitialAd): void {
 
 /**
  * Shows an ad only once it has loaded; a show that fails reaches the pair
- * as that ad's error event, as a failure inside the SDK would.
+ * as that ad's error event, as a failure inside the SDK would, after `renew`
+ * has replaced the object (a refused show leaves it loaded and used up).
  */
-function showLoaded(ad: InterstitialAd, handle: (event: PairAdEvent) => void): void {
+function showLoaded(ad: InterstitialAd, renew: () => void, handle: (event: PairAdEvent) => void): void {
   if (!ad.loaded) return;
-  showImmersive(ad, (error) => handle({ type: AdEventType.ERROR, payload: error }));
+  showImmersive(ad, (error) => {
+    renew();
+    handle({ type: AdEventType.ERROR, payload: error });
+  });
 }
 
 export function defineInterstitialPair(normalKey: AdUnitKey, highKey: AdUnitKey): InterstitialPairClass {
@@ -79,15 +83,35 @@ export function defineInterstitialPair(normalKey: AdUnitKey, highKey: AdUnitKey)
     private adEventsListener: PairAdListener | null = null;
     private adHighEventsListener: PairAdListener | null = null;
 
+    private readonly requestNonPersonalizedAdsOnly = nonPersonalizedAdsOnly();
+
     private constructor() {
-      const requestNonPersonalizedAdsOnly = nonPersonalizedAdsOnly();
-      this.interstitialAd = InterstitialAd.createForAdRequest(AdUnitIds[normalKey], { requestNonPersonalizedAdsOnly });
-      this.interstitialAdHigh = InterstitialAd.createForAdRequest(AdUnitIds[highKey], {
-        requestNonPersonalizedAdsOnly,
-      });
+      this.interstitialAd = this.create(normalKey);
+      this.interstitialAdHigh = this.create(highKey);
       this._adEventsListeners = this.interstitialAd.addAdEventsListener(this.handleAdEvent);
       this._adHighEventsListeners = this.interstitialAdHigh.addAdEventsListener(this.handleAdHighEvent);
     }
+
+    private create(key: AdUnitKey): InterstitialAd {
+      return InterstitialAd.createForAdRequest(AdUnitIds[key], {
+        requestNonPersonalizedAdsOnly: this.requestNonPersonalizedAdsOnly,
+      });
+    }
+
+    // The replaced object is released with its native listener.
+    private renewAd = (): void => {
+      this._adEventsListeners();
+      this.interstitialAd.destroy();
+      this.interstitialAd = this.create(normalKey);
+      this._adEventsListeners = this.interstitialAd.addAdEventsListener(this.handleAdEvent);
+    };
+
+    private renewAdHigh = (): void => {
+      this._adHighEventsListeners();
+      this.interstitialAdHigh.destroy();
+      this.interstitialAdHigh = this.create(highKey);
+      this._adHighEventsListeners = this.interstitialAdHigh.addAdEventsListener(this.handleAdHighEvent);
+    };
 
     static getInstance(): Pair {
       if (!Pair._instance) Pair._instance = new Pair();
@@ -160,11 +184,11 @@ export function defineInterstitialPair(normalKey: AdUnitKey, highKey: AdUnitKey)
     }
 
     showAd(): void {
-      showLoaded(this.interstitialAd, this.handleAdEvent);
+      showLoaded(this.interstitialAd, this.renewAd, this.handleAdEvent);
     }
 
     showAdHigh(): void {
-      showLoaded(this.interstitialAdHigh, this.handleAdHighEvent);
+      showLoaded(this.interstitialAdHigh, this.renewAdHigh, this.handleAdHighEvent);
     }
   };
 }

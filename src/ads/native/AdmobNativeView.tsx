@@ -54,6 +54,10 @@ type LibraryViewInstance = React.Component<LibraryViewProps> & { loadAd(): void 
 type LibraryView = new (props: LibraryViewProps) => LibraryViewInstance;
 const NativeView = LibraryNativeAdView as unknown as LibraryView;
 
+// A view without a repository takes its video options from here, and the
+// library's default plays video with sound.
+const VIDEO_OPTIONS = { muted: true } as const;
+
 /**
  * The source to draw from: the first (the high-floor one) that holds an ad,
  * else the first still loading, else the last (the normal one).
@@ -126,6 +130,7 @@ export const AdmobNativeView = forwardRef<AdmobNativeViewHandle, AdmobNativeView
       adUnitID={request.source?.adUnitId}
       repository={request.source?.adRepo}
       requestNonPersonalizedAdsOnly={request.nonPersonalized}
+      videoOptions={VIDEO_OPTIONS}
       placementId={placementId}
       theme={theme}
       pause={pause}

@@ -135,7 +135,7 @@ describe('NativeAdView', () => {
     { att: false, nonPersonalized: true },
     { att: true, nonPersonalized: false },
   ])(
-    'loading by unit alone with "att" $att asks for non-personalised ads: $nonPersonalized',
+    'loading by unit alone with "att" $att asks for non-personalised ads: $nonPersonalized, and muted video',
     async ({ att, nonPersonalized }) => {
       if (att !== undefined) storage.set(ATT, att);
       renderHost(({ isFocused }) => (
@@ -144,7 +144,7 @@ describe('NativeAdView', () => {
       await advance(0);
       await advance(1000);
       expect(adsControl().loads.map((l) => l.options)).toEqual([
-        { view: true, requestNonPersonalizedAdsOnly: nonPersonalized },
+        { view: true, requestNonPersonalizedAdsOnly: nonPersonalized, muted: true },
       ]);
       expect(screen.getByText('Test Ad: Vivid Photo Studio')).toBeTruthy();
     },

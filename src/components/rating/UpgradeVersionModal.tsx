@@ -1,6 +1,6 @@
 import React from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
-import { STORE_LINK } from '@/services';
+import { STORE_LINK, withSystemHandOff } from '@/services';
 import { PromptModal } from './PromptModal';
 import { UpgradeIcon100 } from './UpgradeIcon100';
 import { Button } from '../controls/Button';
@@ -14,7 +14,7 @@ export interface UpgradeVersionModalProps {
 
 async function openStorePage(): Promise<void> {
   try {
-    if (await Linking.canOpenURL(STORE_LINK)) await Linking.openURL(STORE_LINK);
+    if (await Linking.canOpenURL(STORE_LINK)) await withSystemHandOff(() => Linking.openURL(STORE_LINK));
   } catch {
     // nothing to show: the notice stays
   }

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
-import { APP_NAME, SUPPORT_EMAIL, deviceText } from '@/services';
+import { APP_NAME, SUPPORT_EMAIL, deviceText, withSystemHandOff } from '@/services';
 import { feedbackMailLink, supportMailLink, type SupportMailInput } from './feedbackMail';
 
 /** What both mails say of the app, this device and the user. */
@@ -31,7 +31,7 @@ export function buildSupportMail(userId: string | undefined): string {
  */
 export async function openFeedbackMail(link: string): Promise<void> {
   try {
-    if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+    if (await Linking.canOpenURL(link)) await withSystemHandOff(() => Linking.openURL(link));
   } catch {
     // No mail app: nothing to show.
   }

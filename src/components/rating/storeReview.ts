@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import InAppReview from 'react-native-in-app-review';
-import { STORE_LINK_REVIEW } from '@/services';
+import { STORE_LINK_REVIEW, withSystemHandOff } from '@/services';
 
 export type ReviewOutcome = 'shown' | 'not-shown' | 'store-page';
 
@@ -11,7 +11,7 @@ export type ReviewOutcome = 'shown' | 'not-shown' | 'store-page';
 export async function requestStoreReview(): Promise<ReviewOutcome> {
   if (InAppReview.isAvailable()) {
     try {
-      return (await InAppReview.RequestInAppReview()) ? 'shown' : 'not-shown';
+      return (await withSystemHandOff(() => InAppReview.RequestInAppReview())) ? 'shown' : 'not-shown';
     } catch {
       // fall through to the review page
     }
@@ -22,7 +22,7 @@ export async function requestStoreReview(): Promise<ReviewOutcome> {
 
 export async function openStoreReviewPage(): Promise<void> {
   try {
-    await Linking.openURL(STORE_LINK_REVIEW);
+    await withSystemHandOff(() => Linking.openURL(STORE_LINK_REVIEW));
   } catch {
     // no store on this device
   }

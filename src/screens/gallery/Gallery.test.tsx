@@ -11,9 +11,10 @@ require('@shopify/flash-list/jestSetup');
 jest.mock('@/ads', () => ({ ...jest.requireActual('@/ads'), setCanShowAd: jest.fn() }));
 
 interface AccessControl {
-  permission: 'granted' | 'denied' | 'undetermined';
-  permissionOnRequest: 'granted' | 'denied' | 'undetermined';
+  permission: 'granted' | 'denied' | 'undetermined' | 'limited';
+  permissionOnRequest: 'granted' | 'denied' | 'undetermined' | 'limited';
   canAskAgain: boolean;
+  limitedCount: number;
 }
 interface LibraryControl {
   setAlbums(specs: { title: string; count: number; mediaType?: 'video' }[]): void;
@@ -61,7 +62,10 @@ beforeEach(() => {
     { title: 'Screenshots', count: 2 },
   ]);
 });
-afterEach(() => setAccess('granted'));
+afterEach(() => {
+  setAccess('granted');
+  access().limitedCount = 3;
+});
 
 describe('Gallery permission flow', () => {
   it('shows the grid, camera tile first, once access is granted', async () => {
@@ -99,6 +103,24 @@ describe('Gallery permission flow', () => {
     fireEvent.press(screen.getByText('Pick one from Device'));
     expect(onOpenDeviceGallery).toHaveBeenCalled();
   });
+
+  // Android 14's "Select photos" grants access to the chosen photos alone.
+  it.each([
+    { start: 'undetermined', chosen: 2 },
+    { start: 'limited', chosen: 1 },
+  ] as const)(
+    'with "Select photos" (from $start) shows the grid of the $chosen chosen photos',
+    async ({ start, chosen }) => {
+      setAccess(start, 'limited');
+      access().limitedCount = chosen;
+      renderGallery();
+      await waitFor(() => expect(screen.getByTestId('gallery-camera')).toBeTruthy());
+      await pagingSettled();
+      expect(screen.queryByTestId('gallery-access-panel')).toBeNull();
+      expect(screen.getByTestId(`gallery-photo-${chosen}`)).toBeTruthy();
+      expect(screen.queryByTestId(`gallery-photo-${chosen + 1}`)).toBeNull();
+    },
+  );
 
   it('turns the panel into the grid when "Continue" is granted', async () => {
     setAccess('denied', 'denied');

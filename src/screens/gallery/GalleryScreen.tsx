@@ -5,7 +5,15 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { setCanShowAd } from '@/ads';
 import { Colors, FocusAwareStatusBar } from '@/components';
-import { Permissions, Routes, navigate, reset, type PickedPhoto, type RootStackParamList } from '@/services';
+import {
+  Permissions,
+  Routes,
+  navigate,
+  reset,
+  withSystemHandOff,
+  type PickedPhoto,
+  type RootStackParamList,
+} from '@/services';
 import { Gallery } from './Gallery';
 import { handOffFor } from './handOff';
 import { firstUsableAsset, photoFromCamera, photoFromPicker } from './pickedPhoto';
@@ -38,11 +46,13 @@ export function GalleryScreen() {
   const onOpenDeviceGallery = useCallback(async () => {
     setCanShowAd(false);
     try {
-      const result = await launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        quality: 0.9,
-        presentationStyle: UIImagePickerPresentationStyle.PAGE_SHEET,
-      });
+      const result = await withSystemHandOff(() =>
+        launchImageLibraryAsync({
+          mediaTypes: ['images'],
+          quality: 0.9,
+          presentationStyle: UIImagePickerPresentationStyle.PAGE_SHEET,
+        }),
+      );
       const asset = firstUsableAsset(result);
       if (asset) onSelect(photoFromPicker(asset));
     } catch {
@@ -58,10 +68,12 @@ export function GalleryScreen() {
     setCanShowAd(false);
     try {
       if ((await Permissions.requestCameraPermission()) !== 'granted') return;
-      const result = await launchCameraAsync({
-        mediaTypes: ['images'],
-        presentationStyle: UIImagePickerPresentationStyle.FULL_SCREEN,
-      });
+      const result = await withSystemHandOff(() =>
+        launchCameraAsync({
+          mediaTypes: ['images'],
+          presentationStyle: UIImagePickerPresentationStyle.FULL_SCREEN,
+        }),
+      );
       const asset = firstUsableAsset(result);
       if (asset) onSelect(photoFromCamera(asset));
     } catch {

@@ -1,8 +1,12 @@
 import { Asset } from 'expo-asset';
 import * as Clipboard from 'expo-clipboard';
+import * as FileSystem from 'expo-file-system/legacy';
 import { ToastAndroid } from 'react-native';
 import { getControl } from '@platform/control';
 import { copyUserId, shareApp, shareAppOptions, versionLine, webPageUrl } from './settingsActions';
+
+// expo-asset keeps a bundled picture in the cache folder, which the share library's file provider reaches.
+const LOGO = `${FileSystem.cacheDirectory}ExponentAsset-logo.png`;
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -59,13 +63,13 @@ describe('the web pages', () => {
 
 describe('"Share the App"', () => {
   test("shares the logo with the short link as title and subject and a message in the app's name", async () => {
-    assetAt('file:///cache/ExponentAsset-logo.png');
+    assetAt(LOGO);
     await shareApp();
     expect(share().shares).toEqual([
       {
         kind: 'open',
         options: {
-          url: 'file:///cache/ExponentAsset-logo.png',
+          url: LOGO,
           title: 'https://vistelo.app/get',
           subject: 'https://vistelo.app/get',
           message: 'https://vistelo.app/get: Hey! I use Vistelo to generate stunning images.',
@@ -76,8 +80,8 @@ describe('"Share the App"', () => {
   });
 
   test.each([
-    ['the user closes the sheet', () => assetAt('file:///logo.png'), 'dismissed', 1],
-    ['the share fails', () => assetAt('file:///logo.png'), 'error', 1],
+    ['the user closes the sheet', () => assetAt(LOGO), 'dismissed', 1],
+    ['the share fails', () => assetAt(LOGO), 'error', 1],
     ['the picture cannot be loaded', () => assetAt(null, true), 'success', 0],
     ['the load gives no local file', () => assetAt(null), 'success', 0],
   ])('settles quietly when %s', async (_case, arrange, outcome, shares) => {

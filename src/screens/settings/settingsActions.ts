@@ -3,7 +3,16 @@ import Share from 'react-native-share';
 import { showPrivacyOptionsForm } from '@/ads';
 import logoThumb from '@/assets/images/logo_thumb.png';
 import { buildSupportMail } from '@/components';
-import { APP_NAME, Routes, copyText, STORE_SHORT_LINK, WEB_PAGES_URL, navigate, openURL } from '@/services';
+import {
+  APP_NAME,
+  Routes,
+  copyText,
+  STORE_SHORT_LINK,
+  WEB_PAGES_URL,
+  navigate,
+  openURL,
+  withSystemHandOff,
+} from '@/services';
 
 /** The keys of the settings items. */
 export type SettingsValue =
@@ -44,7 +53,7 @@ export async function shareApp(): Promise<void> {
     await asset.downloadAsync();
     const url = asset.localUri;
     if (!url) return;
-    await Share.open(shareAppOptions(url, STORE_SHORT_LINK, APP_NAME));
+    await withSystemHandOff(() => Share.open(shareAppOptions(url, STORE_SHORT_LINK, APP_NAME)));
   } catch {
     // Nothing to show: the sheet did not open or the picture could not be read.
   }

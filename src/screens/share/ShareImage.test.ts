@@ -1,11 +1,15 @@
-import { FACEBOOK_APP_ID } from '@/services';
+import * as FileSystem from 'expo-file-system/legacy';
+import { FACEBOOK_APP_ID, IMAGE_FOLDER } from '@/services';
 import { getControl } from '@platform/control';
 import { EMAIL_SIGNATURE, ShareImage, imageTypeOf, localUrlOf } from './ShareImage';
 
 interface ShareControl {
   outcome: 'success' | 'dismissed' | 'error';
   delayMs: number;
-  shares: { kind: 'open' | 'single'; options: object }[];
+  shares: { kind: 'open' | 'single'; options: object; opened?: 'app' | 'store' }[];
+  refused: { message: string }[];
+  visibleApps: string[];
+  reset(): void;
 }
 interface LibraryControl {
   setAlbums(specs: { title: string; count: number }[]): void;
@@ -14,27 +18,32 @@ interface LibraryControl {
 const share = () => getControl().share as ShareControl;
 const library = () => getControl().mediaLibrary as LibraryControl;
 
-const FILE = 'file:///data/docs/quorvin/pic_1.png';
+// A downloaded result lives in the documents folder, which the share library's
+// file provider does not reach; what it shares is a copy in the cache folder.
+const FILE = `${IMAGE_FOLDER}pic_1.png`;
+const SHARED = `${FileSystem.cacheDirectory}share/pic_1.png`;
 
-beforeEach(() => {
-  share().shares.length = 0;
-  share().outcome = 'success';
+beforeEach(async () => {
+  share().reset();
+  (getControl().fileSystem as { reset(): void }).reset();
+  await FileSystem.makeDirectoryAsync(IMAGE_FOLDER, { intermediates: true });
+  await FileSystem.writeAsStringAsync(FILE, 'picture');
   getControl().clearCalls();
 });
 
 describe('ShareImage', () => {
   it.each<[keyof typeof ShareImage, object]>([
-    ['shareOther', { kind: 'open', options: { title: 'Share', url: FILE, failOnCancel: false } }],
+    ['shareOther', { kind: 'open', options: { title: 'Share', url: SHARED, failOnCancel: false } }],
     [
       'shareInstagram',
       {
         kind: 'single',
-        options: { title: 'Share', social: 'instagram', type: 'image/png', url: FILE, appId: FACEBOOK_APP_ID },
+        options: { title: 'Share', social: 'instagram', type: 'image/png', url: SHARED, appId: FACEBOOK_APP_ID },
       },
     ],
     [
       'shareFacebook',
-      { kind: 'single', options: { title: 'Share', social: 'facebook', type: 'image/png', url: FILE } },
+      { kind: 'single', options: { title: 'Share', social: 'facebook', type: 'image/png', url: SHARED } },
     ],
     [
       'shareFbStories',
@@ -44,7 +53,7 @@ describe('ShareImage', () => {
           title: 'Share',
           social: 'facebookstories',
           message: 'Share',
-          backgroundImage: FILE,
+          backgroundImage: SHARED,
           appId: FACEBOOK_APP_ID,
         },
       },
@@ -53,27 +62,50 @@ describe('ShareImage', () => {
       'shareMessenger',
       {
         kind: 'single',
-        options: { title: 'Share', social: 'messenger', type: 'image/png', url: FILE, appId: FACEBOOK_APP_ID },
+        options: { title: 'Share', social: 'messenger', type: 'image/png', url: SHARED, appId: FACEBOOK_APP_ID },
       },
     ],
-    ['shareTwitterPost', { kind: 'single', options: { title: 'Share', social: 'twitter', url: FILE } }],
+    ['shareTwitterPost', { kind: 'single', options: { title: 'Share', social: 'twitter', url: SHARED } }],
     [
       'shareWhatsapp',
       {
         kind: 'single',
-        options: { title: 'Share', social: 'whatsapp', url: FILE, message: 'Share from Vistelo', type: 'image/*' },
+        options: { title: 'Share', social: 'whatsapp', url: SHARED, message: 'Share from Vistelo', type: 'image/*' },
       },
     ],
     [
       'shareEmail',
       {
         kind: 'single',
-        options: { title: 'Share', social: 'email', message: EMAIL_SIGNATURE, url: FILE, urls: [FILE] },
+        options: { title: 'Share', social: 'email', message: EMAIL_SIGNATURE, url: SHARED, urls: [SHARED] },
       },
     ],
-  ])('%s sends its fields', async (operation, request) => {
+  ])('%s sends its fields, with a copy the share library can reach', async (operation, request) => {
     await ShareImage[operation]({ uri: FILE });
-    expect(share().shares).toEqual([request]);
+    expect(share().shares).toEqual([expect.objectContaining(request)]);
+    expect(share().refused).toEqual([]);
+    await expect(FileSystem.readAsStringAsync(SHARED)).resolves.toBe('picture');
+  });
+
+  it('refuses nothing the library can reach: a file already in the cache folder is shared as it is', async () => {
+    const cached = `${FileSystem.cacheDirectory}picture.png`;
+    await FileSystem.writeAsStringAsync(cached, 'cached');
+    await ShareImage.shareOther({ uri: cached });
+    expect(share().shares.map((s) => (s.options as { url: string }).url)).toEqual([cached]);
+  });
+
+  it('fails a share whose picture cannot be copied, sharing nothing', async () => {
+    await expect(ShareImage.shareInstagram({ uri: `${IMAGE_FOLDER}gone.png` })).rejects.toThrow();
+    expect(share().shares).toEqual([]);
+  });
+
+  it.each([
+    { visible: true, opened: 'app' },
+    { visible: false, opened: 'store' },
+  ])('a direct share with the app visible to this one: $visible opens the $opened', async ({ visible, opened }) => {
+    if (!visible) share().visibleApps = [];
+    await ShareImage.shareWhatsapp({ uri: FILE });
+    expect(share().shares[0]!.opened).toBe(opened);
   });
 
   it('signs e-mails with six spaced line breaks', () => {

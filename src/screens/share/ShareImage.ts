@@ -1,8 +1,9 @@
 // One share operation per target of the share screen. Each hands the local
 // picture to the share service and passes any failure on to its caller.
+import * as FileSystem from 'expo-file-system/legacy';
 import { getAssetInfoAsync } from 'expo-media-library/legacy';
-import Share, { Social } from 'react-native-share';
-import { APP_NAME, FACEBOOK_APP_ID, getFileExtension } from '@/services';
+import Share, { Social, type ShareOptions, type ShareSingleOptions } from 'react-native-share';
+import { APP_NAME, FACEBOOK_APP_ID, getFileExtension, withSystemHandOff } from '@/services';
 
 export interface ShareTarget {
   uri?: string;
@@ -22,6 +23,36 @@ export async function localUrlOf(uri: string | undefined): Promise<string> {
   return info.localUri ?? '';
 }
 
+const CACHE_FOLDER = FileSystem.cacheDirectory ?? 'file:///';
+/**
+ * Where a picture is copied before it is shared: the share library's file
+ * provider reaches only the cache folder and external Download/, so a file
+ * of the documents folder (or of the photo library) gets no address another
+ * app may read.
+ */
+export const SHARE_FOLDER = `${CACHE_FOLDER}share/`;
+
+/** A file the share library can hand on: the file itself under the cache folder, else a copy there. */
+export async function shareableUrl(url: string): Promise<string> {
+  if (!url.startsWith('file://') || url.startsWith(CACHE_FOLDER)) return url;
+  const name = url.slice(url.lastIndexOf('/') + 1) || 'picture';
+  const copy = `${SHARE_FOLDER}${name}`;
+  await FileSystem.makeDirectoryAsync(SHARE_FOLDER, { intermediates: true });
+  await FileSystem.deleteAsync(copy, { idempotent: true });
+  await FileSystem.copyAsync({ from: url, to: copy });
+  return copy;
+}
+
+/** The file to share for a picture: its local file, reachable by the share library; "" when it has none. */
+async function fileToShare(uri: string | undefined): Promise<string> {
+  const url = await localUrlOf(uri);
+  return url ? shareableUrl(url) : '';
+}
+
+// The sheet and the target apps pause the app: each share is a hand-off of the app's own.
+const open = (options: ShareOptions) => withSystemHandOff(() => Share.open(options));
+const single = (options: ShareSingleOptions) => withSystemHandOff(() => Share.shareSingle(options));
+
 /** "image/" and the file's extension; a file without one is typed "image/*", never "image/null". */
 export function imageTypeOf(url: string): string {
   return `image/${getFileExtension(url) || '*'}`;
@@ -29,13 +60,13 @@ export function imageTypeOf(url: string): string {
 
 export const ShareImage = {
   async shareOther({ uri }: ShareTarget): Promise<void> {
-    const url = await localUrlOf(uri);
-    await Share.open({ title: TITLE, url, failOnCancel: false });
+    const url = await fileToShare(uri);
+    await open({ title: TITLE, url, failOnCancel: false });
   },
 
   async shareInstagram({ uri }: ShareTarget): Promise<void> {
-    const url = await localUrlOf(uri);
-    await Share.shareSingle({
+    const url = await fileToShare(uri);
+    await single({
       title: TITLE,
       social: Social.Instagram,
       type: imageTypeOf(url),
@@ -45,13 +76,13 @@ export const ShareImage = {
   },
 
   async shareFacebook({ uri }: ShareTarget): Promise<void> {
-    const url = await localUrlOf(uri);
-    await Share.shareSingle({ title: TITLE, social: Social.Facebook, type: imageTypeOf(url), url });
+    const url = await fileToShare(uri);
+    await single({ title: TITLE, social: Social.Facebook, type: imageTypeOf(url), url });
   },
 
   async shareFbStories({ uri }: ShareTarget): Promise<void> {
-    const url = await localUrlOf(uri);
-    await Share.shareSingle({
+    const url = await fileToShare(uri);
+    await single({
       title: TITLE,
       social: Social.FacebookStories,
       message: TITLE,
@@ -61,9 +92,9 @@ export const ShareImage = {
   },
 
   async shareMessenger({ uri }: ShareTarget): Promise<void> {
-    const url = await localUrlOf(uri);
+    const url = await fileToShare(uri);
     if (!url) return;
-    await Share.shareSingle({
+    await single({
       title: TITLE,
       social: Social.Messenger,
       type: imageTypeOf(url),
@@ -73,14 +104,14 @@ export const ShareImage = {
   },
 
   async shareTwitterPost({ uri }: ShareTarget): Promise<void> {
-    const url = await localUrlOf(uri);
-    await Share.shareSingle({ title: TITLE, social: Social.Twitter, url });
+    const url = await fileToShare(uri);
+    await single({ title: TITLE, social: Social.Twitter, url });
   },
 
   async shareWhatsapp({ uri }: ShareTarget): Promise<void> {
-    const url = await localUrlOf(uri);
+    const url = await fileToShare(uri);
     if (!url) return;
-    await Share.shareSingle({
+    await single({
       title: TITLE,
       social: Social.Whatsapp,
       url,
@@ -90,7 +121,7 @@ export const ShareImage = {
   },
 
   async shareEmail({ uri }: ShareTarget): Promise<void> {
-    const url = await localUrlOf(uri);
-    await Share.shareSingle({ title: TITLE, social: Social.Email, message: EMAIL_SIGNATURE, url, urls: [url] });
+    const url = await fileToShare(uri);
+    await single({ title: TITLE, social: Social.Email, message: EMAIL_SIGNATURE, url, urls: [url] });
   },
 };

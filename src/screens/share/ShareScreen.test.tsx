@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as FileSystem from 'expo-file-system/legacy';
 import { Linking, ToastAndroid } from 'react-native';
-import { FEATURE, goBackOrMain, reset, type FeatureId, type ShareParams } from '@/services';
+import { FEATURE, IMAGE_FOLDER, goBackOrMain, reset, type FeatureId, type ShareParams } from '@/services';
 import { useApp, useAppContext } from '@/stores';
 import { renderInStack } from '@test/renderInStack';
 import { getControl } from '@platform/control';
-import { SHARE_LOCK_MS, ShareScreen } from './ShareScreen';
+import { SHARE_FAILED_MESSAGE, SHARE_LOCK_MS, ShareScreen } from './ShareScreen';
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), reset: jest.fn(), goBackOrMain: jest.fn() }));
 const dispatch = jest.fn();
@@ -44,11 +45,14 @@ interface ShareControl {
   outcome: 'success' | 'dismissed' | 'error';
   delayMs: number;
   shares: { kind: string; options: Record<string, unknown> }[];
+  reset(): void;
 }
 const share = () => getControl().share as ShareControl;
 const review = () => getControl().inAppReview as { available: boolean; outcome: boolean | 'error' };
 
-const PICTURE = 'file:///data/docs/quorvin/pic_7.png';
+// The downloaded picture, in the documents folder; it is shared as a copy in the cache folder.
+const PICTURE = `${IMAGE_FOLDER}pic_7.png`;
+const SHARED = `${FileSystem.cacheDirectory}share/pic_7.png`;
 
 function open(feature: FeatureId, prompt?: string) {
   const params: ShareParams = { image: { uri: PICTURE, width: 512, height: 768 }, feature, prompt };
@@ -61,12 +65,13 @@ const flush = () =>
     for (let i = 0; i < 20; i++) await Promise.resolve();
   });
 
-beforeEach(() => {
+beforeEach(async () => {
+  (getControl().fileSystem as { reset(): void }).reset();
+  await FileSystem.makeDirectoryAsync(IMAGE_FOLDER, { intermediates: true });
+  await FileSystem.writeAsStringAsync(PICTURE, 'picture');
   jest.useFakeTimers();
   jest.mocked(useAppContext).mockImplementation((select) => select([undefined as never, dispatch]));
-  share().shares.length = 0;
-  share().outcome = 'success';
-  share().delayMs = 0;
+  share().reset();
   review().available = true;
   review().outcome = true;
   // A user who has rated is never asked again.
@@ -99,18 +104,50 @@ describe('ShareScreen share list', () => {
     expect(share().shares.map((s) => s.options.social)).toEqual(['instagram', 'twitter']);
   });
 
-  it('shares the picture file to Instagram with its type', async () => {
+  it('shares a copy of the picture the share library can reach to Instagram, with its type', async () => {
+    const toast = jest.spyOn(ToastAndroid, 'show');
     open(FEATURE.EnhanceImageResult);
     fireEvent.press(screen.getByTestId('social-instagram'));
     await act(async () => jest.advanceTimersByTime(0));
     await flush();
-    expect(share().shares[0]).toEqual({
-      kind: 'single',
-      options: expect.objectContaining({ social: 'instagram', url: PICTURE, type: 'image/png', title: 'Share' }),
-    });
+    expect(share().shares[0]).toEqual(
+      expect.objectContaining({
+        kind: 'single',
+        options: expect.objectContaining({ social: 'instagram', url: SHARED, type: 'image/png', title: 'Share' }),
+      }),
+    );
+    expect(toast).not.toHaveBeenCalled();
   });
 
-  it('frees the list after a failed share, showing nothing', async () => {
+  it.each([
+    { failure: 'a failed share', script: () => (share().outcome = 'error') },
+    { failure: 'a picture that is gone', script: () => FileSystem.deleteAsync(PICTURE) },
+  ])('says so after $failure, and frees the list', async ({ script }) => {
+    const toast = jest.spyOn(ToastAndroid, 'show');
+    await script();
+    open(FEATURE.EnhanceImageResult);
+    fireEvent.press(screen.getByTestId('social-instagram'));
+    await flush();
+    await act(async () => jest.advanceTimersByTime(0));
+    await flush();
+    expect(toast).toHaveBeenCalledWith(SHARE_FAILED_MESSAGE, ToastAndroid.SHORT);
+    await act(async () => jest.advanceTimersByTime(SHARE_LOCK_MS));
+    expect(screen.getByTestId('social-twitter')).toBeTruthy();
+  });
+
+  it('a closed share sheet is no failure and says nothing', async () => {
+    const toast = jest.spyOn(ToastAndroid, 'show');
+    share().outcome = 'dismissed';
+    open(FEATURE.EnhanceImageResult);
+    fireEvent.press(screen.getByTestId('social-more'));
+    await flush();
+    await act(async () => jest.advanceTimersByTime(0));
+    await flush();
+    expect(share().shares.map((s) => s.kind)).toEqual(['open']);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('frees the list after a failed share', async () => {
     share().outcome = 'error';
     open(FEATURE.EnhanceImageResult);
     fireEvent.press(screen.getByTestId('social-more'));

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, ToastAndroid, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { AdUnitIds, BannerAdView, collapsibleBannerOptions } from '@/ads';
 import {
@@ -43,6 +43,13 @@ import { ZoomView } from './ZoomView';
 
 /** How long the share list stays busy after a share has returned. */
 export const SHARE_LOCK_MS = 1000;
+
+/** Said when a share failed; a sheet the user closed is no failure and says nothing. */
+export const SHARE_FAILED_MESSAGE = 'Could not share the picture';
+
+function reportShareFailure(): void {
+  ToastAndroid.show(SHARE_FAILED_MESSAGE, ToastAndroid.SHORT);
+}
 
 export function ShareScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Share'>>();
@@ -143,7 +150,8 @@ export function ShareScreen() {
     try {
       await shareTo(id);
     } catch {
-      // A refused or failed share leaves the screen as it was.
+      // The screen stays as it was; the user learns that nothing was shared.
+      reportShareFailure();
     } finally {
       handling.current = '';
       // Runs even when the screen has gone; it only frees the list.
@@ -213,8 +221,8 @@ export function ShareScreen() {
           <ShareFacebookModal
             isVisible={facebookVisible}
             onDismiss={() => setFacebookVisible(false)}
-            shareFacebook={() => void ShareImage.shareFacebook({ uri }).catch(() => undefined)}
-            shareFacebookStories={() => void ShareImage.shareFbStories({ uri }).catch(() => undefined)}
+            shareFacebook={() => void ShareImage.shareFacebook({ uri }).catch(reportShareFailure)}
+            shareFacebookStories={() => void ShareImage.shareFbStories({ uri }).catch(reportShareFailure)}
           />
           {bannerOn ? (
             <BannerAdView placementId="banner_share" adUnitId={AdUnitIds.BANNER} requestOptions={bannerRequest} />

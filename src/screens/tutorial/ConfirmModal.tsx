@@ -14,6 +14,14 @@ export interface ConfirmModalProps {
 const { cardWidth, adWidth } = confirmCardSize(SCREEN_WIDTH);
 
 /**
+ * The layer stays undimmed but must not be see-through: on Android a view
+ * group without a background drawable passes touches on to the gesture
+ * handlers behind it (the pager, the "Next" button), and React Native gives
+ * no drawable to a fully transparent colour. An alpha of 1/255 is enough.
+ */
+export const LAYER_BACKGROUND = 'rgba(0, 0, 0, 0.004)';
+
+/**
  * The tutorial's exit dialog. It is a layer of the screen's own tree, not a
  * system modal, so the gesture-handler buttons inside it work without a root
  * of their own. Hidden it draws nothing, so every opening counts down anew.
@@ -83,6 +91,7 @@ const styles = StyleSheet.create({
     height: SCREEN_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: LAYER_BACKGROUND,
   },
   card: { width: cardWidth, borderRadius: 12, backgroundColor: Colors.White, padding: 16 },
   title: { fontSize: FontSizes.Title, fontWeight: '700', textAlign: 'center' },

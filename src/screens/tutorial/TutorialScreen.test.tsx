@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter, processColor, StyleSheet, Text } from 'react-native';
 import { navigationBarHeight } from '@/components';
 import { navigationRef } from '@/services';
 import { remoteConfigControl } from '@test/remoteConfig';
@@ -182,6 +182,19 @@ describe('the exit dialog', () => {
     view.rerender(<ConfirmModal isVisible onDismiss={() => undefined} />);
     advance(1600);
     screen.getByText('Yes');
+  });
+
+  test('its layer takes every touch on a device: it has a colour Android draws, yet dims nothing', () => {
+    renderTutorial();
+    openDialog();
+    const { backgroundColor } = StyleSheet.flatten(dialog()!.props.style) as { backgroundColor?: string };
+    // Android gives a view no background for a missing or fully transparent
+    // colour, and gesture-handler then treats it as see-through.
+    const argb = processColor(backgroundColor);
+    expect(typeof argb).toBe('number');
+    const alpha = ((argb as number) >>> 24) & 0xff;
+    expect(alpha).toBeGreaterThan(0);
+    expect(alpha).toBeLessThanOrEqual(2);
   });
 
   test('"Yes" closes the tutorial and shows the screen below', () => {

@@ -102,6 +102,19 @@ describe('the request hook', () => {
     });
   });
 
+  it('keeps the metric of a device whose encoded name passes the SDK limit of 100, cut there', async () => {
+    // 40 characters outside ASCII encode to 9 each: 360.
+    jest.mocked(DeviceInfo.getDeviceName).mockResolvedValue('’'.repeat(40));
+    answer({ status: 200, data: {} });
+    await ApiService.getModels();
+    const header = seen[0]!.headers.deviceName as string;
+    expect(header.length).toBeGreaterThan(100);
+    const { attributes } = metrics()[0]!;
+    // Cut to the limit, without half an escape at the end.
+    expect(attributes.deviceName).toBe(header.slice(0, 99));
+    expect(attributes.deviceModelName).toBe('Pixel 8');
+  });
+
   it.each([
     ['a path without "/"', () => ApiService.checkAppVersion(), '/app/check-app-version'],
     ['a query', () => ApiService.getInspirationImages({ cateId: 'a b' }), '/inspiration-images?cateId=a+b'],

@@ -34,6 +34,21 @@ export function requestAddress(config: Pick<InternalAxiosRequestConfig, 'baseURL
   return text ? `${full}${full.includes('?') ? '&' : '?'}${text}` : full;
 }
 
+/** What Firebase Performance takes: names to 40 characters, values to 100, at most 5 attributes. */
+export const METRIC_ATTRIBUTE_LIMITS = { name: 40, value: 100, count: 5 } as const;
+
+/**
+ * The attributes a metric can carry: the SDK throws for anything past its
+ * limits (a long, percent-encoded device name), which would lose the metric.
+ */
+export function metricAttributes(values: Record<string, string>): [string, string][] {
+  const { name, value, count } = METRIC_ATTRIBUTE_LIMITS;
+  return Object.entries(values)
+    .filter(([key]) => key.length <= name)
+    .slice(0, count)
+    .map(([key, text]) => [key, text.length > value ? text.slice(0, value).replace(/%[0-9a-f]?$/i, '') : text]);
+}
+
 /** Stamps the visitor id and the device's identity on a request and starts its metric. */
 export async function identifyRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const identity: Record<string, string> = {};
@@ -60,7 +75,7 @@ export async function identifyRequest(config: InternalAxiosRequestConfig): Promi
       (config.method ?? 'get').toUpperCase() as HttpMethod,
     );
     config.metric = metric;
-    for (const [name, value] of Object.entries(identity)) metric.putAttribute(name, value);
+    for (const [name, value] of metricAttributes(identity)) metric.putAttribute(name, value);
     await Promise.resolve(metric.start());
   } catch {
     // Metrics never hold a request up.

@@ -2,6 +2,7 @@ import notifee from '@notifee/react-native';
 import { getCameraPermissionsAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
 import { getPermissionsAsync, requestPermissionsAsync, type PermissionResponse } from 'expo-media-library/legacy';
 import { Alert, Linking } from 'react-native';
+import { withSystemHandOff } from './systemHandOff';
 import { APP_NAME } from '../config/constants';
 
 export type PhotoPermissionStatus = 'granted' | 'denied' | 'undetermined';
@@ -25,8 +26,11 @@ const PROVISIONAL = 2;
 const isAllowed = (status: number): boolean => status === AUTHORIZED || status === PROVISIONAL;
 
 async function openAppSettings(): Promise<void> {
-  await Linking.openSettings();
+  await withSystemHandOff(() => Linking.openSettings());
 }
+
+// Each request may put a system dialog over the app.
+const askPhotos = () => withSystemHandOff(() => requestPermissionsAsync(WRITE_ONLY, PHOTOS));
 
 function showPhotoAlert(): void {
   Alert.alert(APP_NAME, `Please allow ${APP_NAME} to access photos in order to load and edit your images.`, [
@@ -40,7 +44,7 @@ export const Permissions = {
   async checkPhotoLibraryPermission(): Promise<boolean> {
     try {
       if ((await getPermissionsAsync(WRITE_ONLY, PHOTOS)).granted) return true;
-      if ((await requestPermissionsAsync(WRITE_ONLY, PHOTOS)).granted) return true;
+      if ((await askPhotos()).granted) return true;
     } catch {
       return false;
     }
@@ -58,7 +62,7 @@ export const Permissions = {
 
   async requestPhotoLibraryPermission(): Promise<PhotoPermissionStatus> {
     try {
-      return photoStatus(await requestPermissionsAsync(WRITE_ONLY, PHOTOS));
+      return photoStatus(await askPhotos());
     } catch {
       return 'denied';
     }
@@ -69,7 +73,7 @@ export const Permissions = {
     try {
       const current = await getCameraPermissionsAsync();
       if (current.granted) return 'granted';
-      return cameraStatus(await requestCameraPermissionsAsync());
+      return cameraStatus(await withSystemHandOff(() => requestCameraPermissionsAsync()));
     } catch {
       return 'unavailable';
     }
@@ -81,7 +85,7 @@ export const Permissions = {
   },
 
   async requestNotificationPermission(): Promise<boolean> {
-    const settings = await notifee.requestPermission();
+    const settings = await withSystemHandOff(() => notifee.requestPermission());
     return isAllowed(settings.authorizationStatus);
   },
 
