@@ -41,6 +41,13 @@ export {
   type AIStyleTask,
 } from './api/ApiService';
 export { UnexpectedAnswerError } from './api/apiAnswers';
+export {
+  readToolAnswer,
+  readTextToImage,
+  hasNewVersion,
+  FAILED_TEXT_TO_IMAGE,
+  type ToolPicture,
+} from './api/servedAnswers';
 export * from './recordChecks';
 export * from './api/servedRecords';
 export type { FilePart } from './api/formFile';
