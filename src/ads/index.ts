@@ -7,7 +7,6 @@ export {
   SAMPLE_AD_UNITS,
   type AdUnitKey,
   type AdUnitTable,
-  type NativeAdRepoName,
 } from './adUnitIds';
 export {
   nonPersonalizedAdsOnly,

@@ -68,5 +68,3 @@ export function InterstitialAdScreen(): React.ReactElement {
 
   return <AdsLoadingRow />;
 }
-
-export default InterstitialAdScreen;

@@ -173,5 +173,3 @@ export const ApiService = {
   getInspirationImages: ({ cateId }: { cateId: string | number }) =>
     orNull(() => get('/inspiration-images', answers.inspirationImages, { params: { cateId } })),
 };
-
-export type ApiServiceType = typeof ApiService;
