@@ -76,5 +76,3 @@ export const NativeAdRepo = Object.freeze({
   NATIVE_CHUNG: 'native_chung',
   NATIVE_AI_TOOLS: 'native_ai_tools',
 } as const);
-
-export type NativeAdRepoName = (typeof NativeAdRepo)[keyof typeof NativeAdRepo];

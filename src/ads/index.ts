@@ -7,7 +7,6 @@ export {
   SAMPLE_AD_UNITS,
   type AdUnitKey,
   type AdUnitTable,
-  type NativeAdRepoName,
 } from './adUnitIds';
 export {
   nonPersonalizedAdsOnly,
@@ -42,13 +41,15 @@ export { NativeAdViewFH, HEIGHT as NATIVE_AD_VIEW_FH_HEIGHT } from './native/Nat
 export type { NativeAdHandle } from './native/useNativeAd';
 export { usePrevious } from './native/usePrevious';
 
-export { default as GdprStatusConsent } from './consent/GdprStatusConsent';
-export { default as DoNotTrackConsent } from './consent/DoNotTrackConsent';
+export {
+  GdprStatusConsent,
+  DoNotTrackConsent,
+  DoNotSellConsent,
+  SdkUserConsent,
+  CcpaGdprConsent,
+  GdprConsent,
+} from './consent/networkConsents';
 export { default as Unity3dAdConsent } from './consent/Unity3dAdConsent';
-export { default as DoNotSellConsent } from './consent/DoNotSellConsent';
-export { default as SdkUserConsent } from './consent/SdkUserConsent';
-export { default as CcpaGdprConsent } from './consent/CcpaGdprConsent';
-export { default as GdprConsent } from './consent/GdprConsent';
 export { MEDIATION_CONSENT_CALLS, setMediationConsent } from './consent/mediationConsent';
 export { privacyOptionsRequired, showPrivacyOptionsForm } from './consent/privacyOptions';
 

@@ -4,16 +4,13 @@ export { lookupNativeModule } from './lookupNativeModule';
 export { networkConsentModule, type ConsentSetter } from './networkConsentModule';
 export { randomId } from './randomId';
 export {
-  NATIVE_CROP_VIEW,
   isNativeCropViewAvailable,
   nativeCropView,
   nativeCropViewCommands,
   type CropAspectRatio,
   type CropSavedPayload,
-  type NativeCropViewCommands,
-  type NativeCropViewProps,
 } from './NativeCropView';
-export { NativeExtraDimensions, realWindowConstants, type NativeExtraDimensionsSpec } from './NativeExtraDimensions';
-export { NativeFingerprint, type NativeFingerprintSpec } from './NativeFingerprint';
-export { NativeTikTokBusiness, type NativeTikTokBusinessSpec } from './NativeTikTokBusiness';
-export { NativeUnity3dAd, type NativeUnity3dAdSpec } from './NativeUnity3dAd';
+export { realWindowConstants } from './NativeExtraDimensions';
+export { NativeFingerprint } from './NativeFingerprint';
+export { NativeTikTokBusiness } from './NativeTikTokBusiness';
+export { NativeUnity3dAd } from './NativeUnity3dAd';

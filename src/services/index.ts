@@ -41,6 +41,13 @@ export {
   type AIStyleTask,
 } from './api/ApiService';
 export { UnexpectedAnswerError } from './api/apiAnswers';
+export {
+  readToolAnswer,
+  readTextToImage,
+  hasNewVersion,
+  FAILED_TEXT_TO_IMAGE,
+  type ToolPicture,
+} from './api/servedAnswers';
 export * from './recordChecks';
 export * from './api/servedRecords';
 export type { FilePart } from './api/formFile';
@@ -48,7 +55,15 @@ export { EventManager, eventManager, AppEvents, type EventHandler, type Subscrip
 export * from './files/fileHelpers';
 export type { TransitionTask } from './navigation/afterTransition';
 export { useAfterTransition, transitionListeners, TRANSITION_TIMEOUT_MS } from './navigation/useAfterTransition';
-export { resizeImage, cropImage, type ImageOnDisk, type CropRect } from './files/imageEdits';
+export {
+  resizeImage,
+  cropImage,
+  turnImage,
+  jpegCopyOf,
+  type ImageOnDisk,
+  type CropRect,
+  type CropOptions,
+} from './files/imageEdits';
 export { Permissions, type PhotoPermissionStatus, type CameraPermissionStatus } from './device/Permissions';
 export {
   downloadResumableRemoteImage,

@@ -8,15 +8,6 @@ export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
 
 export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 
-export const LANGUAGE_NAMES: Record<LanguageCode, string> = {
-  en: 'English',
-  es: 'Spanish',
-  hi: 'Hindi',
-  id: 'Indonesian',
-  ko: 'Korean',
-  pt: 'Portuguese',
-};
-
 export function isSupportedLanguage(code: unknown): code is LanguageCode {
   return typeof code === 'string' && (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
 }

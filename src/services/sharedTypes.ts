@@ -85,7 +85,7 @@ export interface AIModel {
 export interface Txt2ImgResponse {
   success: boolean;
   image?: string;
-  predictions?: { className?: string; [field: string]: unknown }[];
+  predictions?: { className?: string | null; [field: string]: unknown }[];
   [field: string]: unknown;
 }
 

@@ -2,7 +2,7 @@
 // last catalogue at once, before (and without) any answer.
 import { AISTYLES_STORAGE, ApiService, checkAIStyles, createPersistedStore, type AIStyleCategory } from '@/services';
 
-export type { AIStyle, AIStyleCategory } from '@/services';
+export type { AIStyleCategory } from '@/services';
 
 export interface VisteloState {
   /** A fetch is under way; memory only. */

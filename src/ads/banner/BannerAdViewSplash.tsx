@@ -4,9 +4,7 @@ import Animated from 'react-native-reanimated';
 import { useCanRequestAds } from '../adRequest';
 import { bannerFrameStyles, useBannerFrame } from './bannerFrame';
 import { BannerPlaceholder } from './BannerPlaceholder';
-import { INIT_BANNER_AD_VIEW_HEIGHT, reportBannerPaid, type BannerViewBaseProps } from './bannerShared';
-
-export { INIT_BANNER_AD_VIEW_HEIGHT };
+import { reportBannerPaid, type BannerViewBaseProps } from './bannerShared';
 
 export interface BannerAdViewSplashProps extends BannerViewBaseProps {
   /** The light placeholder of the splash. */
@@ -16,7 +14,7 @@ export interface BannerAdViewSplashProps extends BannerViewBaseProps {
 }
 
 /** The start-up splash's banner: one request, once loading is allowed; never reloads. */
-export const BannerAdView = forwardRef<{ destroy(): void }, BannerAdViewSplashProps>(function BannerAdViewSplash(
+export const BannerAdViewSplash = forwardRef<{ destroy(): void }, BannerAdViewSplashProps>(function BannerAdViewSplash(
   {
     adUnitId,
     size = BannerAdSize.ANCHORED_ADAPTIVE_BANNER,
@@ -50,5 +48,3 @@ export const BannerAdView = forwardRef<{ destroy(): void }, BannerAdViewSplashPr
     </Animated.View>
   );
 });
-
-export const BannerAdViewSplash = BannerAdView;

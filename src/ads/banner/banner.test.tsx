@@ -6,7 +6,7 @@ import { adsControl, advance, allowAds, callsOf, fakeAppState, resetAdStandIns, 
 import { renderUnderCover } from '@test/renderInStack';
 import { AppOpenAdManager } from '../AppOpenAdManager';
 import { BannerAdView } from './BannerAdView';
-import { BannerAdView as BannerAdViewSplash } from './BannerAdViewSplash';
+import { BannerAdViewSplash } from './BannerAdViewSplash';
 
 const UNIT = 'ca-app-pub-3940256099942544/2014213617';
 const Stack = createNativeStackNavigator();

@@ -1,8 +1,8 @@
 import { NativeUnity3dAd } from '@/native';
 import { resetAdStandIns } from '@test/ads';
 import { getControl } from '@platform/control';
-import DoNotTrackConsent from './DoNotTrackConsent';
 import { setMediationConsent } from './mediationConsent';
+import { DoNotTrackConsent } from './networkConsents';
 
 const ORDER = [
   'consent.GdprStatusConsent.setGDPRStatus',

@@ -1,9 +1,11 @@
-import CcpaGdprConsent from './CcpaGdprConsent';
-import DoNotSellConsent from './DoNotSellConsent';
-import DoNotTrackConsent from './DoNotTrackConsent';
-import GdprConsent from './GdprConsent';
-import GdprStatusConsent from './GdprStatusConsent';
-import SdkUserConsent from './SdkUserConsent';
+import {
+  CcpaGdprConsent,
+  DoNotSellConsent,
+  DoNotTrackConsent,
+  GdprConsent,
+  GdprStatusConsent,
+  SdkUserConsent,
+} from './networkConsents';
 import Unity3dAdConsent from './Unity3dAdConsent';
 import NativeAdManager from '../native/NativeAdManager';
 

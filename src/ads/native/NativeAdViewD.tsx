@@ -1,9 +1,7 @@
 import { memo } from 'react';
-import { makeMountLoadedNativeView, type MountLoadedNativeViewProps } from './mountLoadedNativeView';
+import { makeMountLoadedNativeView } from './mountLoadedNativeView';
 
 export const HEIGHT = 160;
-
-export type NativeAdViewDProps = MountLoadedNativeViewProps;
 
 /** A native ad 160 high, loaded once its screen has settled and fresh at each later focus. */
 export const NativeAdViewD = makeMountLoadedNativeView('compact', HEIGHT);

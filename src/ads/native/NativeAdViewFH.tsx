@@ -1,10 +1,7 @@
-import { makeTwoTierNativeView, TWO_TIER_HEIGHT, type TwoTierNativeViewProps } from './twoTierNativeView';
+import { makeTwoTierNativeView, TWO_TIER_HEIGHT } from './twoTierNativeView';
 
 export const HEIGHT = TWO_TIER_HEIGHT;
 
-/** A host's own `pause` is not taken: the ad never pauses. */
-export type NativeAdViewFHProps = TwoTierNativeViewProps;
-
-/** The onboarding's full-page native ad. */
+/** The onboarding's full-page native ad; a host's own `pause` is not taken: the ad never pauses. */
 export const NativeAdViewFH = makeTwoTierNativeView({ pause: false, unregisterNormalFirst: true });
 NativeAdViewFH.displayName = 'NativeAdViewFH';

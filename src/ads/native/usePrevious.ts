@@ -9,5 +9,3 @@ export function usePrevious<T>(value: T): T | undefined {
   // eslint-disable-next-line react-hooks/refs -- reading the last render's value is the point
   return previous.current;
 }
-
-export default usePrevious;

@@ -93,5 +93,3 @@ export function FirstLoadingAdScreen(): React.ReactElement {
     </>
   );
 }
-
-export default FirstLoadingAdScreen;

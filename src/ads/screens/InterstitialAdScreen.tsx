@@ -28,8 +28,7 @@ export function InterstitialAdScreen(): React.ReactElement {
     stopPoll();
     if (gone.current || !action?.screen) return;
     gone.current = true;
-    // The action names a route of the app with its own parameters.
-    (replace as (name: string, params?: object) => void)(action.screen, action.payload ?? {});
+    replace(action.screen, action.payload ?? {});
   }, [action, stopPoll]);
 
   const showOnce = useRef<() => void>(() => undefined);
@@ -69,5 +68,3 @@ export function InterstitialAdScreen(): React.ReactElement {
 
   return <AdsLoadingRow />;
 }
-
-export default InterstitialAdScreen;

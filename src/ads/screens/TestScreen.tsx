@@ -33,8 +33,6 @@ export function TestScreen(): React.ReactElement {
   );
 }
 
-export default TestScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.White },
   title: { fontSize: 20, fontWeight: '600', marginBottom: 16 },

@@ -3,7 +3,7 @@
 import { getLocales } from 'expo-localization';
 import i18n, { type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { DEFAULT_LANGUAGE, detectLanguage, languageOf, storage, USER_LANGUAGE, type LanguageCode } from '@/services';
+import { DEFAULT_LANGUAGE, detectLanguage, storage, USER_LANGUAGE, type LanguageCode } from '@/services';
 import en from './locales/en.json';
 import es from './locales/es.json';
 import hi from './locales/hi.json';
@@ -64,10 +64,6 @@ i18n
 export function changeLanguage(code: LanguageCode): Promise<unknown> {
   // eslint-disable-next-line import/no-named-as-default-member -- the instance's own method
   return i18n.changeLanguage(code);
-}
-
-export function currentLanguage(): LanguageCode {
-  return languageOf(i18n);
 }
 
 export { i18n };

@@ -3,7 +3,7 @@ import AppMetrica from '@appmetrica/react-native-analytics';
 import { getAnalytics, setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
 import DeviceInfo from 'react-native-device-info';
 import { Settings } from 'react-native-fbsdk-next';
-import { VISITOR_ID, buildSettings, storage } from '@/services';
+import { VISITOR_ID_KEY, buildSettings, storage } from '@/services';
 
 function appVersion(): string {
   try {
@@ -31,7 +31,7 @@ export function activateSdks(): void {
       sessionTimeout: 30,
       logs: true,
       appVersion: appVersion(),
-      userProfileID: storage.getString(VISITOR_ID) ?? '',
+      userProfileID: storage.getString(VISITOR_ID_KEY) ?? '',
     });
   } catch {
     // app metrics stay off

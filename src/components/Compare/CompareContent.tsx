@@ -6,8 +6,6 @@ import { AfterPicturePlaceholder } from './AfterPictureStates';
 import { CompareFrame, pictureFill } from './CompareFrame';
 import { useCompareView, type CompareViewProps } from './useCompareView';
 
-export { SLIDER_SIZE, DEFAULT_SLIDER_SIZE, SLIDER_ARROW_SIZE, LABEL_WIDTH } from './constants';
-
 export type CompareContentProps = CompareViewProps;
 
 /**

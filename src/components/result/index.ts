@@ -9,6 +9,7 @@ export {
 } from './useResultDownload';
 export { shareParamsFor, type PictureSize, type ShareRequest } from './shareParams';
 export { DownloadOverlay, type DownloadOverlayProps } from './DownloadOverlay';
+export { PromptCard, type PromptCardProps } from './PromptCard';
 export {
   openReportDialog,
   REPORT_MESSAGE,

@@ -8,19 +8,15 @@ import {
   type FeatureId,
   type PickedPhoto,
   type ToolImageBody,
+  type ToolPicture,
 } from '@/services';
-
-export interface ToolAnswer {
-  success?: unknown;
-  data?: { image?: unknown; [field: string]: unknown };
-  [field: string]: unknown;
-}
 
 export interface PhotoTool {
   route: typeof Routes.Enhance | typeof Routes.RemoveBg;
   /** The header's title and the action button's before a failure. */
   title: string;
-  send: (body: ToolImageBody) => Promise<ToolAnswer | null>;
+  /** The answer as served, read by `readToolAnswer`. */
+  send: (body: ToolImageBody) => Promise<unknown>;
   resultFeature: FeatureId;
   placementId: string;
 }
@@ -48,9 +44,7 @@ export function canSend(photo: Partial<PickedPhoto> | undefined): photo is Picke
   return !!photo && isText(photo.uri) && photo.uri !== '' && positive(photo.width) && positive(photo.height);
 }
 
-/** The processed picture's address: only an answer that says exactly `success: true` and names a picture counts. */
-export function processedImageOf(answer: ToolAnswer | null | undefined): string | null {
-  if (answer?.success !== true) return null;
-  const image = answer.data?.image;
-  return isText(image) && image !== '' ? image : null;
+/** The processed picture's address: only an answer that says exactly `success: true` counts. */
+export function processedImageOf(picture: ToolPicture | null): string | null {
+  return picture?.succeeded ? picture.image : null;
 }

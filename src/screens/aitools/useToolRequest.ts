@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Routes, type PickedPhoto, type RootStackParamList } from '@/services';
+import { readToolAnswer, Routes, type PickedPhoto, type RootStackParamList } from '@/services';
 import { canSend, processedImageOf, type PhotoTool } from './toolRequest';
 
 type ResultParams = RootStackParamList['ResultImage'];
@@ -60,7 +60,9 @@ export function useToolRequest(photo: Partial<PickedPhoto> | undefined, tool: Ph
       let afterUri: string | null = null;
       try {
         afterUri = processedImageOf(
-          await tool.send({ imageUri: photo.uri, width: photo.width, height: photo.height, subcription: true }),
+          readToolAnswer(
+            await tool.send({ imageUri: photo.uri, width: photo.width, height: photo.height, subcription: true }),
+          ),
         );
       } catch {
         afterUri = null;

@@ -10,7 +10,7 @@ import { APP_NAME, Permissions, goBackOrMain, type PhotoPermissionStatus, type P
 import { ALL_PHOTOS_ALBUM, type Album } from './albumList';
 import { GalleryHeader } from './GalleryHeader';
 import { CameraIcon, SelectedCheckIcon } from './icons';
-import { CAMERA_TILE, PhotoPager, cellKind, isCameraTile, type GridEntry, type PageQuery } from './photoPager';
+import { PhotoPager, cellKind, isCameraTile, type GridEntry, type PageQuery } from './photoPager';
 import { prepareGridPhoto } from './prepareGridPhoto';
 
 export interface GalleryProps {
@@ -218,8 +218,6 @@ function AccessPanel({ onContinue, onPickFromDevice }: { onContinue: () => void;
     </View>
   );
 }
-
-export { CAMERA_TILE };
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#010101' },

@@ -1,14 +1,6 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { Asset } from 'expo-media-library/legacy';
-import { getFileExtension, getLocalUri, type PickedPhoto } from '@/services';
+import { getFileExtension, getLocalUri, jpegCopyOf, type PickedPhoto } from '@/services';
 import { needsJpegCopy, photoFromGrid } from './pickedPhoto';
-
-/** A JPEG copy of a picture, at full quality and otherwise unchanged. */
-export async function jpegCopyOf(uri: string): Promise<string> {
-  const image = await ImageManipulator.manipulate(uri).renderAsync();
-  const saved = await image.saveAsync({ compress: 1, format: SaveFormat.JPEG });
-  return saved.uri;
-}
 
 /**
  * The marked grid photo as the tool screens take it: a local file, HEIC and

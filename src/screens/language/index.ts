@@ -1,5 +1,3 @@
 // The two language screens of the first run (the first also serves the settings).
 export { SelectLanguageScreen } from './SelectLanguageScreen';
 export { SelectLanguageDupScreen } from './SelectLanguageDupScreen';
-export { LANGUAGE_OPTIONS, type LanguageOption } from './languageOptions';
-export { ApplyCheckIcon } from './ApplyCheckIcon';

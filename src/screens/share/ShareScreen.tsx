@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, ToastAndroid, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, ToastAndroid, View, type LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { AdUnitIds, BannerAdView, collapsibleBannerOptions } from '@/ads';
 import {
@@ -10,24 +10,14 @@ import {
   GradientButton,
   Header,
   SCREEN_WIDTH,
-  Text,
   useAspectRatio,
   useContentDimensions,
-  CopyIcon,
+  PromptCard,
   SparkleIcon,
   RatePopup,
   requestStoreReview,
-  FontSizes,
 } from '@/components';
-import {
-  AdRemoteConfig,
-  FEATURE,
-  copyText,
-  getRemoteBoolean,
-  goBackOrMain,
-  reset,
-  type RootStackParamList,
-} from '@/services';
+import { AdRemoteConfig, FEATURE, getRemoteBoolean, goBackOrMain, reset, type RootStackParamList } from '@/services';
 import { useApp, ActionType, useAppContext } from '@/stores';
 import {
   ACTION_BAR_HEIGHT,
@@ -162,11 +152,6 @@ export function ShareScreen() {
     }
   };
 
-  const copyPrompt = () => {
-    if (!prompt) return;
-    void copyText(prompt, 'Copied');
-  };
-
   const onColumnLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setColumn({ width, height });
@@ -189,19 +174,12 @@ export function ShareScreen() {
             </ZoomView>
           </View>
           {showPrompt ? (
-            <View style={styles.promptBox} testID="share-prompt">
-              <View style={styles.promptHeader}>
-                <Text style={styles.promptTitle}>Prompt</Text>
-                <Pressable style={styles.copyButton} onPress={copyPrompt} testID="share-copy-prompt">
-                  <CopyIcon color={Colors.White} />
-                </Pressable>
-              </View>
-              <View style={styles.promptField}>
-                <ScrollView style={styles.promptScroll} contentContainerStyle={styles.promptScrollContent}>
-                  <Text style={styles.promptText}>{prompt}</Text>
-                </ScrollView>
-              </View>
-            </View>
+            <PromptCard
+              prompt={prompt}
+              height={PROMPT_BOX_HEIGHT}
+              testID="share-prompt"
+              copyTestID="share-copy-prompt"
+            />
           ) : null}
           <SocialList
             style={styles.socialList}
@@ -238,14 +216,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.Background },
   column: { flex: 1 },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  promptBox: { height: PROMPT_BOX_HEIGHT, paddingHorizontal: 24, paddingTop: 12 },
-  promptHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  promptTitle: { color: Colors.White, fontSize: FontSizes.Large, fontWeight: '600' },
-  copyButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  promptField: { flex: 1, marginTop: 12, backgroundColor: Colors.Accent, borderRadius: 12 },
-  promptScroll: { flex: 1, borderWidth: 1, borderColor: '#2E3135', borderRadius: 12 },
-  promptScrollContent: { padding: 12 },
-  promptText: { color: Colors.White },
   socialList: { height: SOCIAL_LIST_HEIGHT },
   actionBar: {
     height: ACTION_BAR_HEIGHT,

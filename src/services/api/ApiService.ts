@@ -127,7 +127,7 @@ export const ApiService = {
   checkPrompt: async (prompt: string) =>
     checkPromptAnswer((await client.post<unknown>('/check-prompt', { prompt })).data),
 
-  /** Failures reach the caller; `signal` cancels the request when the asker goes away. */
+  /** Failures reach the caller; `signal` cancels the request when the asker goes away. The answer is read by `readTextToImage`. */
   textToImage: async ({ body, signal }: { body: Text2ImageBody; signal?: AbortSignal }) => {
     const entries: FormEntry[] = [
       ['model_id', body.model_id],
@@ -139,7 +139,7 @@ export const ApiService = {
     // Without a seed the service picks one; an empty part would not parse.
     if (body.seed !== undefined && body.seed !== null) entries.push(['seed', body.seed]);
     entries.push(['subcription', true]);
-    return post('/txt2img-pro', await buildForm(entries), answers.textToImage, { ...multipart, signal });
+    return post('/txt2img-pro', await buildForm(entries), answers.any, { ...multipart, signal });
   },
 
   enhanceImage: ({ body }: { body: ToolImageBody }) =>
@@ -173,5 +173,3 @@ export const ApiService = {
   getInspirationImages: ({ cateId }: { cateId: string | number }) =>
     orNull(() => get('/inspiration-images', answers.inspirationImages, { params: { cateId } })),
 };
-
-export type ApiServiceType = typeof ApiService;

@@ -3,7 +3,6 @@
 // Lists and records that the app keeps are handed on unchecked entry by
 // entry (typed `unknown`): the store that keeps them checks each entry.
 import { isList, isObject, isText, optional, type JsonObject } from '../recordChecks';
-import type { Txt2ImgResponse } from '../sharedTypes';
 
 export class UnexpectedAnswerError extends Error {
   constructor(readonly path: string) {
@@ -57,7 +56,6 @@ export const answers = {
   user: objectBody<UserBody>((b) => maybeObject(b.data)),
   login: objectBody<LoginBody>((b) => maybeObject(b.data)),
   models: objectBody<ModelsBody>((b) => Array.isArray(b.models)),
-  textToImage: objectBody<Txt2ImgResponse>((b) => maybeList(b.predictions)),
   tool: objectBody<ToolBody>((b) => maybeObject(b.data)),
   styles: objectBody<ListBody>((b) => maybeList(b.data)),
   appVersion: objectBody<AppVersionBody>((b) => maybeObject(b.data)),

@@ -3,8 +3,6 @@ import { DeviceIdentity } from './DeviceIdentity';
 import { storage } from '../storage/storage';
 import { VISITOR_ID_KEY } from '../storage/storageKeys';
 
-export { VISITOR_ID_KEY };
-
 // Calls that arrive while the id is being worked out share one answer, so
 // concurrent requests at start-up cannot store two different ids.
 let pending: Promise<string> | null = null;

@@ -9,11 +9,15 @@ export type MainTabParamList = {
   AITools: undefined;
 };
 
-/** What an interstitial route does once its ad is over. */
-export interface InterstitialAction {
-  screen?: keyof RootStackParamList | keyof MainTabParamList;
-  payload?: object;
-}
+/**
+ * What an interstitial route does once its ad is over: it replaces itself with
+ * a route of the app, handing on the parameters that route takes.
+ */
+export type InterstitialAction = {
+  [R in Exclude<keyof AppParamList, 'InterstitialAd'>]: undefined extends AppParamList[R]
+    ? { screen: R; payload?: AppParamList[R] }
+    : { screen: R; payload: AppParamList[R] };
+}[Exclude<keyof AppParamList, 'InterstitialAd'>];
 
 /** Parameters of every route of the root stack, its modal group included. */
 export type RootStackParamList = {

@@ -63,7 +63,6 @@ const UnregisteredRoutes = {
 
 export const Routes = { ...StackRoutes, ...ModalRoutes, ...TabRoutes, ...UnregisteredRoutes } as const;
 
-export type RouteName = (typeof Routes)[keyof typeof Routes];
 export type StackRouteName = keyof typeof StackRoutes;
 export type ModalRouteName = keyof typeof ModalRoutes;
 export type TabRouteName = keyof typeof TabRoutes;

@@ -2,8 +2,6 @@
 // record two stores share is named in exactly one place.
 
 export const VISITOR_ID_KEY = 'visitor_id';
-/** Same key as VISITOR_ID_KEY, under the shorter name some modules use. */
-export const VISITOR_ID = VISITOR_ID_KEY;
 export const USER_TOKEN = 'user_token';
 export const LAST_CHECK_APP_VERSION = 'last_check_app_version';
 export const ENABLE_IMPRESSION_LOG = 'enable_impression_log';

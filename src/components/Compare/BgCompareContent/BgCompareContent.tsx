@@ -11,8 +11,6 @@ import { CompareFrame, pictureFill } from '../CompareFrame';
 import { useCompareView, type CompareViewProps } from '../useCompareView';
 import { captureViewToFile } from './captureAfterImage';
 
-export { SLIDER_SIZE, DEFAULT_SLIDER_SIZE, SLIDER_ARROW_SIZE, LABEL_WIDTH } from '../constants';
-
 // Drawn at its own size, over and over, behind the cut-out's transparent parts.
 const transparentTile = require('./transparent.png');
 

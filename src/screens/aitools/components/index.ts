@@ -1,2 +1,2 @@
-export { ToolBox, PREVIEW_HEIGHT, type ToolBoxProps } from './ToolBox';
+export { ToolBox } from './ToolBox';
 export { HalfStarIcon, MagicWandIcon } from './toolIcons';

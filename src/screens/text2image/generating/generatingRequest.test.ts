@@ -1,5 +1,5 @@
-import type { AIModel } from '@/services';
-import { buildText2ImageBody, joinPrompt, keepAnswer, leaveDelay, type GeneratingInput } from './generatingRequest';
+import { readTextToImage, type AIModel } from '@/services';
+import { buildText2ImageBody, joinPrompt, leaveDelay, type GeneratingInput } from './generatingRequest';
 
 const model = { id: 'm-7', name: 'Seven' } as AIModel;
 
@@ -57,7 +57,7 @@ describe('buildText2ImageBody', () => {
   });
 });
 
-describe('keepAnswer and leaveDelay', () => {
+describe('readTextToImage and leaveDelay', () => {
   const picture = { success: true, image: 'http://x/a.png', predictions: [{ className: 'Neutral' }] };
 
   it.each([
@@ -75,12 +75,12 @@ describe('keepAnswer and leaveDelay', () => {
     ['undefined', undefined, { success: false }, 1000],
     ['a list', [], { success: false }, 1000],
   ])('%s', (_name, body, kept, delay) => {
-    const answer = keepAnswer(body);
+    const answer = readTextToImage(body);
     expect(answer).toEqual(kept);
     expect(leaveDelay(answer)).toBe(delay);
   });
 
   it('hands a body over unchanged', () => {
-    expect(keepAnswer(picture)).toBe(picture);
+    expect(readTextToImage(picture)).toBe(picture);
   });
 });

@@ -5,9 +5,6 @@ import type { AIModel, Text2ImageBody, Txt2ImgResponse } from '@/services';
 /** How long a failed or unsuccessful answer waits before the result opens. */
 export const FAILURE_DELAY_MS = 1000;
 
-/** The record a failed request leaves behind. */
-export const FAILURE_RECORD: Txt2ImgResponse = Object.freeze({ success: false });
-
 /** What the text-to-image request is built from, the shared numbers already read. */
 export interface GeneratingInput {
   prompt: string;
@@ -41,12 +38,6 @@ export function buildText2ImageBody(input: GeneratingInput): Text2ImageBody | nu
   // A seed of 0 means "let the service choose": the request then carries none.
   if (input.seed > 0) body.seed = input.seed;
   return body;
-}
-
-/** The answer as handed to the result screen: an empty body counts as a failure. */
-export function keepAnswer(body: unknown): Txt2ImgResponse {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return FAILURE_RECORD;
-  return body as Txt2ImgResponse;
 }
 
 /** Milliseconds to wait before the result opens for this answer. */

@@ -1,8 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useAfterTransition, useLatest, type Text2ImageBody, type Txt2ImgResponse } from '@/services';
+import {
+  FAILED_TEXT_TO_IMAGE,
+  readTextToImage,
+  useAfterTransition,
+  useLatest,
+  type Text2ImageBody,
+  type Txt2ImgResponse,
+} from '@/services';
 import type { Text2ImageParams } from '@/stores';
-import { FAILURE_RECORD, buildText2ImageBody, keepAnswer, leaveDelay } from './generatingRequest';
+import { buildText2ImageBody, leaveDelay } from './generatingRequest';
 
 /** Sends one text-to-image request; failures are thrown, `signal` aborts it. */
 export type SendText2Image = (body: Text2ImageBody, signal: AbortSignal) => Promise<unknown>;
@@ -22,11 +29,11 @@ export async function requestAnswer(
     steps: params.steps.value,
     seed: params.seed.value,
   });
-  if (!body) return FAILURE_RECORD;
+  if (!body) return FAILED_TEXT_TO_IMAGE;
   try {
-    return keepAnswer(await send(body, signal));
+    return readTextToImage(await send(body, signal));
   } catch {
-    return FAILURE_RECORD;
+    return FAILED_TEXT_TO_IMAGE;
   }
 }
 

@@ -1,15 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image as CachedImage, type ImageLoadEventData } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { AdUnitIds, BannerAdView, collapsibleBannerOptions } from '@/ads';
 import {
@@ -21,6 +13,7 @@ import {
   FocusAwareStatusBar,
   GradientButton,
   Header,
+  PromptCard,
   Text,
   openReportDialog,
   useAspectRatio,
@@ -29,16 +22,8 @@ import {
   type PictureSize,
   FontSizes,
 } from '@/components';
-import { CopyIcon, DownloadIcon, ReportIcon } from '@/components';
-import {
-  AdRemoteConfig,
-  FEATURE,
-  Routes,
-  copyText,
-  getRemoteBoolean,
-  navigate,
-  type RootStackParamList,
-} from '@/services';
+import { DownloadIcon, ReportIcon } from '@/components';
+import { AdRemoteConfig, FEATURE, Routes, getRemoteBoolean, navigate, type RootStackParamList } from '@/services';
 import { useAppContext } from '@/stores';
 import { isWithheld, pictureUrlOf } from './resultRules';
 
@@ -116,11 +101,6 @@ export function TextToImageResultScreen() {
     pointerEvents: indicatorShowing.value ? 'auto' : 'none',
   }));
 
-  const copyPrompt = useCallback(() => {
-    if (!prompt) return;
-    void copyText(prompt, 'Copied');
-  }, [prompt]);
-
   const tryAgain = useCallback(() => navigate(Routes.GeneratingPhoto), []);
   const report = useCallback(() => openReportDialog(reported), []);
 
@@ -180,20 +160,14 @@ export function TextToImageResultScreen() {
                     </>
                   )}
                 </View>
-                <View style={styles.promptBlock}>
+                <PromptCard
+                  prompt={prompt}
+                  height={PROMPT_BLOCK_HEIGHT}
+                  copyTestID="copy-prompt"
+                  textStyle={styles.promptText}
+                >
                   {!withheld ? <Feedback style={styles.feedback} /> : null}
-                  <View style={styles.promptRow}>
-                    <Text style={styles.promptTitle}>Prompt</Text>
-                    <Pressable style={styles.copyButton} onPress={copyPrompt} testID="copy-prompt">
-                      <CopyIcon color={Colors.White} />
-                    </Pressable>
-                  </View>
-                  <View style={styles.promptBox}>
-                    <ScrollView style={styles.promptScroll} contentContainerStyle={styles.promptScrollContent}>
-                      <Text style={styles.promptText}>{prompt}</Text>
-                    </ScrollView>
-                  </View>
-                </View>
+                </PromptCard>
               </>
             ) : (
               <View style={styles.errorWrap}>
@@ -241,15 +215,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   nsfwText: { fontSize: FontSizes.Title, fontWeight: '600', color: Colors.TextPrimary },
-  promptBlock: { height: PROMPT_BLOCK_HEIGHT, paddingHorizontal: 24, paddingTop: 12 },
   feedback: { position: 'absolute', top: -(32 + FEED_BACK_VIEW_HEIGHT), alignSelf: 'center' },
-  promptRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  promptTitle: { fontSize: FontSizes.Large, fontWeight: '600', color: Colors.White },
-  copyButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  promptBox: { flex: 1, marginTop: 12, backgroundColor: Colors.Accent, borderRadius: 12 },
-  promptScroll: { flex: 1, borderWidth: 1, borderColor: '#2E3135', borderRadius: 12 },
-  promptScrollContent: { padding: 12 },
-  promptText: { fontSize: FontSizes.Small, color: Colors.White },
+  promptText: { fontSize: FontSizes.Small },
   errorWrap: { flex: 1, justifyContent: 'center' },
   actionRow: { height: ACTION_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   downloadIcon: { marginRight: 8 },

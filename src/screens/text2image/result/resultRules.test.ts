@@ -1,4 +1,4 @@
-import type { Txt2ImgResponse } from '@/services';
+import { readTextToImage, type Txt2ImgResponse } from '@/services';
 import { isWithheld, pictureUrlOf } from './resultRules';
 
 describe('isWithheld', () => {
@@ -21,11 +21,13 @@ describe('isWithheld', () => {
     ['an empty list', { success: true, image: 'http://x/a.png', predictions: [] }, true],
     ['the failure record', { success: false }, true],
   ])('%s → withheld %p', (_name, result, withheld) => {
-    expect(isWithheld(result)).toBe(withheld);
+    expect(isWithheld(readTextToImage(result))).toBe(withheld);
   });
 
   it('looks at the first entry only', () => {
-    expect(isWithheld({ success: true, predictions: [{ className: 'Neutral' }, { className: 'Porn' }] })).toBe(false);
+    expect(
+      isWithheld(readTextToImage({ success: true, predictions: [{ className: 'Neutral' }, { className: 'Porn' }] })),
+    ).toBe(false);
   });
 });
 
@@ -37,6 +39,6 @@ describe('pictureUrlOf', () => {
     [{ success: true, image: 42 }, ''],
     [undefined, ''],
   ])('%j → %j', (result, url) => {
-    expect(pictureUrlOf(result as Txt2ImgResponse | undefined)).toBe(url);
+    expect(pictureUrlOf(readTextToImage(result))).toBe(url);
   });
 });

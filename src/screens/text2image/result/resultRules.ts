@@ -1,12 +1,12 @@
-// What the text-to-image result screen derives from the service's answer.
+// What the text-to-image result screen shows for the service's answer, as
+// readTextToImage hands it on.
 import type { Txt2ImgResponse } from '@/services';
 
 const WITHHELD_CLASSES: readonly string[] = ['Porn', 'Hentai'];
 
 /** The generated picture's address, "" when the answer has none. */
 export function pictureUrlOf(result: Txt2ImgResponse | undefined): string {
-  const image = result?.image;
-  return typeof image === 'string' ? image : '';
+  return result?.image ?? '';
 }
 
 /**
@@ -14,9 +14,7 @@ export function pictureUrlOf(result: Txt2ImgResponse | undefined): string {
  * is not trusted, and the two explicit classes are withheld (exact spelling).
  */
 export function isWithheld(result: Txt2ImgResponse | undefined): boolean {
-  const predictions = result?.predictions;
-  if (!Array.isArray(predictions) || predictions.length === 0) return true;
-  const first = predictions[0];
-  const className = typeof first?.className === 'string' ? first.className : 'Neutral';
-  return WITHHELD_CLASSES.includes(className);
+  const first = result?.predictions?.[0];
+  if (!first) return true;
+  return WITHHELD_CLASSES.includes(first.className ?? 'Neutral');
 }

@@ -1,5 +1,4 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
@@ -14,7 +13,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { Colors, clamp } from '@/components';
 import type { CropAspectRatio, CropSavedPayload } from '@/native';
-import { getFileExtension } from '@/services';
+import { cropImage, turnImage } from '@/services';
 import {
   CORNERS,
   cropRegion,
@@ -52,10 +51,6 @@ interface Size {
 
 const EMPTY: Rect = { x: 0, y: 0, width: 0, height: 0 };
 const HANDLE = 28;
-
-/** PNG stays PNG (transparency); everything else is cut to JPEG. */
-const formatFor = (uri: string): SaveFormat =>
-  getFileExtension(uri)?.toLowerCase() === 'png' ? SaveFormat.PNG : SaveFormat.JPEG;
 
 function CornerHandle({
   corner,
@@ -161,15 +156,14 @@ export function OwnCropView({
       if (!natural || bounds.width <= 0) throw new Error('The photo is not on screen yet');
       // The frame as fractions of the drawn picture; the decoder's own size turns them into pixels.
       const shown = frame.get();
-      const context = ImageManipulator.manipulate(sourceUrl);
-      const turnedPicture = await (rotation === 0 ? context : context.rotate(rotation)).renderAsync();
+      const turnedPicture = await turnImage(sourceUrl, rotation);
       const region = cropRegion(shown, bounds, turnedPicture.width, turnedPicture.height);
-      const cut = await ImageManipulator.manipulate(turnedPicture).crop(region).renderAsync();
-      const file = await cut.saveAsync({
-        compress: clamp(quality / 100, 0, 1),
-        format: formatFor(sourceUrl),
-      });
-      return { uri: file.uri, width: file.width, height: file.height };
+      const cut = await cropImage(
+        { uri: sourceUrl, ...region },
+        { from: turnedPicture, compress: clamp(quality / 100, 0, 1) },
+      );
+      if (!cut) throw new Error('The photo could not be cut');
+      return { uri: cut.uri, width: cut.width, height: cut.height };
     },
     [natural, bounds, frame, sourceUrl, rotation],
   );

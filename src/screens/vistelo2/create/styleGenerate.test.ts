@@ -1,4 +1,4 @@
-import type { AIStyle } from '@/services';
+import { readToolAnswer, type AIStyle } from '@/services';
 import { StyleGenerate, styleResult, styleTask, type StyleGenerateDeps } from './styleGenerate';
 
 const STYLE: AIStyle = {
@@ -54,7 +54,7 @@ describe('the style request', () => {
     ['no data', { success: false }, null],
     ['no answer', null, null],
   ])('opens the result for an answer with %s', (_case, answer, nsfw) => {
-    const params = styleResult(answer, CROP);
+    const params = styleResult(readToolAnswer(answer), CROP);
     if (nsfw === null) expect(params).toBeNull();
     else
       expect(params).toEqual({

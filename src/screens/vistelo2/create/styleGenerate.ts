@@ -6,8 +6,10 @@ import {
   getFileExtension,
   getFilePathFromUri,
   getMineType,
+  readToolAnswer,
   type AIStyle,
   type AIStyleTask,
+  type ToolPicture,
   type ToolResult,
 } from '@/services';
 import type { CropSavedPayload } from './CropView';
@@ -45,17 +47,17 @@ export interface StyleResultParams {
 }
 
 /** What `ResultImage` is opened with, or null when the answer holds no picture. */
-export function styleResult(answer: unknown, crop: CropSavedPayload): StyleResultParams | null {
-  if (answer === null || typeof answer !== 'object') return null;
-  const data = (answer as { data?: unknown }).data;
-  if (data === null || typeof data !== 'object') return null;
-  const { image, nsfw } = data as { image?: unknown; nsfw?: unknown };
-  if (typeof image !== 'string' || image === '') return null;
+export function styleResult(picture: ToolPicture | null, crop: CropSavedPayload): StyleResultParams | null {
+  if (!picture) return null;
   return {
-    result: { beforeUri: getFilePathFromUri(crop.uri), afterUri: image, width: crop.width, height: crop.height },
+    result: {
+      beforeUri: getFilePathFromUri(crop.uri),
+      afterUri: picture.image,
+      width: crop.width,
+      height: crop.height,
+    },
     feature: FEATURE.ArtImageResult,
-    // Flagged unless the service plainly says it is not.
-    nsfw: !(nsfw === undefined || nsfw === null || nsfw === false),
+    nsfw: picture.nsfw,
   };
 }
 
@@ -131,7 +133,7 @@ export class StyleGenerate {
         failed = false;
         return;
       }
-      const params = styleResult(answer, crop);
+      const params = styleResult(readToolAnswer(answer), crop);
       if (params) {
         this.deps.openResult(params);
         failed = false;

@@ -1,10 +1,10 @@
 import notifee, { AuthorizationStatus } from '@notifee/react-native';
 import { AppOpenAdManager, NativeAdManager } from '@/ads';
-import { ApiService, IS_FIRST_LAUNCH, LAST_CHECK_APP_VERSION, storage } from '@/services';
+import { ApiService, IS_FIRST_LAUNCH, LAST_CHECK_APP_VERSION, hasNewVersion, storage } from '@/services';
 import { useVistelo } from '@/stores';
 import { callsOf, startWithAdsAllowed } from '@test/ads';
 import { remoteConfigControl as remote } from '@test/remoteConfig';
-import { focusStep, hasNewVersion, mountStep } from './homeSteps';
+import { focusStep, mountStep } from './homeSteps';
 
 type VersionAnswer = Awaited<ReturnType<typeof ApiService.checkAppVersion>>;
 

@@ -3,6 +3,7 @@ import { AdUnitIds, NativeAdRepo, preloadNativeAd, setCanShowAd } from '@/ads';
 import {
   AdRemoteConfig,
   ApiService,
+  hasNewVersion,
   checkAppVersionIfNeeded,
   getRemoteBoolean,
   IS_FIRST_LAUNCH,
@@ -28,13 +29,6 @@ export function mountStep(): void {
   attempt(() => preloadNativeAd({ name: NativeAdRepo.NATIVE, adUnitId: AdUnitIds.NATIVE }));
   // The first run is over: later starts open on the tabs.
   if (isFirstLaunch()) storage.set(IS_FIRST_LAUNCH, false);
-}
-
-/** Only an answer that says exactly true brings up the notice nobody can close. */
-export function hasNewVersion(body: unknown): boolean {
-  if (body === null || typeof body !== 'object') return false;
-  const data = (body as { data?: unknown }).data;
-  return data !== null && typeof data === 'object' && (data as { has_new_version?: unknown }).has_new_version === true;
 }
 
 /**

@@ -27,13 +27,13 @@ export const VisteloSection = memo(function VisteloSection({
   windowSize = TEMPLATE_SECTION_WINDOW_SIZE_DEFAULT,
   windowFit = false,
 }: VisteloSectionProps) {
-  const styles = rowStyles<AIStyle>(data);
+  const styles = rowStyles(data);
   const maxWidth = tileWidth({
     screenWidth: SCREEN_WIDTH,
     isTablet,
     windowSize,
     windowFit,
-    count: Array.isArray(data) ? data.length : 0,
+    count: data.length,
   });
   const gap = tileGap({ isTablet, windowFit });
 

@@ -1,3 +1,4 @@
+import { checkAIStyles } from '@/services';
 import { rowStyles, skeletonCount, tileGap, tileKey, tileWidth } from './rowSizes';
 
 describe('home row sizes', () => {
@@ -46,6 +47,7 @@ describe('home row sizes', () => {
     const many = Array.from({ length: 25 }, (_, i) => i);
     expect(rowStyles(many)).toEqual(many.slice(0, 10));
     expect(rowStyles([1, 2])).toEqual([1, 2]);
-    expect(rowStyles({ length: 3 })).toEqual([]);
+    const served = checkAIStyles([{ name: 'Anime', styles: { length: 3 } }]) ?? [];
+    expect(rowStyles(served.flatMap((category) => category.styles))).toEqual([]);
   });
 });

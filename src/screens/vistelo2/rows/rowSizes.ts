@@ -52,7 +52,7 @@ export function tileKey(name: string, index: number): string {
   return `${name.toLowerCase().replace(' ', '-')}-${index}`;
 }
 
-/** What a row shows of its styles: the first ten, none when the list is not a list. */
-export function rowStyles<T>(data: readonly T[] | unknown): readonly T[] {
-  return Array.isArray(data) ? (data as readonly T[]).slice(0, MAX_ROW_TILES) : [];
+/** What a row shows of its styles (a list checkAIStyles kept): the first ten. */
+export function rowStyles<T>(data: readonly T[]): readonly T[] {
+  return data.slice(0, MAX_ROW_TILES);
 }
