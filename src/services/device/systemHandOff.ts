@@ -29,9 +29,3 @@ export async function withSystemHandOff<T>(work: () => Promise<T>): Promise<T> {
 export function isSystemHandOffActive(): boolean {
   return open > 0 || Date.now() - settledAt < HAND_OFF_GRACE_MS;
 }
-
-/** Forgets every hand-off; for tests only. */
-export function resetSystemHandOffsForTests(): void {
-  open = 0;
-  settledAt = Number.NEGATIVE_INFINITY;
-}
