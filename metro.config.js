@@ -55,10 +55,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The web bundle runs each module only when something first uses it, so the
 // first frame does not wait for every screen's module to run (measured by
 // `npm run bench`). Side-effect imports (the random-value source) still run in order.
+// `npm run bench` counts the modules a phone would run before the first frame
+// in a web export transformed as the Android bundle is (BENCH_WEB_TRANSFORM=android).
+const transformPlatform = (platform) =>
+  platform === 'web' && process.env.BENCH_WEB_TRANSFORM === 'android' ? 'android' : platform;
 const baseTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await baseTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform !== 'web') return base;
+  if (transformPlatform(options.platform) !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
