@@ -21,11 +21,22 @@ const SAMPLE_AD_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const intent = (action: string, scheme: string) =>
   `<intent><action android:name="android.intent.action.${action}"/><data android:scheme="${scheme}"/></intent>`;
 
-function manifest(permissions: string[], intents: string[]): string {
+// The apps the Share screen shares to, as react-native-share looks them up.
+const SHARE_PACKAGES = [
+  'com.instagram.android',
+  'com.facebook.katana',
+  'com.facebook.orca',
+  'com.twitter.android',
+  'com.whatsapp',
+  'com.google.android.gm',
+];
+const packages = (names: string[]) => names.map((name) => `<package android:name="${name}"/>`).join('');
+
+function manifest(permissions: string[], intents: string[], queriedPackages = SHARE_PACKAGES): string {
   return `<manifest xmlns:android="http://schemas.android.com/apk/res/android"
     xmlns:tools="http://schemas.android.com/tools">
   ${permissions.join('\n  ')}
-  <queries>${intents.join('')}</queries>
+  <queries>${intents.join('')}${packages(queriedPackages)}</queries>
   <application android:requestLegacyExternalStorage="true">
     <service android:name="app.notifee.core.ForegroundService" tools:node="remove"/>
     <meta-data android:name="com.facebook.sdk.ApplicationId" android:value="@string/facebook_app_id"/>
@@ -110,6 +121,13 @@ describe('the prebuild check of the manifest', () => {
   ])('fails on %s', (_case, extra, problem) => {
     const permissions = [...USED.filter((p) => !p.includes('READ_EXTERNAL_STORAGE')), ...extra, ...BLOCKED];
     expect(manifestProblems(manifest(permissions, LINKS))).toContain(problem);
+  });
+
+  it('fails while a share target app is not queried, so that sharing would open its store page', () => {
+    const withoutMessenger = SHARE_PACKAGES.filter((name) => name !== 'com.facebook.orca');
+    expect(manifestProblems(manifest([...USED, ...BLOCKED], LINKS, withoutMessenger))).toEqual([
+      'share target package com.facebook.orca is not in the queries',
+    ]);
   });
 
   it('reads every permission with its removal mark', () => {
@@ -205,6 +223,14 @@ describe('link queries', () => {
       'android.intent.action.VIEW https',
       'android.intent.action.VIEW market',
     ]);
+  });
+
+  it('list every share target app once, next to one the manifest already lists', () => {
+    const result = addLinkQueries({
+      manifest: { queries: [{ package: [{ $: { 'android:name': 'com.whatsapp' } }] }] },
+    });
+    const listed = result.manifest.queries[0].package.map((p: { $: Record<string, string> }) => p.$['android:name']);
+    expect([...listed].sort()).toEqual([...SHARE_PACKAGES].sort());
   });
 });
 

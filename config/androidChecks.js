@@ -1,6 +1,6 @@
 // What the generated Android project must hold, read from its files by the
 // prebuild check (scripts/prebuild-android.mjs).
-const { LINK_INTENTS } = require('./withLinkQueries');
+const { LINK_INTENTS, SHARE_TARGET_PACKAGES } = require('./withLinkQueries');
 const { REMOVED_COMPONENTS } = require('./withoutUnusedLibraryParts');
 const { RELEASE_SIGNING_SETTINGS } = require('./withReleaseSigning');
 
@@ -117,6 +117,12 @@ function queriedIntents(manifest) {
   }));
 }
 
+/** The packages declared under `<queries>`. */
+function queriedPackages(manifest) {
+  const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
+  return [...queries.matchAll(/<package\b[^>]*>/g)].map(([tag]) => attribute(tag, 'android:name'));
+}
+
 /** What is wrong with the generated manifest; empty when nothing is. */
 function manifestProblems(manifest) {
   const problems = [];
@@ -144,6 +150,10 @@ function manifestProblems(manifest) {
     if (!intents.some((i) => i.actions.includes(action) && i.schemes.includes(scheme))) {
       problems.push(`link query ${action} for "${scheme}:" links`);
     }
+  }
+  const packages = queriedPackages(manifest);
+  for (const name of new Set(Object.values(SHARE_TARGET_PACKAGES))) {
+    if (!packages.includes(name)) problems.push(`share target package ${name} is not in the queries`);
   }
   const expectations = [
     ['deep-link scheme "vistelo"', manifest.includes('android:scheme="vistelo"')],
