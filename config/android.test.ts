@@ -272,6 +272,8 @@ describe('release signing', () => {
     expect(gradle).toContain('gradle.taskGraph.whenReady');
     expect(gradle).toMatch(/throw new GradleException\("The release build needs the release key/);
     expect(gradle).not.toMatch(/storePassword '(?!android)/);
+    // The same guard stops a release without the image service's https address.
+    expect(gradle).toContain("['node', new File(projectRoot, 'config/releaseSettings.js').absolutePath]");
   });
 
   it('refuses a build file it does not know rather than leave the debug key', () => {
