@@ -90,6 +90,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-localization',
     './config/withLinkQueries',
+    './config/withNotificationIcon',
+    './config/withoutUnusedLibraryParts',
     './config/withReleaseSigning',
     'expo-secure-store',
     [

@@ -1,7 +1,16 @@
 /**
  * @jest-environment node
  */
-import { gradleProblems, manifestPermissions, manifestProblems } from './androidChecks';
+import { readFileSync } from 'fs';
+import {
+  gradleProblems,
+  libraryPermissionProblems,
+  manifestPermissions,
+  manifestProblems,
+  mergedLibraryPermissions,
+  missingDrawables,
+  namedDrawables,
+} from './androidChecks';
 import { addLinkQueries } from './withLinkQueries';
 import { setReleaseSigning } from './withReleaseSigning';
 
@@ -12,12 +21,24 @@ const SAMPLE_AD_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const intent = (action: string, scheme: string) =>
   `<intent><action android:name="android.intent.action.${action}"/><data android:scheme="${scheme}"/></intent>`;
 
-function manifest(permissions: string[], intents: string[]): string {
+// The apps the Share screen shares to, as react-native-share looks them up.
+const SHARE_PACKAGES = [
+  'com.instagram.android',
+  'com.facebook.katana',
+  'com.facebook.orca',
+  'com.twitter.android',
+  'com.whatsapp',
+  'com.google.android.gm',
+];
+const packages = (names: string[]) => names.map((name) => `<package android:name="${name}"/>`).join('');
+
+function manifest(permissions: string[], intents: string[], queriedPackages = SHARE_PACKAGES): string {
   return `<manifest xmlns:android="http://schemas.android.com/apk/res/android"
     xmlns:tools="http://schemas.android.com/tools">
   ${permissions.join('\n  ')}
-  <queries>${intents.join('')}</queries>
+  <queries>${intents.join('')}${packages(queriedPackages)}</queries>
   <application android:requestLegacyExternalStorage="true">
+    <service android:name="app.notifee.core.ForegroundService" tools:node="remove"/>
     <meta-data android:name="com.facebook.sdk.ApplicationId" android:value="@string/facebook_app_id"/>
     <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${SAMPLE_AD_APP_ID}"/>
     <activity android:name=".MainActivity"><intent-filter><data android:scheme="vistelo"/></intent-filter></activity>
@@ -36,9 +57,15 @@ const USED = [
   uses(P('VIBRATE')),
   uses(P('WRITE_EXTERNAL_STORAGE'), upTo32),
 ];
-const BLOCKED = ['RECORD_AUDIO', 'READ_MEDIA_AUDIO', 'READ_MEDIA_VIDEO', 'SYSTEM_ALERT_WINDOW'].map((n) =>
-  removed(P(n)),
-);
+const BLOCKED = [
+  'RECORD_AUDIO',
+  'READ_MEDIA_AUDIO',
+  'READ_MEDIA_VIDEO',
+  'SYSTEM_ALERT_WINDOW',
+  'FOREGROUND_SERVICE',
+  'SCHEDULE_EXACT_ALARM',
+  'ACCESS_NOTIFICATION_POLICY',
+].map((n) => removed(P(n)));
 const LINKS = [intent('VIEW', 'https'), intent('VIEW', 'mailto'), intent('VIEW', 'market')];
 
 describe('the prebuild check of the manifest', () => {
@@ -66,7 +93,17 @@ describe('the prebuild check of the manifest', () => {
       'permission android.permission.READ_MEDIA_AUDIO is not removed from what the libraries add',
       'permission android.permission.READ_MEDIA_VIDEO is not removed from what the libraries add',
       'permission android.permission.SYSTEM_ALERT_WINDOW is not removed from what the libraries add',
+      'permission android.permission.FOREGROUND_SERVICE is not removed from what the libraries add',
+      'permission android.permission.SCHEDULE_EXACT_ALARM is not removed from what the libraries add',
+      'permission android.permission.ACCESS_NOTIFICATION_POLICY is not removed from what the libraries add',
       'link query android.intent.action.VIEW for "mailto:" links',
+    ]);
+  });
+
+  it("fails while notifee's short-service foreground service is merged in", () => {
+    const kept = manifest([...USED, ...BLOCKED], LINKS).replace(/\s*<service [^>]*ForegroundService[^>]*>/, '');
+    expect(manifestProblems(kept)).toEqual([
+      'service app.notifee.core.ForegroundService is not removed from what the libraries add',
     ]);
   });
 
@@ -86,11 +123,86 @@ describe('the prebuild check of the manifest', () => {
     expect(manifestProblems(manifest(permissions, LINKS))).toContain(problem);
   });
 
+  it('fails while a share target app is not queried, so that sharing would open its store page', () => {
+    const withoutMessenger = SHARE_PACKAGES.filter((name) => name !== 'com.facebook.orca');
+    expect(manifestProblems(manifest([...USED, ...BLOCKED], LINKS, withoutMessenger))).toEqual([
+      'share target package com.facebook.orca is not in the queries',
+    ]);
+  });
+
   it('reads every permission with its removal mark', () => {
     expect(manifestPermissions(manifest([uses(P('CAMERA')), removed(P('RECORD_AUDIO'))], []))).toEqual([
       { name: P('CAMERA'), removed: false, maxSdkVersion: undefined },
       { name: P('RECORD_AUDIO'), removed: true, maxSdkVersion: undefined },
     ]);
+  });
+});
+
+// Part of notifee's own library manifest, as its .aar ships it.
+const NOTIFEE_MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" package="app.notifee.core">
+  ${uses(P('POST_NOTIFICATIONS'))}
+  ${uses(P('FOREGROUND_SERVICE'))}
+  ${uses(P('SCHEDULE_EXACT_ALARM'))}
+  ${uses(P('BROADCAST_CLOSE_SYSTEM_DIALOGS'), ' android:maxSdkVersion="30"')}
+  ${uses(P('ACCESS_NOTIFICATION_POLICY'), ' android:minSdkVersion="23"')}
+</manifest>`;
+
+describe("the libraries' permissions the Gradle merge adds", () => {
+  const libraries = [
+    { library: '@notifee/react-native', manifest: NOTIFEE_MANIFEST },
+    { library: 'expo-image', manifest: `<manifest>${uses(P('INTERNET'))}${uses(P('POST_NOTIFICATIONS'))}</manifest>` },
+  ];
+
+  it('are listed after the removals of the app manifest, each with the libraries asking for it', () => {
+    const merged = mergedLibraryPermissions(manifest([...USED, ...BLOCKED], LINKS), libraries);
+    expect(merged).toEqual([
+      { name: P('BROADCAST_CLOSE_SYSTEM_DIALOGS'), libraries: ['@notifee/react-native'], maxSdkVersion: '30' },
+      { name: P('INTERNET'), libraries: ['expo-image'], maxSdkVersion: undefined },
+      {
+        name: P('POST_NOTIFICATIONS'),
+        libraries: ['@notifee/react-native', 'expo-image'],
+        maxSdkVersion: undefined,
+      },
+    ]);
+    expect(libraryPermissionProblems(merged)).toEqual([]);
+  });
+
+  it('fail on what notifee asks for while the app manifest does not remove it', () => {
+    const merged = mergedLibraryPermissions(manifest(USED, LINKS), libraries);
+    expect(libraryPermissionProblems(merged)).toEqual([
+      'permission android.permission.ACCESS_NOTIFICATION_POLICY (from @notifee/react-native) is used by nothing in the app',
+      'permission android.permission.FOREGROUND_SERVICE (from @notifee/react-native) is used by nothing in the app',
+      'permission android.permission.SCHEDULE_EXACT_ALARM (from @notifee/react-native) is used by nothing in the app',
+    ]);
+  });
+});
+
+describe('the drawables the code names', () => {
+  const notifications = readFileSync(`${__dirname}/../src/app/notifications/notifications.ts`, 'utf8');
+  const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+  it("include the notifications' small icon", () => {
+    expect(namedDrawables([notifications])).toEqual(['ic_notification']);
+  });
+
+  // Android's notification-icon sizes: 24 dp at each density.
+  it.each([
+    ['mdpi', 24],
+    ['hdpi', 36],
+    ['xhdpi', 48],
+    ['xxhdpi', 72],
+    ['xxxhdpi', 96],
+  ])('are drawn for %s at %p px, which the config plugin copies', (density, size) => {
+    const png = readFileSync(`${__dirname}/res/drawable-${density}/ic_notification.png`);
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([size, size]);
+  });
+
+  it.each([
+    ['a project without it', ['mipmap-mdpi/ic_launcher.webp'], ['drawable ic_notification is named but not in res/']],
+    ['every density of it', DENSITIES.map((d) => `drawable-${d}/ic_notification.png`), []],
+    ['a vector drawable of it', ['drawable/ic_notification.xml'], []],
+  ])('fail the check in %s only', (_case, resFiles, problems) => {
+    expect(missingDrawables(namedDrawables([notifications]), resFiles)).toEqual(problems);
   });
 });
 
@@ -111,6 +223,14 @@ describe('link queries', () => {
       'android.intent.action.VIEW https',
       'android.intent.action.VIEW market',
     ]);
+  });
+
+  it('list every share target app once, next to one the manifest already lists', () => {
+    const result = addLinkQueries({
+      manifest: { queries: [{ package: [{ $: { 'android:name': 'com.whatsapp' } }] }] },
+    });
+    const listed = result.manifest.queries[0].package.map((p: { $: Record<string, string> }) => p.$['android:name']);
+    expect([...listed].sort()).toEqual([...SHARE_PACKAGES].sort());
   });
 });
 
@@ -152,6 +272,8 @@ describe('release signing', () => {
     expect(gradle).toContain('gradle.taskGraph.whenReady');
     expect(gradle).toMatch(/throw new GradleException\("The release build needs the release key/);
     expect(gradle).not.toMatch(/storePassword '(?!android)/);
+    // The same guard stops a release without the image service's https address.
+    expect(gradle).toContain("['node', new File(projectRoot, 'config/releaseSettings.js').absolutePath]");
   });
 
   it('refuses a build file it does not know rather than leave the debug key', () => {

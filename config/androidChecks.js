@@ -1,6 +1,7 @@
 // What the generated Android project must hold, read from its files by the
 // prebuild check (scripts/prebuild-android.mjs).
-const { LINK_INTENTS } = require('./withLinkQueries');
+const { LINK_INTENTS, SHARE_TARGET_PACKAGES } = require('./withLinkQueries');
+const { REMOVED_COMPONENTS } = require('./withoutUnusedLibraryParts');
 const { RELEASE_SIGNING_SETTINGS } = require('./withReleaseSigning');
 
 /** Every permission the app's manifest asks for, and what needs it. */
@@ -15,9 +16,12 @@ const ALLOWED_PERMISSIONS = {
   'android.permission.RECEIVE_BOOT_COMPLETED': 'notifications kept over a restart',
   'android.permission.INTERNET': 'the image service, ads and analytics',
   'android.permission.ACCESS_NETWORK_STATE': 'the connection check, ads and analytics',
+  'android.permission.ACCESS_WIFI_STATE': 'the connection check (netinfo reads the Wi-Fi state)',
   'android.permission.WAKE_LOCK': 'the ad and push SDKs',
   'com.google.android.gms.permission.AD_ID': 'the ad SDK',
   'com.google.android.c2dm.permission.RECEIVE': 'push messages',
+  'android.permission.BROADCAST_CLOSE_SYSTEM_DIALOGS':
+    'notifee closing the notification shade on a press, up to Android 11',
 };
 
 /** Storage permissions that only older Android versions may be asked for. */
@@ -29,6 +33,10 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.READ_MEDIA_AUDIO',
   'android.permission.READ_MEDIA_VIDEO',
   'android.permission.SYSTEM_ALERT_WINDOW',
+  // notifee's: foreground-service notifications, exact-time triggers, do-not-disturb access.
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.ACCESS_NOTIFICATION_POLICY',
 ];
 
 const attribute = (tag, name) => new RegExp(`${name}="([^"]*)"`).exec(tag)?.[1];
@@ -42,6 +50,64 @@ function manifestPermissions(manifest) {
   }));
 }
 
+/**
+ * The permissions the Gradle merge would add from the libraries' own manifests,
+ * after the app manifest's removals: one entry per permission, with the libraries
+ * that ask for it.
+ */
+function mergedLibraryPermissions(appManifest, libraryManifests) {
+  const removed = new Set(
+    manifestPermissions(appManifest)
+      .filter((p) => p.removed)
+      .map((p) => p.name),
+  );
+  const merged = new Map();
+  for (const { library, manifest } of libraryManifests) {
+    for (const { name, maxSdkVersion } of manifestPermissions(manifest)) {
+      if (removed.has(name)) continue;
+      const entry = merged.get(name) ?? { name, libraries: [], maxSdkVersion };
+      if (!entry.libraries.includes(library)) entry.libraries.push(library);
+      merged.set(name, entry);
+    }
+  }
+  return [...merged.values()].sort((a, b) => a.name.localeCompare(b.name));
+}
+
+/** What is wrong with the permissions the libraries bring in; empty when nothing is. */
+function libraryPermissionProblems(merged) {
+  return merged
+    .filter(({ name }) => !(name in ALLOWED_PERMISSIONS))
+    .map(({ name, libraries }) => `permission ${name} (from ${libraries.join(', ')}) is used by nothing in the app`);
+}
+
+/** Drawable names the app's code hands to the notification library (small and large icons). */
+function namedDrawables(sources) {
+  const names = new Set();
+  for (const source of sources) {
+    for (const [, name] of source.matchAll(/\b(?:smallIcon|largeIcon)\s*:\s*['"]([\w.]+)['"]/g)) names.add(name);
+  }
+  return [...names].sort();
+}
+
+/** The manifest's `@drawable/…` references. */
+function manifestDrawables(manifest) {
+  return [...new Set([...manifest.matchAll(/"@drawable\/([\w.]+)"/g)].map(([, name]) => name))].sort();
+}
+
+/**
+ * The named drawables the generated project does not hold; `resFiles` are paths
+ * under res/ such as `drawable-mdpi/ic_notification.png`. Like notifee, a mipmap
+ * of that name serves too.
+ */
+function missingDrawables(names, resFiles) {
+  const present = new Set(
+    resFiles
+      .map((file) => /^(?:drawable|mipmap)(?:-[\w-]+)?\/([\w.]+?)\.(?:png|webp|jpg|xml)$/.exec(file)?.[1])
+      .filter(Boolean),
+  );
+  return names.filter((name) => !present.has(name)).map((name) => `drawable ${name} is named but not in res/`);
+}
+
 /** The intents declared under `<queries>`, each as its actions and data schemes. */
 function queriedIntents(manifest) {
   const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
@@ -49,6 +115,12 @@ function queriedIntents(manifest) {
     actions: [...body.matchAll(/<action\b[^>]*>/g)].map(([tag]) => attribute(tag, 'android:name')),
     schemes: [...body.matchAll(/<data\b[^>]*>/g)].map(([tag]) => attribute(tag, 'android:scheme')),
   }));
+}
+
+/** The packages declared under `<queries>`. */
+function queriedPackages(manifest) {
+  const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
+  return [...queries.matchAll(/<package\b[^>]*>/g)].map(([tag]) => attribute(tag, 'android:name'));
 }
 
 /** What is wrong with the generated manifest; empty when nothing is. */
@@ -67,11 +139,21 @@ function manifestProblems(manifest) {
       problems.push(`permission ${name} is not removed from what the libraries add`);
     }
   }
+  for (const { kind, name } of REMOVED_COMPONENTS) {
+    const tag = new RegExp(`<${kind}\\b[^>]*android:name="${name.replace(/\./g, '\\.')}"[^>]*>`).exec(manifest)?.[0];
+    if (!tag || attribute(tag, 'tools:node') !== 'remove') {
+      problems.push(`${kind} ${name} is not removed from what the libraries add`);
+    }
+  }
   const intents = queriedIntents(manifest);
   for (const { scheme, action } of LINK_INTENTS) {
     if (!intents.some((i) => i.actions.includes(action) && i.schemes.includes(scheme))) {
       problems.push(`link query ${action} for "${scheme}:" links`);
     }
+  }
+  const packages = queriedPackages(manifest);
+  for (const name of new Set(Object.values(SHARE_TARGET_PACKAGES))) {
+    if (!packages.includes(name)) problems.push(`share target package ${name} is not in the queries`);
   }
   const expectations = [
     ['deep-link scheme "vistelo"', manifest.includes('android:scheme="vistelo"')],
@@ -99,7 +181,12 @@ function gradleProblems(gradle) {
 module.exports = {
   ALLOWED_PERMISSIONS,
   BLOCKED_PERMISSIONS,
+  libraryPermissionProblems,
+  manifestDrawables,
   manifestPermissions,
+  mergedLibraryPermissions,
+  missingDrawables,
+  namedDrawables,
   queriedIntents,
   manifestProblems,
   gradleProblems,

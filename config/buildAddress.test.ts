@@ -40,3 +40,36 @@ it('builds that follow one another each reach their own image service', () => {
   expect(addressInApp(first, 'http://127.0.0.1:9999')).toBe('http://127.0.0.1:18101');
   expect(addressInApp(second, 'http://127.0.0.1:18101')).toBe('https://images.example.test');
 });
+
+describe('a release build', () => {
+  const { releaseSettingProblems } = require('./releaseSettings') as typeof import('./releaseSettings');
+
+  it.each([
+    ['without the setting', undefined, /needs the image service's address: set EXPO_PUBLIC_IMAGE_SERVICE_URL/],
+    ['with an empty one', '', /needs the image service's address: set EXPO_PUBLIC_IMAGE_SERVICE_URL/],
+    [
+      "with the stand-in's default",
+      'http://127.0.0.1:8787',
+      /must be an https address for a release build, not "http:\/\/127\.0\.0\.1:8787"/,
+    ],
+    ['with no scheme', 'images.example.test', /must be an https address/],
+  ])('stops %s, naming the setting', (_case, value, message) => {
+    const env = value === undefined ? {} : { EXPO_PUBLIC_IMAGE_SERVICE_URL: value };
+    expect(releaseSettingProblems(env)).toEqual([expect.stringMatching(message)]);
+  });
+
+  it('goes on with an https address', () => {
+    expect(releaseSettingProblems({ EXPO_PUBLIC_IMAGE_SERVICE_URL: 'https://images.example.test' })).toEqual([]);
+  });
+
+  it('while a debug or browser build keeps the stand-in default', () => {
+    delete process.env.EXPO_PUBLIC_IMAGE_SERVICE_URL;
+    let config: ExpoConfig | undefined;
+    jest.isolateModules(() => {
+      config = (require('../app.config') as { default: BuildConfig }).default({ config: {} } as ConfigContext);
+    });
+    expect((config!.extra as { buildSettings: { imageServiceUrl: string } }).buildSettings.imageServiceUrl).toBe(
+      'http://127.0.0.1:8787',
+    );
+  });
+});

@@ -1,7 +1,8 @@
 // The release is signed with the key named by the build settings (README),
 // read from the environment when Gradle runs, so no password is written into
 // the generated project. Without them a release build stops with a message
-// rather than sign with the template's debug key.
+// rather than sign with the template's debug key; it stops as well without
+// the image service's https address (config/releaseSettings.js).
 const { withAppBuildGradle } = require('expo/config-plugins');
 
 const RELEASE_SIGNING_SETTINGS = [
@@ -38,6 +39,12 @@ gradle.taskGraph.whenReady { graph ->
     def keystore = android.signingConfigs.release.storeFile
     if (!keystore.isFile()) {
         throw new GradleException("The release keystore " + keystore + " (ANDROID_RELEASE_KEYSTORE) does not exist.")
+    }
+    def settings = ['node', new File(projectRoot, 'config/releaseSettings.js').absolutePath].execute(null, new File(projectRoot))
+    def settingsProblems = new StringBuilder()
+    settings.consumeProcessErrorStream(settingsProblems)
+    if (settings.waitFor() != 0) {
+        throw new GradleException(settingsProblems.toString().trim())
     }
 }
 `;

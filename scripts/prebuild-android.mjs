@@ -1,17 +1,76 @@
 // Generates the Android project from app.config.ts (android/ is not committed)
 // and checks that the settings the app relies on reached the manifest and the
-// build file, and that the manifest asks for no permission the app does not use.
-import { readFileSync, readdirSync } from 'node:fs';
+// build file, that the manifest asks for no permission the app does not use,
+// that the libraries' own manifests bring in none either when Gradle merges
+// them, and that every drawable the code names is in the project's resources.
+import { Buffer } from 'node:buffer';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { inflateRawSync } from 'node:zlib';
 import { run } from './run.mjs';
 
 const require = createRequire(import.meta.url);
 const {
   ALLOWED_PERMISSIONS,
   gradleProblems,
+  libraryPermissionProblems,
+  manifestDrawables,
   manifestPermissions,
   manifestProblems,
+  mergedLibraryPermissions,
+  missingDrawables,
+  namedDrawables,
 } = require('../config/androidChecks.js');
+
+/** One file of a zip archive (an .aar), or null; stored or deflated entries. */
+function zipEntry(archive, wanted) {
+  const end = archive.lastIndexOf(Buffer.from([0x50, 0x4b, 0x05, 0x06]));
+  if (end < 0) return null;
+  let at = archive.readUInt32LE(end + 16);
+  for (let i = 0; i < archive.readUInt16LE(end + 10); i++) {
+    const method = archive.readUInt16LE(at + 10);
+    const size = archive.readUInt32LE(at + 20);
+    const nameLength = archive.readUInt16LE(at + 28);
+    const skip = nameLength + archive.readUInt16LE(at + 30) + archive.readUInt16LE(at + 32);
+    const name = archive.toString('utf8', at + 46, at + 46 + nameLength);
+    if (name === wanted) {
+      const local = archive.readUInt32LE(at + 42);
+      const start = local + 30 + archive.readUInt16LE(local + 26) + archive.readUInt16LE(local + 28);
+      const data = archive.subarray(start, start + size);
+      return (method === 8 ? inflateRawSync(data) : data).toString('utf8');
+    }
+    at += 46 + skip;
+  }
+  return null;
+}
+
+/** The own manifests of the packages in node_modules that have an Android part, and of the .aar files they ship. */
+function libraryManifests() {
+  const packages = readdirSync('node_modules').flatMap((name) =>
+    name.startsWith('@') ? readdirSync(join('node_modules', name)).map((sub) => `${name}/${sub}`) : [name],
+  );
+  const found = [];
+  for (const library of packages) {
+    const android = join('node_modules', library, 'android');
+    if (!existsSync(join(android, 'build.gradle')) && !existsSync(join(android, 'build.gradle.kts'))) continue;
+    const own = join(android, 'src/main/AndroidManifest.xml');
+    if (existsSync(own)) found.push({ library, manifest: readFileSync(own, 'utf8') });
+    for (const file of readdirSync(android, { recursive: true })) {
+      if (!String(file).endsWith('.aar')) continue;
+      const manifest = zipEntry(readFileSync(join(android, String(file))), 'AndroidManifest.xml');
+      if (manifest) found.push({ library: `${library} (${String(file).split('/').pop()})`, manifest });
+    }
+  }
+  return found;
+}
+
+/** The app's own source files, tests left out. */
+const appSources = () =>
+  readdirSync('src', { recursive: true })
+    .map(String)
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .map((file) => readFileSync(join('src', file), 'utf8'));
 
 const code = await run(
   'npx',
@@ -44,8 +103,22 @@ for (const { name, removed, maxSdkVersion } of manifestPermissions(manifest)) {
   console.log(`  ${name}${maxSdkVersion ? ` (up to API ${maxSdkVersion})` : ''}: ${why}`);
 }
 
+const merged = mergedLibraryPermissions(manifest, libraryManifests());
+console.log("Permissions the libraries' own manifests add when Gradle merges them (after the removals):");
+for (const { name, libraries, maxSdkVersion } of merged) {
+  const why = ALLOWED_PERMISSIONS[name] ?? 'NOT USED BY THE APP';
+  console.log(`  ${name}${maxSdkVersion ? ` (up to API ${maxSdkVersion})` : ''}: ${why} [${libraries.join(', ')}]`);
+}
+
+const resDir = 'android/app/src/main/res';
+const resFiles = readdirSync(resDir, { recursive: true }).map((file) => String(file).replaceAll('\\', '/'));
+const drawables = [...new Set([...namedDrawables(appSources()), ...manifestDrawables(manifest)])];
+console.log(`Drawables the code and the manifest name: ${drawables.join(', ')}`);
+
 const problems = [
   ...manifestProblems(manifest),
+  ...libraryPermissionProblems(merged),
+  ...missingDrawables(drawables, resFiles),
   ...gradleProblems(gradle),
   ...(mainApplication.includes('addCustomFont(this, "Poppins", R.font.xml_poppins)')
     ? []

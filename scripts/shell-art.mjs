@@ -3,6 +3,7 @@
 // faces of the rate prompt. Composed from plain shapes:
 //   node scripts/shell-art.mjs
 import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { PRIMARY, SECONDARY, root, svgDocument, writeDensityPngs, writeSquarePng } from './art-kit.mjs';
 
@@ -21,6 +22,26 @@ const logo = svgDocument(
   <rect x="4" y="4" width="92" height="92" rx="24" fill="url(#g)"/>
   <path d="M25 30 L43 74 Q50 84 57 74 L75 30" fill="none" stroke="#fff" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>
   <path d="M76 12 Q77.5 20 84 21.5 Q77.5 23 76 31 Q74.5 23 68 21.5 Q74.5 20 76 12 Z" fill="#fff"/>
+`,
+);
+
+// The notification small icon: Android draws only its alpha, in white, so the
+// logo becomes its silhouette: the tile with the "V" and the sparkle cut out,
+// inside the 2 dp margin of a 24 dp icon.
+const notificationIcon = svgDocument(
+  100,
+  100,
+  `
+  <defs>
+    <mask id="cut">
+      <rect width="100" height="100" fill="#fff"/>
+      <path d="M25 30 L43 74 Q50 84 57 74 L75 30" fill="none" stroke="#000" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>
+      <path d="M76 12 Q77.5 20 84 21.5 Q77.5 23 76 31 Q74.5 23 68 21.5 Q74.5 20 76 12 Z" fill="#000"/>
+    </mask>
+  </defs>
+  <g transform="translate(50 50) scale(0.9) translate(-50 -50)">
+    <rect x="4" y="4" width="92" height="92" rx="24" fill="#fff" mask="url(#cut)"/>
+  </g>
 `,
 );
 
@@ -66,6 +87,17 @@ await writeSquarePng(logo, join(root, 'src/assets/images/logo_thumb.png'), {
   flatten: '#ffffff',
   png: { compressionLevel: 9 },
 });
+const { NOTIFICATION_ICON, NOTIFICATION_ICON_SIZES } = createRequire(import.meta.url)('../config/notificationIcon.js');
+for (const [density, size] of Object.entries(NOTIFICATION_ICON_SIZES)) {
+  const dir = join(root, 'config/res', `drawable-${density}`);
+  mkdirSync(dir, { recursive: true });
+  await writeSquarePng(notificationIcon, join(dir, `${NOTIFICATION_ICON}.png`), {
+    artboard: 100,
+    size,
+    oversample: 4,
+    png: { compressionLevel: 9 },
+  });
+}
 for (const n of [1, 2, 3, 4, 5]) {
   await writeDensityPngs(face(n), join(root, 'src/assets/emoji'), `emoji-${n}`, { artboard: 50, size: 50 });
 }

@@ -1,5 +1,6 @@
 // Stand-in for local notifications in the browser build: channels, displayed
 // notifications and the badge live in memory; a test can press a notification.
+import { SHIPPED_DRAWABLES } from '../../config/notificationIcon';
 import { recordCall, registerControl } from '../control';
 
 export interface NotificationLike {
@@ -7,7 +8,21 @@ export interface NotificationLike {
   title?: string;
   body?: string;
   data?: Record<string, string | number | object>;
-  android?: object;
+  android?: { channelId?: string; smallIcon?: string } & Record<string, unknown>;
+}
+
+// What a phone has as a small icon without the app shipping one: the launcher icon (a mipmap).
+const DEVICE_ICONS = ['ic_launcher'];
+
+/**
+ * Why Android would show nothing for this notification, or null. notifee looks the
+ * small icon up among the app's drawables and mipmaps, logs when it finds none
+ * and sets no icon; Android then refuses the notification.
+ */
+function refusal(notification: NotificationLike): string | null {
+  const icon = notification.android?.smallIcon ?? 'ic_launcher';
+  if (SHIPPED_DRAWABLES.includes(icon) || DEVICE_ICONS.includes(icon)) return null;
+  return `Notification small icon '${icon}' could not be found`;
 }
 
 export interface EventLike {
@@ -43,6 +58,8 @@ const state = {
   authorizationStatus: 0,
   channels: [] as object[],
   displayed: [] as NotificationLike[],
+  /** Notifications Android refused, each with the reason. */
+  refused: [] as { notification: NotificationLike; reason: string }[],
   initialNotification: null as { notification: NotificationLike; pressAction: { id: string } } | null,
   /** The user presses a displayed notification while the app is open. */
   press(notification: NotificationLike): void {
@@ -65,6 +82,12 @@ const notifee = {
   displayNotification(notification: NotificationLike): Promise<string> {
     const id = notification.id ?? `n${++counter}`;
     recordCall('notifee.displayNotification', { ...notification, id });
+    const reason = refusal(notification);
+    if (reason) {
+      console.warn(reason);
+      state.refused.push({ notification: { ...notification, id }, reason });
+      return Promise.reject(new Error(`Invalid notification (no valid small icon): ${reason}`));
+    }
     state.displayed.push({ ...notification, id });
     return Promise.resolve(id);
   },

@@ -13,20 +13,14 @@ describe('the background handlers', () => {
   beforeEach(() => registerBackgroundHandlers());
   afterEach(() => jest.restoreAllMocks());
 
-  it('turn a push that arrives in the background into a local notification and raise the badge', async () => {
+  it('leave a push that arrives in the background to the push SDK, which shows it, and raise the badge', async () => {
     jest.mocked(notifee.getBadgeCount).mockResolvedValue(2);
     expect(messaging().hasBackgroundHandler()).toBe(true);
     await messaging().deliverInBackground({
       notification: { title: 'New styles', body: 'Try them' },
       data: { deeplink: 'vistelo://gallery/EnhanceImage' },
     });
-    expect(notifee.displayNotification).toHaveBeenCalledWith(
-      expect.objectContaining({
-        title: 'New styles',
-        body: 'Try them',
-        data: { deeplink: 'vistelo://gallery/EnhanceImage' },
-      }),
-    );
+    expect(notifee.displayNotification).not.toHaveBeenCalled();
     expect(notifee.setBadgeCount).toHaveBeenLastCalledWith(3);
   });
 

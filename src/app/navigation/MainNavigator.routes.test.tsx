@@ -19,11 +19,7 @@ jest.mock('./routeScreens', () => {
       }, []);
       return <Text>{`screen ${name}`}</Text>;
     };
-  const actual = jest.requireActual<typeof import('./routeScreens')>('./routeScreens');
-  return {
-    routeScreens: Object.fromEntries(Object.keys(actual.routeScreens).map((name) => [name, makeScreen(name)])),
-    tabScreens: Object.fromEntries(Object.keys(actual.tabScreens).map((name) => [name, makeScreen(name)])),
-  };
+  return jest.requireActual<typeof import('@test/plainScreens')>('@test/plainScreens').plainScreenTables(makeScreen);
 });
 
 // Registration order: the card group, then the transparent-modal group.

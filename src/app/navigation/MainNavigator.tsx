@@ -25,9 +25,10 @@ type ScreenRoute = keyof typeof routeScreens;
 const CARD_ROUTES = Object.values(StackRoutes);
 const MODAL_ROUTES = Object.values(ModalRoutes);
 
-function screenFor(route: keyof RootStackParamList): AnyScreen {
-  if (route === 'Main') return MainTabs as AnyScreen;
-  return routeScreens[route as ScreenRoute] as unknown as AnyScreen;
+/** The route's screen, loaded when the stack first draws it. */
+function screenFor(route: keyof RootStackParamList): () => AnyScreen {
+  if (route === 'Main') return () => MainTabs as AnyScreen;
+  return routeScreens[route as ScreenRoute] as unknown as () => AnyScreen;
 }
 
 /** The one stack of the app. Its first route is chosen once, when it mounts. */
@@ -46,12 +47,12 @@ export function MainNavigator() {
     >
       <Stack.Group>
         {CARD_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={screenFor(name)} />
+          <Stack.Screen key={name} name={name} getComponent={screenFor(name)} />
         ))}
       </Stack.Group>
       <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
         {MODAL_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={screenFor(name)} />
+          <Stack.Screen key={name} name={name} getComponent={screenFor(name)} />
         ))}
       </Stack.Group>
     </Stack.Navigator>

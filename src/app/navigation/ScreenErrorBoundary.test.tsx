@@ -15,11 +15,7 @@ jest.mock('./routeScreens', () => {
       if (mockFailing.has(name)) throw new TypeError(`t.slice is not a function (${name})`);
       return <PlainText>{`screen ${name}`}</PlainText>;
     };
-  const actual = jest.requireActual<typeof import('./routeScreens')>('./routeScreens');
-  return {
-    routeScreens: Object.fromEntries(Object.keys(actual.routeScreens).map((name) => [name, makeScreen(name)])),
-    tabScreens: Object.fromEntries(Object.keys(actual.tabScreens).map((name) => [name, makeScreen(name)])),
-  };
+  return jest.requireActual<typeof import('@test/plainScreens')>('@test/plainScreens').plainScreenTables(makeScreen);
 });
 
 beforeEach(() => {

@@ -43,9 +43,9 @@ describe('badge arithmetic', () => {
   });
 });
 
-describe('push in the background', () => {
-  it('posts a local notification on the one high-importance channel and raises the badge', async () => {
-    await onBackgroundMessage({ notification: { title: 'T', body: 'B' }, data: { screen: 'Store' } });
+describe('local notifications', () => {
+  it('are posted on the one high-importance channel with the drawable the build ships', async () => {
+    await displayNotification({ title: 'T', body: 'B', data: { screen: 'Store' } });
     expect(notifee.createChannel).toHaveBeenCalledWith({
       id: 'default',
       name: 'Default Channel',
@@ -62,26 +62,30 @@ describe('push in the background', () => {
         pressAction: { id: 'default' },
       }),
     });
-    expect(badge).toBe(3);
   });
 
   it.each([
     ['no title', { body: 'B' }],
     ['no body', { title: 'T' }],
-  ])('with %s shows nothing and still raises the badge', async (_name, notification) => {
-    await onBackgroundMessage({ notification });
+  ])('with %s show nothing', async (_name, fields) => {
+    await expect(displayNotification(fields)).resolves.toBeUndefined();
     expect(notifee.displayNotification).not.toHaveBeenCalled();
-    expect(badge).toBe(3);
-  });
-
-  it('leaves the badge alone when the notification cannot be shown', async () => {
-    jest.mocked(notifee.createChannel).mockRejectedValueOnce(new Error('no channel'));
-    await expect(onBackgroundMessage({ notification: { title: 'T', body: 'B' } })).rejects.toThrow('no channel');
-    expect(badge).toBe(2);
   });
 
   it('displayNotification returns the platform id', async () => {
     await expect(displayNotification({ title: 'T', body: 'B' })).resolves.toBe('test-id');
+  });
+});
+
+describe('push in the background', () => {
+  // The push SDK itself shows a notification block that arrives in the background.
+  it.each([
+    ['a notification block', { notification: { title: 'T', body: 'B' }, data: { screen: 'Store' } }],
+    ['data only', { data: { deeplink: 'vistelo://gallery/EnhanceImage' } }],
+  ])('with %s posts nothing through notifee and raises the badge', async (_name, message) => {
+    await onBackgroundMessage(message);
+    expect(notifee.displayNotification).not.toHaveBeenCalled();
+    expect(badge).toBe(3);
   });
 });
 

@@ -45,13 +45,14 @@ export async function displayNotification({
   });
 }
 
-/** A push that arrives while the app is in the background or not running. */
-export async function onBackgroundMessage(message: PushMessage): Promise<void> {
-  await displayNotification({
-    title: message.notification?.title,
-    body: message.notification?.body,
-    data: message.data,
-  });
+/**
+ * A push that arrives while the app is in the background or not running. The
+ * push SDK shows a message's notification block itself then (with the
+ * manifest's default notification icon), so showing it through notifee too
+ * would give two; a data-only message has no title and body, so there is
+ * nothing for notifee to show. The badge counts every message.
+ */
+export async function onBackgroundMessage(_message: PushMessage): Promise<void> {
   await changeBadgeCount(1);
 }
 

@@ -55,7 +55,7 @@ export function MainTabs() {
               <Tab.Screen
                 key={name}
                 name={name}
-                component={tabScreens[name] as React.ComponentType<object>}
+                getComponent={tabScreens[name] as () => React.ComponentType<object>}
                 options={{ tabBarLabel: label, title: label }}
               />
             ))}
