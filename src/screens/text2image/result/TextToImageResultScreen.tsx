@@ -13,6 +13,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { AdUnitIds, BannerAdView, collapsibleBannerOptions } from '@/ads';
 import {
+  AfterPictureFailed,
   Colors,
   DownloadOverlay,
   ErrorView,
@@ -65,6 +66,8 @@ export function TextToImageResultScreen() {
   // Set when the size query fails: the picture is then laid out at the largest
   // box until it has loaded and reported its own size.
   const [sizeQueryFailed, setSizeQueryFailed] = useState(false);
+  // The picture itself never came: said in its place, and nothing asks whether it is good.
+  const [pictureFailed, setPictureFailed] = useState(false);
   const indicatorShowing = useSharedValue(true);
   const reported = useRef(false);
   const { progress, download } = useResultDownload({
@@ -172,8 +175,13 @@ export function TextToImageResultScreen() {
                         onLoadEnd={() => {
                           indicatorShowing.set(false);
                         }}
+                        onError={() => {
+                          indicatorShowing.set(false);
+                          setPictureFailed(true);
+                        }}
                         testID="result-picture"
                       />
+                      {pictureFailed ? <AfterPictureFailed /> : null}
                       <Animated.View style={[StyleSheet.absoluteFill, styles.loading, indicatorStyle]}>
                         <ActivityIndicator size="large" color={Colors.Primary} />
                       </Animated.View>
@@ -181,7 +189,7 @@ export function TextToImageResultScreen() {
                   )}
                 </View>
                 <View style={styles.promptBlock}>
-                  {!withheld ? <Feedback style={styles.feedback} /> : null}
+                  {!withheld && !pictureFailed ? <Feedback style={styles.feedback} /> : null}
                   <View style={styles.promptRow}>
                     <Text style={styles.promptTitle}>Prompt</Text>
                     <Pressable style={styles.copyButton} onPress={copyPrompt} testID="copy-prompt">
