@@ -4,7 +4,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { harnessPerFile, openComposeTab, openReturningUser, waitForChosenModel, type ProfileSetup } from './harness';
+import {
+  harnessPerFile,
+  openComposeTab,
+  openReturningUser,
+  reach,
+  waitForChosenModel,
+  type ProfileSetup,
+} from './harness';
 
 const h = harnessPerFile({ resetStandIn: 'afterEach' });
 
@@ -16,8 +23,15 @@ const NO_MODEL = 'No model is available yet. Please try again in a moment.';
 const REQUEST_FAILED = 'An error occurred. Please try again in a few seconds.';
 
 /** Pictures the stand-in serves never arrive. */
-const noPictures = (context: BrowserContext) =>
-  context.route(/\/(files|resources)\//, (route) => route.abort('connectionrefused'));
+async function openSettings(page: Page): Promise<void> {
+  await page.getByText('AI Tools', { exact: true }).last().click();
+  await page.getByTestId('ai-tools-screen').getByTestId('settings-button').click();
+  await page.getByTestId('settings-screen').waitFor();
+}
+
+async function noPictures(context: BrowserContext): Promise<void> {
+  await context.route(/\/(files|resources)\//, (route) => route.abort('connectionrefused'));
+}
 
 test('Generate without a model says so, asks for the models again and keeps the prompt; a failed safety check says so once', async () => {
   await h.fault({ route: '/models', status: 503, times: 1 });
@@ -51,8 +65,7 @@ test('Generate without a model says so, asks for the models again and keeps the 
 test('a login the service fails or answers with an unusable token says "Error" and keeps the name', async () => {
   const { page, context } = await openReturningUser(h, english);
   try {
-    await page.getByText('AI Tools', { exact: true }).last().click();
-    await page.getByTestId('ai-tools-screen').getByTestId('settings-button').click();
+    await openSettings(page);
     await page.getByTestId('settings-account').getByText('Login', { exact: true }).click();
     await page.getByTestId('login-modal').waitFor();
     await page.getByTestId('login-username').fill('tester');
@@ -125,11 +138,7 @@ test('a text-to-image result whose picture never loads says so in its place', as
     await page.getByTestId('prompt-input').fill('a quiet harbour');
     await page.waitForTimeout(200);
     await page.getByTestId('generate').click();
-    const deadline = Date.now() + 40000;
-    while (Date.now() < deadline && !(await page.getByTestId('result-screen').isVisible())) {
-      if (await page.getByTestId('ad-close').isVisible()) await page.getByTestId('ad-close').click();
-      await page.waitForTimeout(250);
-    }
+    await reach(page, 'result-screen', 40000);
     await page.getByText('The result could not be loaded', { exact: true }).waitFor({ timeout: 15000 });
     assert.equal(await page.getByText('Good ?', { exact: true }).count(), 0);
     await page.screenshot({ path: 'test-results/failures-t2i-result.png' });
@@ -160,11 +169,7 @@ test('pictures that fail stand on a grey placeholder in the preview and the crea
     assert.equal(previewBackground, 'rgb(128, 128, 128)');
 
     await page.getByTestId('choose-this-style').click();
-    const deadline = Date.now() + 20000;
-    while (Date.now() < deadline && !(await page.getByTestId('gallery-photo-2').isVisible())) {
-      if (await page.getByTestId('ad-close').isVisible()) await page.getByTestId('ad-close').click();
-      await page.waitForTimeout(250);
-    }
+    await reach(page, 'gallery-photo-2');
     await page.getByTestId('gallery-photo-2').click();
     await page.getByTestId('gallery-next').click();
     await page.getByTestId('crop-frame').waitFor({ timeout: 10000 });
@@ -196,20 +201,40 @@ test('at tablet width the tab labels stay under their icons', async () => {
   }
 });
 
-test('the rate prompt shows its feedback placeholder in the placeholder colour and the app font', async () => {
-  const { page, context } = await openReturningUser(h, english);
+test('a save the library refuses is said and stays; after a save the feedback field of the rate prompt reads as empty', async () => {
+  const { page, context } = await openReturningUser(h, {
+    ...english,
+    sections: { mediaLibraryAccess: { permission: 'granted', failSave: 'the library is full' } },
+  });
   try {
-    await page.getByText('AI Tools', { exact: true }).last().click();
-    await page.getByTestId('ai-tools-screen').getByTestId('settings-button').click();
-    await page.getByText('Like us? Rate us!', { exact: true }).click();
+    await openComposeTab(page);
+    await waitForChosenModel(page, 20000);
+    await page.getByTestId('prompt-input').fill('a mountain lake in autumn');
+    await page.waitForTimeout(200);
+    await page.getByTestId('generate').click();
+    await reach(page, 'result-screen', 40000);
+    await page.getByText('Download', { exact: true }).click();
+    await toast(page, 'The picture could not be saved').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1000);
+    assert.equal(await toastCount(page, 'Saved successfully'), 0);
+    assert.equal(await page.getByTestId('share-action').count(), 0, 'the share screen did not open');
+
+    await page.evaluate(() => {
+      (
+        window as unknown as { __platform: { mediaLibraryAccess: { failSave: string } } }
+      ).__platform.mediaLibraryAccess.failSave = '';
+    });
+    await page.getByText('Download', { exact: true }).click();
+    await toast(page, 'Saved successfully').waitFor({ timeout: 20000 });
+    await page.getByTestId('share-action').waitFor({ timeout: 20000 });
+    await page.getByTestId('header-back').last().click();
     await page.getByTestId('rate-popup').waitFor();
     await page.getByTestId('rate-star-3').click();
     const field = page.getByTestId('rate-feedback');
     await field.waitFor();
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'test-results/failures-rate-prompt.png' });
-    const font = await field.evaluate((el) => getComputedStyle(el).fontFamily);
-    assert.match(font, /Poppins/);
+    assert.match(await field.evaluate((el) => getComputedStyle(el).fontFamily), /Poppins/);
   } finally {
     await context.close();
   }
