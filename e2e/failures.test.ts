@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import {
+  generate,
   harnessPerFile,
   openComposeTab,
   openReturningUser,
@@ -133,11 +134,7 @@ test('a stored visitor id no header can carry is worked out again, and the reque
 test('a text-to-image result whose picture never loads says so in its place', async () => {
   const { page, context } = await openReturningUser(h, english, noPictures);
   try {
-    await openComposeTab(page);
-    await waitForChosenModel(page, 20000);
-    await page.getByTestId('prompt-input').fill('a quiet harbour');
-    await page.waitForTimeout(200);
-    await page.getByTestId('generate').click();
+    await generate(page, 'a quiet harbour');
     await reach(page, 'result-screen', 40000);
     await page.getByText('The result could not be loaded', { exact: true }).waitFor({ timeout: 15000 });
     assert.equal(await page.getByText('Good ?', { exact: true }).count(), 0);
@@ -207,11 +204,7 @@ test('a save the library refuses is said and stays; after a save the feedback fi
     sections: { mediaLibraryAccess: { permission: 'granted', failSave: 'the library is full' } },
   });
   try {
-    await openComposeTab(page);
-    await waitForChosenModel(page, 20000);
-    await page.getByTestId('prompt-input').fill('a mountain lake in autumn');
-    await page.waitForTimeout(200);
-    await page.getByTestId('generate').click();
+    await generate(page, 'a mountain lake in autumn');
     await reach(page, 'result-screen', 40000);
     await page.getByText('Download', { exact: true }).click();
     await toast(page, 'The picture could not be saved').waitFor({ timeout: 20000 });
