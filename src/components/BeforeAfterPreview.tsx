@@ -11,6 +11,7 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
+import { PICTURE_PLACEHOLDER } from './theme/Colors';
 
 /** A remote picture by its address, or one that ships with the app. */
 export type PreviewSource = ImageSource | number;
@@ -89,7 +90,7 @@ export function BeforeAfterPreview({
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
+  box: { overflow: 'hidden', backgroundColor: PICTURE_PLACEHOLDER },
   before: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
   beforePicture: { position: 'absolute', left: 0, top: 0 },
   after: {

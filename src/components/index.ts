@@ -1,5 +1,12 @@
 // The UI kit. Screens import the shared controls from here, never from the files.
-export { Colors, GRADIENT_COLORS, SELECTED_GRADIENT_COLORS, type ColorName } from './theme/Colors';
+export {
+  Colors,
+  FIELD_PLACEHOLDER,
+  GRADIENT_COLORS,
+  PICTURE_PLACEHOLDER,
+  SELECTED_GRADIENT_COLORS,
+  type ColorName,
+} from './theme/Colors';
 export { FontSizes, type FontSizeName } from './theme/typeScale';
 export { Text, baseTextStyle, type TextProps } from './theme/Text';
 export { FONT_FAMILY, useAppFonts, loadAppFonts } from './theme/fonts';

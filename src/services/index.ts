@@ -31,6 +31,7 @@ export {
 export { deviceText } from './device/deviceText';
 export { DeviceIdentity } from './device/DeviceIdentity';
 export { getVisitorId } from './device/visitorId';
+export { isHeaderSafeIdentifier, MAX_IDENTIFIER_LENGTH } from './device/identifier';
 export { getDeviceHeaders, deviceNameHeader, type DeviceHeaders } from './api/deviceHeaders';
 export {
   ApiService,

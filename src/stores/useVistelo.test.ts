@@ -55,7 +55,7 @@ describe('the style catalogue', () => {
     expect(store.getState().isLoading).toBe(true);
     answer.resolve(null);
     await expect(fetching).resolves.toBeNull();
-    expect(store.getState()).toMatchObject({ isLoading: false, aiStyles: [] });
+    expect(store.getState()).toMatchObject({ isLoading: false, aiStyles: [], fetchFailed: true });
   });
 
   it('is replaced whole by each answer, kept whole with unread fields, on screen at once after a restart', async () => {
@@ -65,7 +65,7 @@ describe('the style catalogue', () => {
     const store = launch();
     await store.getState().getAIStyles();
     await expect(store.getState().getAIStyles()).resolves.toEqual(second);
-    expect(store.getState().aiStyles).toEqual(second);
+    expect(store.getState()).toMatchObject({ aiStyles: second, fetchFailed: false });
     expect(stored()).toEqual({ aiStyles: second });
 
     const next = launch();
@@ -85,7 +85,7 @@ describe('the style catalogue', () => {
     const store = launch();
     serve(answer);
     await expect(store.getState().getAIStyles()).resolves.toBeNull();
-    expect(store.getState()).toMatchObject({ isLoading: false, aiStyles: kept });
+    expect(store.getState()).toMatchObject({ isLoading: false, aiStyles: kept, fetchFailed: true });
     expect(launch().getState().aiStyles).toEqual(kept);
   });
 

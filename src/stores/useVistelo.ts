@@ -7,6 +7,8 @@ export type { AIStyleCategory } from '@/services';
 export interface VisteloState {
   /** A fetch is under way; memory only. */
   isLoading: boolean;
+  /** The last fetch brought no list; memory only. */
+  fetchFailed: boolean;
   /** The categories of the last successful fetch, in the order served. */
   aiStyles: AIStyleCategory[];
   /** Fetches and stores the catalogue: the list served, or null when none came back. Never rejects. */
@@ -17,6 +19,7 @@ export const useVistelo = createPersistedStore<VisteloState, 'aiStyles'>(
   { name: AISTYLES_STORAGE, keep: ['aiStyles'], check: { aiStyles: checkAIStyles } },
   (set) => ({
     isLoading: false,
+    fetchFailed: false,
     aiStyles: [],
     getAIStyles: async () => {
       set({ isLoading: true });
@@ -25,8 +28,10 @@ export const useVistelo = createPersistedStore<VisteloState, 'aiStyles'>(
         const served = checkAIStyles(await ApiService.getAIStyles()) ?? null;
         // No list, no change: the last catalogue stays on screen and in storage.
         if (served) set({ aiStyles: served });
+        set({ fetchFailed: served === null });
         return served;
       } catch {
+        set({ fetchFailed: true });
         return null;
       } finally {
         set({ isLoading: false });

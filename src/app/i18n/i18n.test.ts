@@ -45,10 +45,10 @@ describe('translations', () => {
     expect(i18n.t('common:only_in_english')).toBe('Only English');
   });
 
-  it('every table holds the same twelve keys', () => {
+  // Which keys they are is pinned, text by text, by the tables' own test.
+  it('every table holds the same keys', () => {
     const { resources } = start(['en-US']);
     const keys = Object.keys(resources.en.common).sort();
-    expect(keys).toHaveLength(12);
     for (const table of Object.values(resources)) expect(Object.keys(table.common).sort()).toEqual(keys);
   });
 

@@ -1,4 +1,4 @@
-// The 72 texts of the six translation tables, as each screen looks them up.
+// The texts of the six translation tables, as each screen looks them up.
 import { changeLanguage, i18n, resources } from './index';
 
 const LANGUAGES = ['en', 'es', 'hi', 'id', 'ko', 'pt'] as const;
@@ -83,6 +83,29 @@ const TEXTS: [key: string, texts: [string, string, string, string, string, strin
   ],
   ['continue', ['Continue', 'Continuar', 'जारी रखें', 'Lanjutkan', '계속', 'Continuar']],
   ['permission', ['Permission', 'Permiso', 'अनुमति', 'Izin', '허가', 'Permissão']],
+  // The app's own messages beside them.
+  [
+    'no_model_yet',
+    [
+      'No model is available yet. Please try again in a moment.',
+      'Todavía no hay ningún modelo disponible. Inténtalo de nuevo en un momento.',
+      'अभी कोई मॉडल उपलब्ध नहीं है। कृपया थोड़ी देर में फिर से प्रयास करें।',
+      'Belum ada model yang tersedia. Silakan coba lagi sebentar lagi.',
+      '아직 사용할 수 있는 모델이 없습니다. 잠시 후 다시 시도해 주세요.',
+      'Ainda não há nenhum modelo disponível. Tente novamente em instantes.',
+    ],
+  ],
+  [
+    'picture_not_saved',
+    [
+      'The picture could not be saved',
+      'No se pudo guardar la imagen',
+      'चित्र सहेजा नहीं जा सका',
+      'Gambar tidak dapat disimpan',
+      '사진을 저장할 수 없습니다',
+      'Não foi possível salvar a imagem',
+    ],
+  ],
 ];
 
 const cases = LANGUAGES.flatMap((language, column) =>
@@ -90,7 +113,7 @@ const cases = LANGUAGES.flatMap((language, column) =>
 );
 
 describe('the translation tables', () => {
-  it('are the six languages, each with exactly the twelve keys', () => {
+  it('are the six languages, each with exactly the same keys', () => {
     expect(Object.keys(resources).sort()).toEqual([...LANGUAGES].sort());
     const keys = TEXTS.map(([key]) => key).sort();
     for (const language of LANGUAGES) expect(Object.keys(resources[language].common).sort()).toEqual(keys);

@@ -29,6 +29,8 @@ const screenOptions = ({ route }: { route: { name: string } }): BottomTabNavigat
   lazy: true,
   headerShown: false,
   tabBarPosition: 'bottom',
+  // Without it the navigator puts the labels beside the icons on wide windows.
+  tabBarLabelPosition: 'below-icon',
   tabBarHideOnKeyboard: false,
   tabBarActiveTintColor: Colors.White,
   tabBarInactiveTintColor: Colors.Placeholder,

@@ -15,3 +15,4 @@ export {
   type CompareImageProps,
   type CompareSliderProps,
 } from './CompareSlider';
+export { AfterPictureFailed, AFTER_PICTURE_FAILED } from './AfterPictureStates';

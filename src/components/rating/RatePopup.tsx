@@ -6,7 +6,8 @@ import { buildFeedbackMail, openFeedbackMail } from './openFeedbackMail';
 import { PromptModal } from './PromptModal';
 import { rateEntry } from './rateEntries';
 import { CurvedArrowIcon, StarFilledIcon, StarOutlineIcon } from './ratingIcons';
-import { Colors } from '../theme/Colors';
+import { Colors, FIELD_PLACEHOLDER } from '../theme/Colors';
+import { FONT_FAMILY } from '../theme/fonts';
 import { Text } from '../theme/Text';
 import { FontSizes } from '../theme/typeScale';
 
@@ -77,6 +78,7 @@ export function RatePopup({ isVisible, onDismiss, onModalHide }: RatePopupProps)
             multiline
             numberOfLines={3}
             placeholder="Please leave feedback to help us improve product"
+            placeholderTextColor={FIELD_PLACEHOLDER}
             value={feedback}
             onChangeText={setFeedback}
             testID="rate-feedback"
@@ -130,6 +132,8 @@ const styles = StyleSheet.create({
     padding: 8,
     textAlignVertical: 'top',
     fontSize: FontSizes.Body,
+    fontFamily: FONT_FAMILY,
+    color: Colors.TextPrimary,
   },
   rateButton: {
     marginTop: 16,

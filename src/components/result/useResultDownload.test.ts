@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 import { downloadResumableRemoteImage, navigate, saveLocalImageToLibrary } from '@/services';
 import { deferred } from '@test/deferred';
+import '@test/i18n';
 import { useResultDownload } from './useResultDownload';
 
 jest.mock('@/services', () => ({
@@ -79,15 +80,17 @@ describe('useResultDownload', () => {
     expect(nav).toHaveBeenCalledTimes(2);
   });
 
-  it('opens the share screen after a failed save without a message, and tries the save again next time', async () => {
+  it('says a failed save once and stays, then saves and opens the share screen on the next press', async () => {
     save.mockResolvedValueOnce(false);
     const { result } = mount();
     await act(() => result.current.download());
-    expect(toastsShown()).toEqual([]);
-    expect(nav).toHaveBeenCalledTimes(1);
+    expect(toastsShown()).toEqual(['The picture could not be saved']);
+    expect(nav).not.toHaveBeenCalled();
+    expect(result.current.progress.value).toBe(100);
     await act(() => result.current.download());
     expect(save).toHaveBeenCalledTimes(2);
-    expect(toastsShown()).toEqual(['Saved successfully']);
+    expect(toastsShown()).toEqual(['The picture could not be saved', 'Saved successfully']);
+    expect(nav).toHaveBeenCalledTimes(1);
   });
 
   it('says "Image download failed" when nothing was downloaded, and lets the user try again', async () => {

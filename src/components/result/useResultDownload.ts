@@ -1,3 +1,4 @@
+import { t } from 'i18next';
 import { useCallback, useEffect, useRef } from 'react';
 import { ToastAndroid } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
@@ -63,7 +64,13 @@ export function useResultDownload({ url, size, feature, prompt }: ResultDownload
         ToastAndroid.show(DOWNLOAD_FAILED_MESSAGE, ToastAndroid.SHORT);
         return;
       }
-      if (!saved.current && (await saveLocalImageToLibrary({ localUri }))) {
+      if (!saved.current) {
+        if (!(await saveLocalImageToLibrary({ localUri }))) {
+          // The download already had the permission: the library refused the file.
+          // Moving on to Share would read as a saved picture; the next press tries again.
+          ToastAndroid.show(t('picture_not_saved'), ToastAndroid.SHORT);
+          return;
+        }
         saved.current = true;
         ToastAndroid.show(SAVED_MESSAGE, ToastAndroid.SHORT);
       }

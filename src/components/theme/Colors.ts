@@ -13,6 +13,12 @@ export const Colors = {
   Transparent: 'transparent',
 } as const;
 
+/** Behind every remote picture, so one that does not load reads as a placeholder. */
+export const PICTURE_PLACEHOLDER = 'gray';
+
+/** The placeholder of a text field on a white card. */
+export const FIELD_PLACEHOLDER = 'rgb(148 149 156)';
+
 export type ColorName = keyof typeof Colors;
 
 /** Start and end of every gradient in the app. */

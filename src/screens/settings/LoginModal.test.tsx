@@ -77,6 +77,28 @@ describe('a press on "Login"', () => {
     ['neither a token nor a message', () => loginUser.mockResolvedValue({ data: {} }), '', 'Error', false],
     ['an empty token', () => loginUser.mockResolvedValue({ data: { token: '' } }), '', 'Error', false],
     [
+      'a token of 100 kB',
+      () => loginUser.mockResolvedValue({ data: { token: 't'.repeat(100_000) } }),
+      '',
+      'Error',
+      false,
+    ],
+    ['a token of blanks', () => loginUser.mockResolvedValue({ data: { token: '    ' } }), '', 'Error', false],
+    [
+      "a token outside ASCII, with the service's message",
+      () => loginUser.mockResolvedValue({ data: { token: 'jeton-é' }, message: 'Logged in' }),
+      '',
+      'Error',
+      false,
+    ],
+    [
+      'no answer in time',
+      () => loginUser.mockRejectedValue(new Error('timeout of 30000ms exceeded')),
+      '',
+      'Error',
+      false,
+    ],
+    [
       'a failed request',
       () => loginUser.mockRejectedValue(new Error('Request failed with status code 500')),
       '',

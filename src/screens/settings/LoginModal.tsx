@@ -8,7 +8,7 @@ import {
   ToastAndroid,
   View,
 } from 'react-native';
-import { Colors, FONT_FAMILY, Text, PromptModal, FontSizes } from '@/components';
+import { Colors, FIELD_PLACEHOLDER, FONT_FAMILY, Text, PromptModal, FontSizes } from '@/components';
 import { ApiService, setUserToken } from '@/services';
 import { useCustomer } from '@/stores';
 import { checkLoginEntries, submitLogin } from './loginFlow';
@@ -19,8 +19,6 @@ export interface LoginModalProps {
   dismiss?: () => void;
   onModalHide?: () => void;
 }
-
-const PLACEHOLDER = 'rgb(148 149 156)';
 
 /**
  * The login to the image service. Only "Cancel" and a successful login close
@@ -79,7 +77,7 @@ export function LoginModal({ isVisible, dismiss, onModalHide }: LoginModalProps)
               value={username}
               onChangeText={setUsername}
               placeholder="Username"
-              placeholderTextColor={PLACEHOLDER}
+              placeholderTextColor={FIELD_PLACEHOLDER}
               cursorColor={Colors.Primary}
               selectionColor={Colors.Primary}
               keyboardType="email-address"
@@ -97,7 +95,7 @@ export function LoginModal({ isVisible, dismiss, onModalHide }: LoginModalProps)
               value={password}
               onChangeText={setPassword}
               placeholder="Password"
-              placeholderTextColor={PLACEHOLDER}
+              placeholderTextColor={FIELD_PLACEHOLDER}
               cursorColor={Colors.Primary}
               selectionColor={Colors.Primary}
               secureTextEntry

@@ -1,4 +1,4 @@
-import type { LoginRecord } from '@/services';
+import { isHeaderSafeIdentifier, type LoginRecord } from '@/services';
 
 export const ENTER_USERNAME = 'Please enter your username';
 export const ENTER_PASSWORD = 'Please enter your password';
@@ -44,7 +44,8 @@ export async function submitLogin(record: LoginRecord, deps: LoginDeps): Promise
     return { kind: 'refused', message: LOGIN_ERROR };
   }
   const token = field(field(body, 'data'), 'token');
-  if (typeof token === 'string' && token !== '') {
+  // A token that no header can carry would make every later request fail.
+  if (isHeaderSafeIdentifier(token)) {
     deps.setUserToken(token);
     try {
       await deps.getCustomerInfo();
@@ -53,6 +54,7 @@ export async function submitLogin(record: LoginRecord, deps: LoginDeps): Promise
     }
     return { kind: 'logged-in' };
   }
+  if (typeof token === 'string' && token !== '') return { kind: 'refused', message: LOGIN_ERROR };
   const message = field(body, 'message');
   return { kind: 'refused', message: typeof message === 'string' && message !== '' ? message : LOGIN_ERROR };
 }

@@ -139,6 +139,12 @@ describe('the request hook', () => {
     expect(REQUEST_TIMEOUT_MS).toBe(300000);
     expect(seen[0]!.timeout).toBe(300000);
   });
+
+  it('gives the login 30 s, which a person waits at the dialog', async () => {
+    answer({ status: 200, data: { data: {} } });
+    await ApiService.loginUser({ username: 'tester', password: 'pw' });
+    expect(seen[0]!.timeout).toBe(30000);
+  });
 });
 
 describe('the operations', () => {

@@ -6,6 +6,8 @@ import { buildSettings } from '../config/buildSettings';
 import { getFileExtension, getMineType } from '../files/fileHelpers';
 
 export const REQUEST_TIMEOUT_MS = 300000;
+/** A person waits at the login dialog about this long; the client's limit is for pictures being made. */
+export const LOGIN_TIMEOUT_MS = 30000;
 
 /** The one HTTP client of the image service. */
 export const client = create({
@@ -118,8 +120,8 @@ export const ApiService = {
 
   getUser: () => orNull(() => get('/user', answers.user)),
 
-  /** Failures reach the caller. */
-  loginUser: (record: LoginRecord) => post('/user/login', record, answers.login),
+  /** Failures reach the caller, also no answer within `LOGIN_TIMEOUT_MS`. */
+  loginUser: (record: LoginRecord) => post('/user/login', record, answers.login, { timeout: LOGIN_TIMEOUT_MS }),
 
   getModels: () => orNull(() => get('/models', answers.models)),
 

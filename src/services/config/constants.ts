@@ -41,3 +41,6 @@ function readIsTablet(): boolean {
 
 /** Read once at load: layouts widen grids and tiles by it. */
 export const isTablet: boolean = readIsTablet();
+
+/** What a request the user started says when the image service did not answer it. */
+export const REQUEST_FAILED_MESSAGE = 'An error occurred. Please try again in a few seconds.';

@@ -21,6 +21,32 @@ describe('getVisitorId', () => {
     expect(fingerprint).not.toHaveBeenCalled();
   });
 
+  // Ids no request header can carry: each would make every request fail or go out without an identity.
+  const UNSENDABLE: [string, string][] = [
+    ['of 20 kB', 'v'.repeat(20_000)],
+    ['with characters outside ASCII', 'gerät-7'],
+    ['of blanks', '   '],
+    ['with a line break', 'id\nX-Other: 1'],
+  ];
+
+  it.each(UNSENDABLE)('works a stored id %s out again and replaces it', async (_case, bad) => {
+    storage.set(VISITOR_ID_KEY, bad);
+    await expect(getVisitorId()).resolves.toBe('device-1');
+    expect(storage.getString(VISITOR_ID_KEY)).toBe('device-1');
+  });
+
+  it.each(UNSENDABLE)('passes over a device id %s to the fingerprint', async (_case, bad) => {
+    deviceId.mockResolvedValue(bad);
+    await expect(getVisitorId()).resolves.toBe('print-1');
+  });
+
+  it('keeps an id of printable ASCII at the longest a header takes', async () => {
+    const longest = 'a'.repeat(2048);
+    storage.set(VISITOR_ID_KEY, longest);
+    await expect(getVisitorId()).resolves.toBe(longest);
+    expect(deviceId).not.toHaveBeenCalled();
+  });
+
   it('takes the device id first and stores it', async () => {
     await expect(getVisitorId()).resolves.toBe('device-1');
     expect(storage.getString(VISITOR_ID_KEY)).toBe('device-1');

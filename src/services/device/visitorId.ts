@@ -1,5 +1,6 @@
 import { randomId } from '@/native';
 import { DeviceIdentity } from './DeviceIdentity';
+import { isHeaderSafeIdentifier } from './identifier';
 import { storage } from '../storage/storage';
 import { VISITOR_ID_KEY } from '../storage/storageKeys';
 
@@ -10,10 +11,10 @@ let pending: Promise<string> | null = null;
 async function resolveVisitorId(): Promise<string> {
   try {
     let id = await DeviceIdentity.getDeviceID();
-    if (!id) id = await DeviceIdentity.getFingerprint();
+    if (!isHeaderSafeIdentifier(id)) id = await DeviceIdentity.getFingerprint();
     // Without either source the splash would wait for ever: an id of our own
     // identifies this installation just as well.
-    if (!id) id = randomId();
+    if (!isHeaderSafeIdentifier(id)) id = randomId();
     storage.set(VISITOR_ID_KEY, id);
     return id;
   } catch {
@@ -25,7 +26,8 @@ async function resolveVisitorId(): Promise<string> {
 export async function getVisitorId(): Promise<string> {
   try {
     const stored = storage.getString(VISITOR_ID_KEY);
-    if (stored) return stored;
+    // One that no header can carry is worked out again and replaced.
+    if (isHeaderSafeIdentifier(stored)) return stored;
   } catch {
     return '';
   }

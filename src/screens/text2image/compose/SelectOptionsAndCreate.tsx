@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { t } from 'i18next';
 import { memo, useContext } from 'react';
 import { StyleSheet, ToastAndroid, View } from 'react-native';
 import { BorderGradientView, Colors, GRADIENT_COLORS, Pressable, Text, SparkleIcon, FontSizes } from '@/components';
@@ -14,11 +15,19 @@ export function isReadyToGenerate(prompt: string, model: AIModel | undefined): b
   return prompt.length > 0 && model !== undefined;
 }
 
+/** What keeps a Generate press from starting: the prompt first, then the model; null when nothing does. */
+export function missingForGenerate(prompt: string, model: AIModel | undefined): 'prompt' | 'model' | null {
+  if (prompt.length === 0) return 'prompt';
+  return model === undefined ? 'model' : null;
+}
+
 export interface SelectOptionsAndCreateProps {
   onSettings?: () => void;
   onGenerate?: (prompt: string) => void;
   /** Runs first on a Generate press, so text still being typed is in the state when it is read. */
   onBeforeGenerate?: () => void;
+  /** A press with a prompt but without a model: the model list is asked for again. */
+  onModelMissing?: () => void;
 }
 
 const noop = () => undefined;
@@ -27,6 +36,7 @@ export const SelectOptionsAndCreate = memo(function SelectOptionsAndCreate({
   onSettings = noop,
   onGenerate = noop,
   onBeforeGenerate = noop,
+  onModelMissing = noop,
 }: SelectOptionsAndCreateProps) {
   const prompt = useAppContext((s) => s[0].txt2imgParams.prompt);
   const model = useAppContext((s) => s[0].txt2imgParams.model);
@@ -37,8 +47,15 @@ export const SelectOptionsAndCreate = memo(function SelectOptionsAndCreate({
     onBeforeGenerate();
     // Read after the pending text was written, not the value of the last render.
     const params = source.getSnapshot()[0].txt2imgParams;
-    if (!isReadyToGenerate(params.prompt, params.model)) {
+    const missing = missingForGenerate(params.prompt, params.model);
+    if (missing === 'prompt') {
       ToastAndroid.showWithGravity(TYPE_YOUR_IDEA, ToastAndroid.SHORT, ToastAndroid.CENTER);
+      return;
+    }
+    if (missing === 'model') {
+      // The prompt is there: it is the model list that has not come yet.
+      ToastAndroid.showWithGravity(t('no_model_yet'), ToastAndroid.SHORT, ToastAndroid.CENTER);
+      onModelMissing();
       return;
     }
     onGenerate(params.prompt);

@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, ToastAndroid } from 'react-native';
 import * as services from '@/services';
 import type { AIModel } from '@/services';
 import { initialState, useAppConfig } from '@/stores';
+import '@test/i18n';
 import { renderScreenWithState, resetSampling, servedModel, withState } from '@test/text2imageState';
 import { Text2ImageScreen } from './Text2ImageScreen';
 
@@ -124,6 +125,34 @@ describe('Generate on the compose screen', () => {
     // Back on the compose screen, the prompt can be edited and sent again.
     fireEvent.press(screen.getByText('Text2Image'));
     expect(screen.getByTestId('prompt-input').props.editable).toBe(true);
+  });
+});
+
+describe('Generate before any model has come', () => {
+  it('asks for the model list again and keeps the prompt; the next press goes on with the first model', async () => {
+    const getModels = jest.spyOn(services.ApiService, 'getModels').mockResolvedValueOnce(null);
+    const check = jest.spyOn(services.ApiService, 'checkPrompt').mockResolvedValue({ isProfane: false, message: '' });
+    const toast = jest.spyOn(ToastAndroid, 'showWithGravity');
+    const state = await mount();
+    expect(state.current()[0].txt2imgParams.model).toBeUndefined();
+    fireEvent.changeText(screen.getByTestId('prompt-input'), 'a red fox');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('generate'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(toast).toHaveBeenCalledWith(
+      'No model is available yet. Please try again in a moment.',
+      ToastAndroid.SHORT,
+      ToastAndroid.CENTER,
+    );
+    expect(check).not.toHaveBeenCalled();
+    expect(getModels).toHaveBeenCalledTimes(2);
+    expect(state.current()[0].txt2imgParams).toMatchObject({ prompt: 'a red fox', model: first });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('generate'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(check).toHaveBeenCalledWith('a red fox');
   });
 });
 

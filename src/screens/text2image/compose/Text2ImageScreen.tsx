@@ -45,18 +45,33 @@ export function Text2ImageScreen() {
   const source = useContext(AppContext);
   const runAfterTransition = useAfterTransition();
 
+  // Fetches the model list and takes its first model, unless the user picked one meanwhile.
+  const loadFirstModel = useCallback(async () => {
+    const chosenBefore = source.getSnapshot()[0].txt2imgParams.model;
+    const models = await getModels();
+    const params = source.getSnapshot()[0].txt2imgParams;
+    const first = models?.[0];
+    if (models && first && shouldPickFirstModel(models, chosenBefore, params.model))
+      selectModel(dispatch, params, first);
+  }, [getModels, dispatch, source]);
+
   useEffect(() => {
     const task = runAfterTransition(async () => {
-      const chosenAtMount = source.getSnapshot()[0].txt2imgParams.model;
-      const models = await getModels();
-      const params = source.getSnapshot()[0].txt2imgParams;
-      const first = models?.[0];
-      if (models && first && shouldPickFirstModel(models, chosenAtMount, params.model))
-        selectModel(dispatch, params, first);
+      await loadFirstModel();
       if (isAndroid) hideNavigationBar();
     });
     return () => task.cancel();
-  }, [runAfterTransition, getModels, dispatch, source]);
+  }, [runAfterTransition, loadFirstModel]);
+
+  // A press while no model has come yet asks again, one fetch at a time.
+  const fetchingModels = useRef(false);
+  const onModelMissing = useCallback(() => {
+    if (fetchingModels.current) return;
+    fetchingModels.current = true;
+    void loadFirstModel().finally(() => {
+      fetchingModels.current = false;
+    });
+  }, [loadFirstModel]);
 
   useEffect(() => {
     const subscription = eventManager.subscribe(AppEvents.TRY_NEW_PROMPT, () =>
@@ -126,7 +141,12 @@ export function Text2ImageScreen() {
         <Models />
         <KeywordsPanel />
       </ScrollView>
-      <SelectOptionsAndCreate onSettings={onSettings} onGenerate={onGenerate} onBeforeGenerate={onBeforeGenerate} />
+      <SelectOptionsAndCreate
+        onSettings={onSettings}
+        onGenerate={onGenerate}
+        onBeforeGenerate={onBeforeGenerate}
+        onModelMissing={onModelMissing}
+      />
       <SettingsBottomSheet ref={settings} />
       <AnimatedLoadingView visible={busy} style={StyleSheet.absoluteFill} testID="compose-busy" />
     </View>

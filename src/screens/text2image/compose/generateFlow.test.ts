@@ -53,11 +53,22 @@ describe('the generate flow', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('a failed check: the overlay goes and nothing else happens', async () => {
+  it.each<[string, boolean, number]>([
+    ['on the compose screen it says so once', true, 1],
+    ['once the user has left it says nothing', false, 0],
+  ])('a failed check: the overlay goes, and %s', async (_case, stillThere, told) => {
     const t = setUp({ isConnected: true }, () => Promise.reject(new Error('timeout')));
-    await expect(runGenerateFlow('a cat', t.setBusy, focused)).resolves.toBe('check-failed');
+    const centred = jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
+    await expect(runGenerateFlow('a cat', t.setBusy, () => stillThere)).resolves.toBe('check-failed');
     jest.runAllTimers();
     expect(t.busy).toEqual([true, false]);
+    expect(centred).toHaveBeenCalledTimes(told);
+    if (told)
+      expect(centred).toHaveBeenCalledWith(
+        'An error occurred. Please try again in a few seconds.',
+        ToastAndroid.LONG,
+        ToastAndroid.CENTER,
+      );
     expect(t.toast).not.toHaveBeenCalled();
     expect(t.alert).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { Alert, ToastAndroid } from 'react-native';
-import { ApiService, FEATURE, navigate } from '@/services';
+import { ApiService, FEATURE, navigate, REQUEST_FAILED_MESSAGE } from '@/services';
 
 export const OFFLINE_MESSAGE = 'Please check network connectivity and retry.';
 export const SAFETY_FILTER_TITLE = 'Request Blocked by Safety Filter';
@@ -39,8 +39,10 @@ export async function runGenerateFlow(
   try {
     answer = await ApiService.checkPrompt(prompt);
   } catch {
-    // The check itself failed: nothing to tell the user, and everything composed stays.
+    // The check itself failed (no answer, a time-out, an error status): the
+    // user is told, and everything composed stays for another press.
     setBusy(false);
+    if (isFocused()) ToastAndroid.showWithGravity(REQUEST_FAILED_MESSAGE, ToastAndroid.LONG, ToastAndroid.CENTER);
     return 'check-failed';
   }
   setBusy(false);

@@ -127,6 +127,19 @@ describe('TextToImageResultScreen', () => {
     expect(pictureSize()).toEqual([400, 200]);
   });
 
+  it('says "The result could not be loaded" in place of a picture that fails to load, and asks no "Good ?"', async () => {
+    show(picture('Neutral'));
+    await layoutContent();
+    const image = await screen.findByTestId('result-picture');
+    await act(() => {
+      image.props.onError?.({ nativeEvent: { error: 'unreachable' } });
+    });
+    expect(screen.getByText('The result could not be loaded')).toBeTruthy();
+    expect(screen.queryByText('Good ?')).toBeNull();
+    // The prompt and its copy button stay.
+    expect(screen.getByText('a red fox')).toBeTruthy();
+  });
+
   it('shows the error card and Try Again without a picture, and Try Again runs the request again', async () => {
     show({ success: false });
     expect(await screen.findByText('Oops!!')).toBeTruthy();

@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, View, type LayoutChangeEvent } fr
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { AdUnitIds, BannerAdView, collapsibleBannerOptions } from '@/ads';
 import {
+  AfterPictureFailed,
   Colors,
   DownloadOverlay,
   ErrorView,
@@ -50,6 +51,8 @@ export function TextToImageResultScreen() {
   // Set when the size query fails: the picture is then laid out at the largest
   // box until it has loaded and reported its own size.
   const [sizeQueryFailed, setSizeQueryFailed] = useState(false);
+  // The picture itself never came: said in its place, and nothing asks whether it is good.
+  const [pictureFailed, setPictureFailed] = useState(false);
   const indicatorShowing = useSharedValue(true);
   const reported = useRef(false);
   const { progress, download } = useResultDownload({
@@ -152,8 +155,13 @@ export function TextToImageResultScreen() {
                         onLoadEnd={() => {
                           indicatorShowing.set(false);
                         }}
+                        onError={() => {
+                          indicatorShowing.set(false);
+                          setPictureFailed(true);
+                        }}
                         testID="result-picture"
                       />
+                      {pictureFailed ? <AfterPictureFailed /> : null}
                       <Animated.View style={[StyleSheet.absoluteFill, styles.loading, indicatorStyle]}>
                         <ActivityIndicator size="large" color={Colors.Primary} />
                       </Animated.View>
@@ -166,7 +174,7 @@ export function TextToImageResultScreen() {
                   copyTestID="copy-prompt"
                   textStyle={styles.promptText}
                 >
-                  {!withheld ? <Feedback style={styles.feedback} /> : null}
+                  {!withheld && !pictureFailed ? <Feedback style={styles.feedback} /> : null}
                 </PromptCard>
               </>
             ) : (

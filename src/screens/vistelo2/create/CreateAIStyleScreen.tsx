@@ -15,6 +15,7 @@ import {
   useContentDimensions,
   SparkleIcon,
   FontSizes,
+  PICTURE_PLACEHOLDER,
 } from '@/components';
 import { ApiService, replace, reset, Routes, useLatest, type RootStackParamList } from '@/services';
 import { AspectRatioList } from './AspectRatioList';
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: Colors.White,
   },
-  stylePicture: { ...STYLE_PICTURE, alignSelf: 'center', borderRadius: 12 },
+  stylePicture: { ...STYLE_PICTURE, alignSelf: 'center', borderRadius: 12, backgroundColor: PICTURE_PLACEHOLDER },
   noStyle: { backgroundColor: Colors.Section, alignItems: 'center', justifyContent: 'center', padding: 8 },
   noStyleText: { fontSize: FontSizes.Small, color: Colors.Placeholder, textAlign: 'center' },
   generate: { width: '80%', alignSelf: 'center', marginTop: 8, marginBottom: 16 },

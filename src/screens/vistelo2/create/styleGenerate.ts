@@ -6,6 +6,7 @@ import {
   getFileExtension,
   getFilePathFromUri,
   getMineType,
+  REQUEST_FAILED_MESSAGE,
   readToolAnswer,
   type AIStyle,
   type AIStyleTask,
@@ -15,7 +16,7 @@ import {
 import type { CropSavedPayload } from './CropView';
 
 export const DRAWING_MESSAGE = 'We are drawing!\nWait just a few seconds';
-export const ERROR_MESSAGE = 'An error occurred. Please try again in a few seconds.';
+export const ERROR_MESSAGE = REQUEST_FAILED_MESSAGE;
 /** The service's picture size for every style; the style's own `resolution` is not sent. */
 export const STYLE_RESOLUTION = 768;
 /** A crop view that has not answered by then never will. */

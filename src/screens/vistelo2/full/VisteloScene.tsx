@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, Pressable, SCREEN_WIDTH, Text, FontSizes } from '@/components';
+import { Colors, PICTURE_PLACEHOLDER, Pressable, SCREEN_WIDTH, Text, FontSizes } from '@/components';
 import { isTablet, type AIStyle } from '@/services';
 import { useVistelo } from '@/stores';
 import { COLUMN_PADDING, numColumns, styleItemSize } from './fullSizes';
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     height: STYLE_ITEM_HEIGHT,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: 'gray',
+    backgroundColor: PICTURE_PLACEHOLDER,
   },
   picture: { width: '100%', height: '100%' },
   caption: { marginTop: 8, fontSize: FontSizes.Body, fontWeight: '500', textAlign: 'center', color: Colors.White },

@@ -1,4 +1,5 @@
 import notifee, { AuthorizationStatus } from '@notifee/react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, View } from 'react-native';
 import { ApiService, IS_FIRST_LAUNCH, navigationRef, storage, type AIStyle, type AIStyleCategory } from '@/services';
@@ -33,7 +34,7 @@ const flush = () =>
 
 beforeEach(() => {
   startWithAdsAllowed();
-  useVistelo.setState({ aiStyles: [], isLoading: false });
+  useVistelo.setState({ aiStyles: [], isLoading: false, fetchFailed: false });
   jest.spyOn(ApiService, 'checkAppVersion').mockResolvedValue({ data: { has_new_version: false } });
   jest.spyOn(ApiService, 'getUser').mockResolvedValue(null);
   jest
@@ -117,5 +118,63 @@ describe('the home tab', () => {
     await flush();
     expect(ApiService.checkAppVersion).toHaveBeenCalled();
     expect(screen.queryByText('Update Notice')).toBeNull();
+  });
+});
+
+describe('the home tab when the catalogue cannot be fetched', () => {
+  // The reachability listener the screen registered, to play the device going off and on line.
+  const reachability = () => {
+    const calls = jest.mocked(NetInfo.addEventListener).mock.calls;
+    return (connected: boolean) => act(() => calls.at(-1)![0]({ isConnected: connected } as NetInfoState));
+  };
+
+  it('with nothing stored shows the error card and "Retry" in place of the skeletons, and "Retry" fetches', async () => {
+    const fetch = jest.spyOn(ApiService, 'getAIStyles').mockResolvedValueOnce(null);
+    renderHome();
+    await flush();
+    expect(screen.getByTestId('vistelo-header')).toBeTruthy();
+    expect(screen.getByTestId('error-card')).toBeTruthy();
+    expect(screen.queryByTestId('home-skeletons')).toBeNull();
+
+    fetch.mockResolvedValueOnce(catalogue(['Anime', 2]));
+    fireEvent.press(screen.getByText('Retry'));
+    await flush();
+    expect(screen.queryByTestId('error-card')).toBeNull();
+    expect(screen.getAllByTestId('style-row')).toHaveLength(1);
+  });
+
+  it('fetches again when the device comes back online, and when the tab is focused again', async () => {
+    const fetch = jest.spyOn(ApiService, 'getAIStyles').mockResolvedValue(null);
+    renderHome();
+    await flush();
+    const setConnected = reachability();
+    setConnected(false);
+    await flush();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    setConnected(true);
+    await flush();
+    expect(fetch).toHaveBeenCalledTimes(2);
+
+    fetch.mockResolvedValue(catalogue(['Anime', 2]));
+    act(() => navigationRef.navigate('VisteloFull' as never));
+    act(() => navigationRef.goBack());
+    await flush();
+    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(screen.getAllByTestId('style-row')).toHaveLength(1);
+    expect(screen.queryByTestId('error-card')).toBeNull();
+  });
+
+  it('keeps a stored catalogue on screen and leaves it to a pull', async () => {
+    useVistelo.setState({ aiStyles: catalogue(['Anime', 2]) });
+    const fetch = jest.spyOn(ApiService, 'getAIStyles').mockResolvedValue(null);
+    renderHome();
+    await flush();
+    const setConnected = reachability();
+    setConnected(false);
+    setConnected(true);
+    await flush();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('style-row')).toHaveLength(1);
+    expect(screen.queryByTestId('error-card')).toBeNull();
   });
 });

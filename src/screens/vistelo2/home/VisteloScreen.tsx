@@ -1,10 +1,11 @@
+import NetInfo from '@react-native-community/netinfo';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { Colors, FocusAwareStatusBar, UpgradeVersionModal } from '@/components';
+import { Colors, ErrorView, FocusAwareStatusBar, GradientButton, UpgradeVersionModal } from '@/components';
 import { useAfterTransition, type AIStyle } from '@/services';
 import { useVistelo } from '@/stores';
-import { focusStep, mountStep, type FocusStepState } from './homeSteps';
+import { focusStep, isCatalogueMissing, mountStep, retryMissingCatalogue, type FocusStepState } from './homeSteps';
 import { VisteloHeader } from './VisteloHeader';
 import { VisteloSection } from '../rows/VisteloSection';
 import { VisteloSectionSkeleton } from '../rows/VisteloSectionSkeleton';
@@ -26,6 +27,16 @@ function Skeletons() {
   );
 }
 
+/** In place of the skeletons once the fetch failed with nothing stored: they would read as loading for ever. */
+function CatalogueFailed() {
+  return (
+    <View style={styles.failed} testID="home-failed">
+      <ErrorView />
+      <GradientButton title="Retry" style={styles.retry} onPress={retryMissingCatalogue} testID="home-retry" />
+    </View>
+  );
+}
+
 const renderRow = ({ item }: ListRenderItemInfo<CategoryRow>) => <VisteloSection name={item.name} data={item.styles} />;
 
 /** The home tab: the sample carousel and one row per category of the served catalogue. */
@@ -33,6 +44,7 @@ export function VisteloScreen() {
   const aiStyles = useVistelo((s) => s.aiStyles);
   const isLoading = useVistelo((s) => s.isLoading);
   const getAIStyles = useVistelo((s) => s.getAIStyles);
+  const missing = useVistelo(isCatalogueMissing);
   const [isVisible, setIsVisible] = useState(false);
   const focusSteps = useRef<FocusStepState>({ count: 0 });
   const runAfterTransition = useAfterTransition();
@@ -47,9 +59,20 @@ export function VisteloScreen() {
   useFocusEffect(
     useCallback(() => {
       const task = runAfterTransition(() => focusStep(focusSteps.current, setIsVisible));
+      retryMissingCatalogue();
       return () => task.cancel();
     }, [runAfterTransition]),
   );
+
+  // Back online after a failed first fetch: the catalogue comes without a pull.
+  useEffect(() => {
+    let wasConnected: boolean | null = null;
+    return NetInfo.addEventListener((state) => {
+      const connected = state.isConnected === true;
+      if (connected && wasConnected === false) retryMissingCatalogue();
+      wasConnected = connected;
+    });
+  }, []);
 
   // The indicator closes as soon as the pull is released; the skeletons show the fetch.
   const onRefresh = useCallback(() => void getAIStyles(), [getAIStyles]);
@@ -62,7 +85,7 @@ export function VisteloScreen() {
         keyExtractor={(row, index) => `${row.name}-${index}`}
         renderItem={renderRow}
         ListHeaderComponent={VisteloHeader}
-        ListFooterComponent={isLoading || categories.length === 0 ? Skeletons : null}
+        ListFooterComponent={missing ? CatalogueFailed : isLoading || categories.length === 0 ? Skeletons : null}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         initialNumToRender={3}
@@ -76,5 +99,7 @@ export function VisteloScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.Background },
+  failed: { marginTop: 12 },
+  retry: { marginHorizontal: 16, marginTop: 12 },
   content: { backgroundColor: Colors.Background, paddingBottom: 16, flexGrow: 1 },
 });

@@ -31,6 +31,17 @@ export function mountStep(): void {
   if (isFirstLaunch()) storage.set(IS_FIRST_LAUNCH, false);
 }
 
+/** Nothing to show and the last fetch failed: the screen asks again (back online, focused again, "Retry"). */
+export function isCatalogueMissing(state: { fetchFailed: boolean; isLoading: boolean; aiStyles: readonly unknown[] }) {
+  return state.fetchFailed && !state.isLoading && state.aiStyles.length === 0;
+}
+
+/** Fetches the catalogue again only while none could be shown; a stored one waits for a pull. */
+export function retryMissingCatalogue(): void {
+  const state = useVistelo.getState();
+  if (isCatalogueMissing(state)) attempt(() => state.getAIStyles());
+}
+
 /**
  * Whether a newer version exists, checked at most once per interval. Null
  * when no check was due: the notice keeps its state.

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, Pressable, Text, FontSizes } from '@/components';
+import { Colors, PICTURE_PLACEHOLDER, Pressable, Text, FontSizes } from '@/components';
 import type { AIStyle } from '@/services';
 import { ArrowCircleIcon } from '../icons';
 import { ITEM_BORDER_WIDTH, TILE_ASPECT } from './rowSizes';
@@ -68,6 +68,6 @@ export const VisteloSectionAllItem = memo(function VisteloSectionAllItem({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  picture: { borderRadius: 12 },
+  picture: { borderRadius: 12, backgroundColor: PICTURE_PLACEHOLDER },
   caption: { marginTop: 6, fontSize: FontSizes.Body, fontWeight: '400', textAlign: 'center', color: Colors.White },
 });
