@@ -9,7 +9,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import InAppReview from 'react-native-in-app-review';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { ActualDimensionsProvider, useAppFonts, RatePopup } from '@/components';
+import { ActualDimensionsProvider, useAppFonts, RatePopup, Overlays } from '@/components';
 import { STORE_LINK_REVIEW, canGoBack, getCurrentRoute, navigationRef, withSystemHandOff } from '@/services';
 import { useApp, AppProvider } from '@/stores';
 import './i18n';
@@ -33,7 +33,7 @@ const exitDeps: ExitDeps = {
 
 const menuStyles = {
   menuProviderWrapper: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.3)', opacity: 0.8 },
+  backdrop: { backgroundColor: Overlays.Black30, opacity: 0.8 },
 };
 
 export function App() {

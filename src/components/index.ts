@@ -8,6 +8,9 @@ export {
   type ColorName,
 } from './theme/Colors';
 export { FontSizes, type FontSizeName } from './theme/typeScale';
+export { Spacing } from './theme/spacing';
+export { Overlays } from './theme/overlays';
+export { Shades } from './theme/shades';
 export { Text, baseTextStyle, type TextProps } from './theme/Text';
 export { FONT_FAMILY, useAppFonts, loadAppFonts } from './theme/fonts';
 export {
@@ -43,6 +46,7 @@ export {
 } from './progress/AnimatedCircularProgressBar';
 export { ringState, ringGeometry } from './progress/progressRing';
 export { useHeaderHeight, type HeaderHeight } from './layout/useHeaderHeight';
+export { ScreenShell, type ScreenShellProps, type StatusBarVariant } from './layout/ScreenShell';
 export { default as HeaderWrapper, type HeaderWrapperProps } from './header/HeaderWrapper';
 export { Header, runBackRule, type HeaderProps } from './header/Header';
 export { TabHeader, type TabHeaderProps } from './header/TabHeader';

@@ -1,6 +1,15 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Colors, Pressable, SCREEN_WIDTH, Text, navigationBarHeight, statusBarHeight, FontSizes } from '@/components';
+import {
+  Colors,
+  Pressable,
+  SCREEN_WIDTH,
+  Text,
+  navigationBarHeight,
+  statusBarHeight,
+  FontSizes,
+  Shades,
+} from '@/components';
 import { APP_NAME, AdRemoteConfig, getRemoteBoolean } from '@/services';
 import { bootSplashLogoRatio, type BootSplashManifest } from './bootSplashManifest';
 import { splashTimeoutMs, startHidePoll } from './hidePoll';
@@ -107,8 +116,8 @@ export const AnimatedBootSplash = memo(AnimatedBootSplashView);
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', transform: [{ translateY: -40 }] },
-  name: { marginTop: 12, fontWeight: '700', fontSize: 20, color: '#121315', textAlign: 'center' },
-  line: { fontWeight: '600', fontSize: FontSizes.Large, color: '#121315', textAlign: 'center' },
+  name: { marginTop: 12, fontWeight: '700', fontSize: 20, color: Shades.InkBlue, textAlign: 'center' },
+  line: { fontWeight: '600', fontSize: FontSizes.Large, color: Shades.InkBlue, textAlign: 'center' },
   footer: { position: 'absolute', bottom: 0, width: SCREEN_WIDTH },
   progress: { marginBottom: navigationBarHeight, alignItems: 'center' },
   notice: { marginTop: 12, fontWeight: '300', textAlign: 'center', marginBottom: 32 },

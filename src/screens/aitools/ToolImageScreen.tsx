@@ -12,6 +12,7 @@ import {
   Header,
   useAspectRatio,
   useContentDimensions,
+  Overlays,
 } from '@/components';
 import type { RootStackParamList } from '@/services';
 import type { PhotoTool } from './toolRequest';
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   imageArea: { flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   errorRow: { alignSelf: 'stretch' },
   photo: { borderRadius: 12 },
-  veil: { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  veil: { backgroundColor: Overlays.Black30, alignItems: 'center', justifyContent: 'center' },
   animation: { width: 200, height: 200 },
   action: { marginHorizontal: 16, marginVertical: 12, paddingHorizontal: 16 },
 });

@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Alert, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { NativeAdRepo, ScreenNativeAd, setCanShowAd } from '@/ads';
-import { AnimatedLoadingView, Button, Colors, SCREEN_WIDTH, Text, FontSizes } from '@/components';
+import { AnimatedLoadingView, Button, Colors, SCREEN_WIDTH, Text, FontSizes, Shades } from '@/components';
 import { APP_NAME, Permissions, goBackOrMain, type PhotoPermissionStatus, type PickedPhoto } from '@/services';
 import { ALL_PHOTOS_ALBUM, type Album } from './albumList';
 import { GalleryHeader } from './GalleryHeader';
@@ -220,7 +220,7 @@ function AccessPanel({ onContinue, onPickFromDevice }: { onContinue: () => void;
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#010101' },
+  root: { flex: 1, backgroundColor: Shades.Ink },
   content: { flex: 1 },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 8, overflow: 'hidden' },
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cameraTile: { backgroundColor: '#35353C', alignItems: 'center', justifyContent: 'center' },
+  cameraTile: { backgroundColor: Shades.Gunmetal, alignItems: 'center', justifyContent: 'center' },
   cameraLabel: { marginTop: 4, fontSize: FontSizes.Large, fontWeight: '500', color: Colors.White },
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   panelText: { color: Colors.White, fontSize: FontSizes.Large, textAlign: 'center' },

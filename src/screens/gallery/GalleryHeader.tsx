@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { getAlbumsAsync } from 'expo-media-library/legacy';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, SCREEN_HEIGHT, Text, useHeaderHeight, AlbumIcon, CloseIcon28, FontSizes } from '@/components';
+import { Colors, SCREEN_HEIGHT, Text, useHeaderHeight, AlbumIcon, CloseIcon28, FontSizes, Shades } from '@/components';
 import { albumRowLabel, albumTitle, buildAlbumList, type Album } from './albumList';
 import { DropdownChevronIcon } from './icons';
 
@@ -100,7 +100,7 @@ export function GalleryHeader({ onBack, onNext, hasPermission, selectedAlbum, ha
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#010101' },
+  header: { backgroundColor: Shades.Ink },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   titleButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: SCREEN_HEIGHT,
-    backgroundColor: '#010101',
+    backgroundColor: Shades.Ink,
     zIndex: 2,
     elevation: 2,
   },

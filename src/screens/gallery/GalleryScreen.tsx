@@ -4,7 +4,7 @@ import React, { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { setCanShowAd } from '@/ads';
-import { Colors, FocusAwareStatusBar } from '@/components';
+import { Colors, FocusAwareStatusBar, Shades } from '@/components';
 import {
   Permissions,
   Routes,
@@ -96,4 +96,4 @@ export function GalleryScreen() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#010101' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Shades.Ink } });

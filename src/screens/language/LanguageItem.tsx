@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, Pressable, Text, FontSizes } from '@/components';
+import { Colors, Pressable, Text, FontSizes, Overlays, Shades } from '@/components';
 import type { LanguageOption } from './languageOptions';
 import { LanguageRadio } from './LanguageRadio';
 
@@ -40,12 +40,19 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.White,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E4E4E7',
+    borderColor: Shades.Cloud,
     padding: 16,
   },
   cardActive: { borderColor: Colors.Secondary },
   row: { flexDirection: 'row', alignItems: 'center' },
-  flag: { borderWidth: 1, borderColor: 'rgba(0, 0, 0, 0.08)' },
-  title: { flex: 1, marginLeft: 16, marginRight: 12, fontSize: FontSizes.Large, fontWeight: '400', color: '#5F6368' },
+  flag: { borderWidth: 1, borderColor: Overlays.Black8 },
+  title: {
+    flex: 1,
+    marginLeft: 16,
+    marginRight: 12,
+    fontSize: FontSizes.Large,
+    fontWeight: '400',
+    color: Shades.Stone,
+  },
   titleActive: { color: Colors.Secondary, fontWeight: '600' },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '@/components';
+import { Colors, Shades } from '@/components';
 
 export function LanguageRadio({ isActive }: { isActive: boolean }) {
   return (
@@ -16,7 +16,7 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#D9D9D9',
+    borderColor: Shades.Mist,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -12,6 +12,7 @@ import {
   Text,
   useHeaderHeight,
   FontSizes,
+  Shades,
 } from '@/components';
 import { ApplyCheckIcon } from './ApplyCheckIcon';
 import { LanguageItem } from './LanguageItem';
@@ -77,6 +78,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { marginLeft: 16, flexShrink: 1, color: Colors.White, fontSize: FontSizes.Title, fontWeight: '500' },
   apply: { alignItems: 'center', justifyContent: 'center' },
-  list: { flex: 1, backgroundColor: '#F4F5F7' },
+  list: { flex: 1, backgroundColor: Shades.Paper },
   listContent: { padding: 16, gap: 12 },
 });

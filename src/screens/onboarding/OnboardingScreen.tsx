@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'rea
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { InterstitialIntroAd, setCanShowAd } from '@/ads';
-import { Colors, FocusAwareStatusBar, SCREEN_WIDTH, Text, currentPageIndex, FontSizes } from '@/components';
+import { Colors, FocusAwareStatusBar, SCREEN_WIDTH, Text, currentPageIndex, FontSizes, Overlays } from '@/components';
 import {
   AdRemoteConfig,
   AppRemoteConfig,
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, overflow: 'hidden' },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Overlays.Black60,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

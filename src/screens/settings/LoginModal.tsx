@@ -8,7 +8,7 @@ import {
   ToastAndroid,
   View,
 } from 'react-native';
-import { Colors, FIELD_PLACEHOLDER, FONT_FAMILY, Text, PromptModal, FontSizes } from '@/components';
+import { Colors, FIELD_PLACEHOLDER, FONT_FAMILY, Text, PromptModal, FontSizes, Shades } from '@/components';
 import { ApiService, setUserToken } from '@/services';
 import { useCustomer } from '@/stores';
 import { checkLoginEntries, submitLogin } from './loginFlow';
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   field: {
     height: 48,
     borderRadius: 8,
-    backgroundColor: 'rgb(243, 243, 245)',
+    backgroundColor: Shades.Porcelain,
     paddingHorizontal: 16,
     justifyContent: 'center',
   },

@@ -13,6 +13,7 @@ import {
   useContentDimensions,
   ExperienceModal,
   FontSizes,
+  Shades,
 } from '@/components';
 import { APP_NAME, deviceText, useAfterTransition } from '@/services';
 import { useCustomer, useUserToken } from '@/stores';
@@ -22,7 +23,7 @@ import { Section } from './Section';
 import { copyUserId, versionLine } from './settingsActions';
 import { buildSettingsCards } from './settingsItems';
 
-const LINK_COLOR = '#6470EF';
+const LINK_COLOR = Shades.Indigo;
 const COPY_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** The user id, the account, three cards of items and the version. */
@@ -115,7 +116,7 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.Background },
-  scroll: { flexGrow: 0, backgroundColor: '#F0F1F3' },
+  scroll: { flexGrow: 0, backgroundColor: Shades.Frost },
   card: {
     marginTop: 16,
     marginHorizontal: 16,

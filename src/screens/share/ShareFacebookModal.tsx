@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Text, realDeviceHeight, realDeviceWidth, FontSizes } from '@/components';
+import { Text, realDeviceHeight, realDeviceWidth, FontSizes, Shades } from '@/components';
 import { FacebookIcon44 } from './socialIcons';
 
 export interface ShareFacebookModalProps {
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 12,
-    backgroundColor: '#F5F5F7',
+    backgroundColor: Shades.Pearl,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { Colors, Text } from '@/components';
+import { Colors, Text, Shades } from '@/components';
 import {
   FacebookIcon30,
   GmailIcon30,
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     width: 42,
     height: 42,
     borderRadius: 16,
-    backgroundColor: '#F5F5F7',
+    backgroundColor: Shades.Pearl,
     alignItems: 'center',
     justifyContent: 'center',
   },

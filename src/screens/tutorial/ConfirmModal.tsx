@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AdUnitIds, NATIVE_AD_VIEW_D_HEIGHT, NativeAdRepo, NativeAdViewD } from '@/ads';
-import { Button, Colors, SCREEN_HEIGHT, SCREEN_WIDTH, Text, FontSizes } from '@/components';
+import { Button, Colors, SCREEN_HEIGHT, SCREEN_WIDTH, Text, FontSizes, Overlays } from '@/components';
 import { goBack } from '@/services';
 import { ProgressBarTimer } from './ProgressBarTimer';
 import { confirmCardSize } from './tutorialLayout';
@@ -19,7 +19,7 @@ const { cardWidth, adWidth } = confirmCardSize(SCREEN_WIDTH);
  * handlers behind it (the pager, the "Next" button), and React Native gives
  * no drawable to a fully transparent colour. An alpha of 1/255 is enough.
  */
-export const LAYER_BACKGROUND = 'rgba(0, 0, 0, 0.004)';
+export const LAYER_BACKGROUND = Overlays.Black0;
 
 /**
  * The tutorial's exit dialog. It is a layer of the screen's own tree, not a

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { Colors } from '@/components';
+import { Colors, Shades } from '@/components';
 
 export interface ProgressBarTimerProps {
   style?: StyleProp<ViewStyle>;
@@ -45,6 +45,6 @@ export function ProgressBarTimer({ style, duration = PROGRESS_BAR_DEFAULT_DURATI
 }
 
 const styles = StyleSheet.create({
-  track: { height: 4, borderRadius: 2, overflow: 'hidden', backgroundColor: '#CACACA' },
+  track: { height: 4, borderRadius: 2, overflow: 'hidden', backgroundColor: Shades.Fog },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: Colors.Primary },
 });

@@ -2,6 +2,7 @@
 import React, { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { ColorIconProps, IconProps } from '@/components';
+import { Shades } from '@/components';
 
 /** A question mark in a circle outline, white: the tutorial button. */
 export const HelpCircleIcon = memo(function HelpCircleIcon(props: IconProps) {
@@ -37,7 +38,7 @@ export const ArrowCircleIcon = memo(function ArrowCircleIcon(props: IconProps) {
 });
 
 /** A diagonal cross of two strokes: the style preview's close button. */
-export function CloseIcon14({ color = '#555555', ...props }: ColorIconProps) {
+export function CloseIcon14({ color = Shades.Dim, ...props }: ColorIconProps) {
   return (
     <Svg width={12} height={12} viewBox="0 0 12 12" fill="none" {...props}>
       <Path d="M1.5 1.5l9 9M10.5 1.5l-9 9" stroke={color} strokeWidth={1.6} strokeLinecap="round" />

@@ -1,7 +1,7 @@
 // Small pieces shared by the model strip and the model list screen.
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, FontSizes, GRADIENT_COLORS, Pressable, SELECTED_GRADIENT_COLORS, Text } from '@/components';
+import { Colors, FontSizes, GRADIENT_COLORS, Pressable, SELECTED_GRADIENT_COLORS, Text, Shades } from '@/components';
 import { CheckIcon } from './icons';
 
 /** The gradient frame behind a selected model's cover. */
@@ -72,6 +72,12 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
   },
   headerTitle: { color: Colors.White, fontSize: FontSizes.Large, fontWeight: '600' },
-  headerButton: { borderWidth: 1, borderColor: '#51555C', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 4 },
+  headerButton: {
+    borderWidth: 1,
+    borderColor: Shades.Steel,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
   headerButtonTitle: { color: Colors.White, fontWeight: '300' },
 });

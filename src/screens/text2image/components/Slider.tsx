@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { Colors, GRADIENT_COLORS, SCREEN_WIDTH, FontSizes } from '@/components';
+import { Colors, GRADIENT_COLORS, SCREEN_WIDTH, FontSizes, Shades } from '@/components';
 import { formatPlain, SharedValueText } from './SharedValueText';
 import { positionOf, snapToStep, type SliderScale } from './sliderMath';
 
@@ -156,7 +156,7 @@ export function Slider({
 const styles = StyleSheet.create({
   container: { alignSelf: 'center', justifyContent: 'center' },
   layer: { position: 'absolute', left: 0, height: 4, borderRadius: 2 },
-  track: { right: 0, backgroundColor: '#2E3135' },
+  track: { right: 0, backgroundColor: Shades.Graphite },
   filled: { backgroundColor: Colors.Secondary },
   thumbBox: { position: 'absolute', left: 0, alignItems: 'center', justifyContent: 'center' },
   thumb: {

@@ -3,7 +3,16 @@ import { Image as CachedImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, FocusAwareStatusBar, SCREEN_WIDTH, Text, CloseSmallIcon, FontSizes } from '@/components';
+import {
+  Colors,
+  FocusAwareStatusBar,
+  SCREEN_WIDTH,
+  Text,
+  CloseSmallIcon,
+  FontSizes,
+  Overlays,
+  Shades,
+} from '@/components';
 import { AppEvents, Routes, copyText, eventManager, goBack, navigate, type RootStackParamList } from '@/services';
 import { useAppContext, useAppConfig } from '@/stores';
 import { applyInspiration } from './inspirationPrompt';
@@ -73,8 +82,8 @@ export function InspirationDetailModal() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: CARD_WIDTH, borderRadius: 16, overflow: 'hidden', backgroundColor: '#38393D' },
+  backdrop: { flex: 1, backgroundColor: Overlays.Black60, alignItems: 'center', justifyContent: 'center' },
+  card: { width: CARD_WIDTH, borderRadius: 16, overflow: 'hidden', backgroundColor: Shades.Iron },
   window: {
     width: CARD_WIDTH,
     height: (CARD_WIDTH * 4) / 3,
@@ -83,10 +92,10 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
   },
   picture: { width: CARD_WIDTH, height: (CARD_WIDTH * 768) / 512, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  panel: { backgroundColor: '#38393D', padding: 12 },
+  panel: { backgroundColor: Shades.Iron, padding: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: BUTTON_WIDTH, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  copyButton: { backgroundColor: '#676767' },
+  copyButton: { backgroundColor: Shades.Ash },
   buttonTitle: { color: Colors.White, fontSize: FontSizes.Body, fontWeight: '600' },
   heading: { marginTop: 12, color: Colors.White, fontSize: FontSizes.Body, fontWeight: '600' },
   prompt: { marginTop: 6, color: Colors.White, fontSize: FontSizes.Small },

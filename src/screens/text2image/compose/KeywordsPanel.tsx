@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Chip, Colors, GRADIENT_COLORS, Pressable, SCREEN_WIDTH, Text, FontSizes } from '@/components';
+import { Chip, Colors, GRADIENT_COLORS, Pressable, SCREEN_WIDTH, Text, FontSizes, Shades } from '@/components';
 import { AnalyticsLogger, isTablet } from '@/services';
 import { ActionType, useAppContext } from '@/stores';
 import { COMMON_KEYWORDS, keywordSummary, toggleKeyword, type KeywordCategory } from './keywordCatalogue';
@@ -116,7 +116,7 @@ export function KeywordCategoryTab({ title, isSelected, onPress }: KeywordCatego
       onPress={onPress}
       style={styles.tab}
     >
-      <Text style={[styles.tabTitle, { color: isSelected ? Colors.Primary : '#999999' }]}>{title}</Text>
+      <Text style={[styles.tabTitle, { color: isSelected ? Colors.Primary : Shades.Silver }]}>{title}</Text>
       {isSelected ? (
         <LinearGradient colors={GRADIENT_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.tabBar} />
       ) : (
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.Accent,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#2E3135',
+    borderColor: Shades.Graphite,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
@@ -143,19 +143,19 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#F2B2D7',
+    backgroundColor: Shades.Blossom,
     alignItems: 'center',
     justifyContent: 'center',
   },
   summaryText: { flex: 1, marginHorizontal: 12 },
-  summaryLabel: { color: '#979595', fontSize: FontSizes.Small },
+  summaryLabel: { color: Shades.Smoke, fontSize: FontSizes.Small },
   summaryLine: { color: Colors.White, fontSize: FontSizes.Body, marginTop: 2 },
   chevron: {
     width: 30,
     height: 30,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: '#51555C',
+    borderColor: Shades.Steel,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,16 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { BorderGradientView, Chip, Colors, FONT_FAMILY, Pressable, SCREEN_WIDTH, Text, FontSizes } from '@/components';
+import {
+  BorderGradientView,
+  Chip,
+  Colors,
+  FONT_FAMILY,
+  Pressable,
+  SCREEN_WIDTH,
+  Text,
+  FontSizes,
+  Shades,
+} from '@/components';
 import { AnalyticsLogger } from '@/services';
 import { ActionType, useAppContext } from '@/stores';
 import { removeKeyword } from './keywordCatalogue';
@@ -193,7 +203,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#51555C',
+    borderColor: Shades.Steel,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 4,

@@ -2,13 +2,23 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { t } from 'i18next';
 import { memo, useContext } from 'react';
 import { StyleSheet, ToastAndroid, View } from 'react-native';
-import { BorderGradientView, Colors, GRADIENT_COLORS, Pressable, Text, SparkleIcon, FontSizes } from '@/components';
+import {
+  BorderGradientView,
+  Colors,
+  GRADIENT_COLORS,
+  Pressable,
+  Text,
+  SparkleIcon,
+  FontSizes,
+  Overlays,
+  Shades,
+} from '@/components';
 import type { AIModel } from '@/services';
 import { AppContext, useAppContext } from '@/stores';
 import { SlidersIcon } from '../components/icons';
 
 export const TYPE_YOUR_IDEA = 'Please Type Your Idea';
-const NOT_READY_COLORS = ['#3E3E47', '#3E3E47'] as const;
+const NOT_READY_COLORS = [Shades.Slate, Shades.Slate] as const;
 
 /** A prompt of blanks counts as written; chosen keywords do not count. */
 export function isReadyToGenerate(prompt: string, model: AIModel | undefined): boolean {
@@ -103,7 +113,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Overlays.Black60,
   },
   settings: { width: 44, height: 44 },
   centred: { alignItems: 'center', justifyContent: 'center' },

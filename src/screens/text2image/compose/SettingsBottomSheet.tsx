@@ -25,6 +25,7 @@ import {
   useHeaderHeight,
   CloseSmallIcon,
   FontSizes,
+  Shades,
 } from '@/components';
 import { ActionType, AppContext, useAppContext } from '@/stores';
 import { useDebouncedWriter } from './useDebouncedWriter';
@@ -32,7 +33,7 @@ import { InfoIcon } from '../components/icons';
 import { formatWhole, SharedValueText } from '../components/SharedValueText';
 import { Slider } from '../components/Slider';
 
-const SHEET_COLOR = '#1D1D1D';
+const SHEET_COLOR = Shades.Jet;
 const CLOSE_DELAY_MS = 100;
 const NEGATIVE_PROMPT_WRITE_DELAY_MS = 50;
 
@@ -238,7 +239,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: Colors.Accent,
     borderWidth: 1,
-    borderColor: '#2E3135',
+    borderColor: Shades.Graphite,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -255,7 +256,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#2E3135',
+    borderColor: Shades.Graphite,
     textAlignVertical: 'top',
   },
   slider: { marginTop: 20 },

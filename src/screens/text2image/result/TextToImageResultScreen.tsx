@@ -22,6 +22,8 @@ import {
   useResultDownload,
   type PictureSize,
   FontSizes,
+  Overlays,
+  Shades,
 } from '@/components';
 import { DownloadIcon, ReportIcon } from '@/components';
 import { AdRemoteConfig, FEATURE, Routes, getRemoteBoolean, navigate, type RootStackParamList } from '@/services';
@@ -182,7 +184,7 @@ export function TextToImageResultScreen() {
                 <ErrorView />
               </View>
             )}
-            <DownloadOverlay progress={progress} activeStrokeColor="#F462C1" />
+            <DownloadOverlay progress={progress} activeStrokeColor={Shades.Orchid} />
           </View>
           <View style={styles.actionRow}>
             {url && !withheld ? (
@@ -215,7 +217,7 @@ const styles = StyleSheet.create({
   pictureArea: { flex: 1 },
   pictureBlock: { flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   picture: { borderRadius: 12 },
-  loading: { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  loading: { backgroundColor: Overlays.Black30, alignItems: 'center', justifyContent: 'center' },
   nsfwBox: {
     ...StyleSheet.absoluteFill,
     backgroundColor: Colors.White,

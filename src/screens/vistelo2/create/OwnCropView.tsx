@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
-import { Colors, clamp } from '@/components';
+import { Colors, clamp, Overlays } from '@/components';
 import type { CropAspectRatio, CropSavedPayload } from '@/native';
 import { cropImage, turnImage } from '@/services';
 import {
@@ -281,13 +281,13 @@ const cornerMark: Record<Corner, ViewStyle> = {
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: Colors.Black },
-  shade: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.55)' },
+  shade: { position: 'absolute', backgroundColor: Overlays.Black55 },
   shadeTop: { top: 0, left: 0, right: 0 },
   shadeBottom: { left: 0, right: 0, bottom: 0 },
   shadeLeft: { left: 0 },
   shadeRight: { right: 0 },
   frame: { position: 'absolute', borderWidth: 1.5, borderColor: Colors.White },
-  line: { position: 'absolute', backgroundColor: 'rgba(255,255,255,0.35)' },
+  line: { position: 'absolute', backgroundColor: Overlays.White35 },
   col1: { left: '33.33%', top: 0, bottom: 0, width: StyleSheet.hairlineWidth },
   col2: { left: '66.66%', top: 0, bottom: 0, width: StyleSheet.hairlineWidth },
   row1: { top: '33.33%', left: 0, right: 0, height: StyleSheet.hairlineWidth },

@@ -3,8 +3,9 @@
 import React, { memo } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 import type { ColorIconProps } from '@/components';
+import { Shades } from '@/components';
 
-export const RATIO_ICON_COLOR = '#B8BDDA';
+export const RATIO_ICON_COLOR = Shades.Periwinkle;
 const STROKE = 1.6;
 
 interface FrameIconProps extends ColorIconProps {

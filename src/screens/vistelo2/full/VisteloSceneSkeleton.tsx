@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SCREEN_WIDTH, Skeleton } from '@/components';
+import { SCREEN_WIDTH, Skeleton, Shades } from '@/components';
 import { isTablet } from '@/services';
 import { COLUMN_PADDING, styleItemSize } from './fullSizes';
 import { NUM_COLUMNS, STYLE_ITEM_HEIGHT, STYLE_ITEM_WIDTH } from './VisteloScene';
 
-const SHAPE = { backgroundColor: '#121212', highlightColor: '#333333', borderRadius: 12 } as const;
+const SHAPE = { backgroundColor: Shades.Night, highlightColor: Shades.Charcoal, borderRadius: 12 } as const;
 const CELL = styleItemSize(SCREEN_WIDTH, isTablet).cell;
 const PILLS = [0, 1, 2, 3, 4];
 const ROWS = [0, 1, 2, 3];

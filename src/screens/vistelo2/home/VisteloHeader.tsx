@@ -4,7 +4,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { AnimatedText, Colors, HeaderWrapper, Pressable, SCREEN_WIDTH, SettingsButton } from '@/components';
+import { AnimatedText, Colors, HeaderWrapper, Pressable, SCREEN_WIDTH, SettingsButton, Overlays } from '@/components';
 import { navigate, Routes, type AIStyle } from '@/services';
 import { HelpCircleIcon } from '../icons';
 import { carouselIndex } from './carouselIndex';
@@ -19,7 +19,7 @@ export const BANNER_HEIGHT = (SCREEN_WIDTH * 50) / 71;
 const TITLES = DATA.map((sample) => sample.title);
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 // The buttons stand over the carousel's pictures.
-const ROUND_PLATE = 'rgba(0,0,0,0.3)';
+const ROUND_PLATE = Overlays.Black30;
 
 export interface CarouselItemProps {
   item: CarouselSample;
@@ -67,7 +67,7 @@ export const VisteloHeader = memo(function VisteloHeader() {
         onProgressChange={onProgressChange}
       />
       <View style={styles.band} pointerEvents="none">
-        <LinearGradient colors={['rgba(20, 20, 20, 0)', 'rgba(20, 20, 20, 1)']} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={[Overlays.BackgroundClear, Overlays.BackgroundSolid]} style={StyleSheet.absoluteFill} />
         <View style={styles.caption}>
           <AnimatedText testID="carousel-title" text={title} style={styles.title} />
           <Pagination data={DATA} selectedIndex={selectedIndex} />

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BeforeAfterPreview, Button, Colors, Pressable, SCREEN_WIDTH, Text, FontSizes } from '@/components';
+import { BeforeAfterPreview, Button, Colors, Pressable, SCREEN_WIDTH, Text, FontSizes, Overlays } from '@/components';
 import { AnalyticsLogger, FEATURE, goBack, replace, Routes, type RootStackParamList } from '@/services';
 import { CloseIcon14 } from '../icons';
 
@@ -57,7 +57,7 @@ export function ModelBeforeAfter() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: Overlays.Black20, alignItems: 'center', justifyContent: 'center' },
   card: { width: PREVIEW_WIDTH + 32, padding: 16, borderRadius: 16, backgroundColor: Colors.Section },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   title: { flex: 1, fontSize: FontSizes.Large, fontWeight: '700', color: Colors.White, marginRight: 12 },
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: Overlays.White12,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Colors, SCREEN_WIDTH, Skeleton } from '@/components';
+import { Colors, SCREEN_WIDTH, Skeleton, Shades } from '@/components';
 import { isTablet } from '@/services';
 import { ITEM_SEPARATOR_WIDTH, skeletonCount, TEMPLATE_SECTION_WINDOW_SIZE_DEFAULT, tileWidth } from './rowSizes';
 
@@ -10,7 +10,7 @@ export interface VisteloSectionSkeletonProps {
 }
 
 // The shapes of one row: a title bar and squares, on the list's own colour.
-const SHAPE = { backgroundColor: Colors.Background, highlightColor: '#333333', borderRadius: 12 } as const;
+const SHAPE = { backgroundColor: Colors.Background, highlightColor: Shades.Charcoal, borderRadius: 12 } as const;
 
 /** The placeholder of one home row while the catalogue loads: a title bar and a row of squares. */
 export function VisteloSectionSkeleton({

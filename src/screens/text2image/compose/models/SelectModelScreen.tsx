@@ -3,7 +3,16 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AdUnitIds, BannerAdView, collapsibleBannerOptions } from '@/ads';
-import { Colors, FocusAwareStatusBar, Header, Pressable, SCREEN_WIDTH, Text, useContentDimensions } from '@/components';
+import {
+  Colors,
+  FocusAwareStatusBar,
+  Header,
+  Pressable,
+  SCREEN_WIDTH,
+  Text,
+  useContentDimensions,
+  Overlays,
+} from '@/components';
 import { AdRemoteConfig, getRemoteBoolean, goBack, isTablet, type AIModel, useAfterTransition } from '@/services';
 import { selectModel, useAppContext, useAppConfig } from '@/stores';
 import { gridTileSize } from './modelLists';
@@ -108,7 +117,7 @@ const styles = StyleSheet.create({
   itemBelow: { marginTop: 12 },
   frame: { borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   cover: { borderRadius: 12, overflow: 'hidden', backgroundColor: Colors.Accent },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)', padding: 8 },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Overlays.Black30, padding: 8 },
   name: { color: Colors.White, fontSize: 13, fontWeight: '700', textAlign: 'center' },
   check: { position: 'absolute', top: 12, right: 12, width: 24, height: 24, borderRadius: 12, zIndex: 1 },
 });
