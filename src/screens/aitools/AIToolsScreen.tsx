@@ -1,8 +1,8 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { AdUnitIds, NativeAdRepo, NativeAdViewD, NATIVE_AD_VIEW_D_HEIGHT, preloadNativeAd } from '@/ads';
-import { Colors, FocusAwareStatusBar, SCREEN_WIDTH, TabHeader } from '@/components';
+import { Colors, ScreenShell, SCREEN_WIDTH, TabHeader } from '@/components';
 import { useAfterTransition } from '@/services';
 import { HalfStarIcon, MagicWandIcon, ToolBox } from './components';
 import { TOOL_CARDS, tryTool } from './toolCards';
@@ -24,9 +24,12 @@ export function AIToolsScreen() {
   );
 
   return (
-    <View style={styles.root} testID="ai-tools-screen">
-      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} translucent />
-      <TabHeader title="AI Tools" settingsTestID="settings-button" />
+    <ScreenShell
+      background={Colors.Background}
+      statusBar="LightOverlay"
+      header={<TabHeader title="AI Tools" settingsTestID="settings-button" />}
+      testID="ai-tools-screen"
+    >
       <ScrollView contentContainerStyle={styles.list}>
         <ToolBox
           testID="tool-card-enhance"
@@ -56,12 +59,11 @@ export function AIToolsScreen() {
           onPressButton={() => tryTool(REMOVE_BG_CARD)}
         />
       </ScrollView>
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.Background },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
   ad: { width: SCREEN_WIDTH - 32, height: NATIVE_AD_VIEW_D_HEIGHT, marginTop: 12 },
   second: { marginTop: 12 },

@@ -9,7 +9,7 @@ import {
   CompareContent,
   DownloadOverlay,
   Feedback,
-  FocusAwareStatusBar,
+  ScreenShell,
   GradientButton,
   Header,
   SCREEN_WIDTH,
@@ -86,9 +86,12 @@ export function ResultImage() {
     : null;
 
   return (
-    <View style={styles.root} testID="result-image-screen">
-      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} translucent />
-      <Header title="Result" rightIcon={reportIcon} rightButtonPress={reportIcon ? report : undefined} />
+    <ScreenShell
+      background={Colors.Background}
+      statusBar="LightOverlay"
+      header={<Header title="Result" rightIcon={reportIcon} rightButtonPress={reportIcon ? report : undefined} />}
+      testID="result-image-screen"
+    >
       <View style={{ width: contentWidth, height: contentHeight }}>
         <View style={styles.content} onLayout={onContentLayout} testID="result-content">
           {compareProps && view === 'nsfw' ? (
@@ -116,12 +119,11 @@ export function ResultImage() {
         <BannerAdView placementId="BANNER_AITOOL_RESULT" adUnitId={AdUnitIds.BANNER} />
         <DownloadOverlay progress={progress} />
       </View>
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.Background },
   content: { flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   nsfwBox: { backgroundColor: Colors.White, alignItems: 'center', justifyContent: 'center' },
   nsfwText: { fontSize: FontSizes.Title, fontWeight: '600', color: Colors.TextPrimary },

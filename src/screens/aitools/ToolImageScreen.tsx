@@ -7,7 +7,7 @@ import { ScreenNativeAd } from '@/ads';
 import {
   Colors,
   ErrorView,
-  FocusAwareStatusBar,
+  ScreenShell,
   GradientButton,
   Header,
   useAspectRatio,
@@ -46,9 +46,12 @@ export function ToolImageScreen({ tool }: { tool: PhotoTool }) {
   });
 
   return (
-    <View style={styles.root} testID="tool-screen">
-      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} translucent />
-      <Header title={tool.title} />
+    <ScreenShell
+      background={Colors.Background}
+      statusBar="LightOverlay"
+      header={<Header title={tool.title} />}
+      testID="tool-screen"
+    >
       <View style={{ width: contentWidth, height: contentHeight }}>
         <View style={styles.imageArea} onLayout={onAreaLayout} testID="tool-image-area">
           {failed ? (
@@ -82,12 +85,11 @@ export function ToolImageScreen({ tool }: { tool: PhotoTool }) {
         />
         <ScreenNativeAd placementId={tool.placementId} />
       </View>
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.Background },
   imageArea: { flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   errorRow: { alignSelf: 'stretch' },
   photo: { borderRadius: 12 },

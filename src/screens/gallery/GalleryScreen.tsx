@@ -1,10 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { UIImagePickerPresentationStyle, launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import React, { useCallback, useRef } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { setCanShowAd } from '@/ads';
-import { Colors, FocusAwareStatusBar, Shades } from '@/components';
+import { ScreenShell, Shades } from '@/components';
 import {
   Permissions,
   Routes,
@@ -85,15 +83,12 @@ export function GalleryScreen() {
   }, [onSelect]);
 
   return (
-    <SafeAreaView edges={['bottom']} style={styles.root}>
-      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} translucent />
+    <ScreenShell background={Shades.Ink} statusBar="LightOverlay" edges={['bottom']}>
       <Gallery
         onSelect={onSelect}
         onOpenDeviceGallery={() => void onOpenDeviceGallery()}
         onOpenCamera={() => void onOpenCamera()}
       />
-    </SafeAreaView>
+    </ScreenShell>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Shades.Ink } });

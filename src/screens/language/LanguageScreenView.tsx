@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   AnimatedLoadingView,
   Colors,
-  FocusAwareStatusBar,
+  ScreenShell,
   GRADIENT_COLORS,
   Pressable,
   Text,
@@ -41,8 +41,7 @@ export function LanguageScreenView({
   const { bottom } = useSafeAreaInsets();
 
   return (
-    <View style={[styles.root, { paddingBottom: bottom }]}>
-      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} />
+    <ScreenShell background={Colors.White} statusBar="Light" style={{ paddingBottom: bottom }}>
       <LinearGradient
         colors={GRADIENT_COLORS}
         start={{ x: 0, y: 0 }}
@@ -69,12 +68,11 @@ export function LanguageScreenView({
       </ScrollView>
       {ad}
       <AnimatedLoadingView visible={overlayVisible} testID="language-busy" />
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.White },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { marginLeft: 16, flexShrink: 1, color: Colors.White, fontSize: FontSizes.Title, fontWeight: '500' },
   apply: { alignItems: 'center', justifyContent: 'center' },

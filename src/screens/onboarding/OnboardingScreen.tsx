@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'rea
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { InterstitialIntroAd, setCanShowAd } from '@/ads';
-import { Colors, FocusAwareStatusBar, SCREEN_WIDTH, Text, currentPageIndex, FontSizes, Overlays } from '@/components';
+import { Colors, ScreenShell, SCREEN_WIDTH, Text, currentPageIndex, FontSizes, Overlays } from '@/components';
 import {
   AdRemoteConfig,
   AppRemoteConfig,
@@ -125,8 +125,7 @@ export function OnboardingScreen() {
   const overlayStyle = useAnimatedStyle(() => ({ opacity: adsLoading.value ? 1 : 0 }));
 
   return (
-    <View style={styles.root} testID="onboarding-screen">
-      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} />
+    <ScreenShell background={Colors.Background} statusBar="Light" testID="onboarding-screen">
       <View style={styles.content} onLayout={onContentLayout} testID="onboarding-content">
         {contentSize ? (
           <Carousel
@@ -146,12 +145,11 @@ export function OnboardingScreen() {
         <ActivityIndicator size="large" color={Colors.White} />
         <Text style={styles.overlayText}>Ads Loading...</Text>
       </Animated.View>
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.Background },
   content: { flex: 1, overflow: 'hidden' },
   overlay: {
     ...StyleSheet.absoluteFill,

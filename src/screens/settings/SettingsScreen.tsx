@@ -6,7 +6,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { privacyOptionsRequired } from '@/ads';
 import {
   Colors,
-  FocusAwareStatusBar,
+  ScreenShell,
   Header,
   Pressable,
   Text,
@@ -75,9 +75,12 @@ export function SettingsScreen() {
   const userId = customerInfo?.user_id;
 
   return (
-    <View style={styles.root} testID="settings-screen">
-      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} />
-      <Header title="Settings" />
+    <ScreenShell
+      background={Colors.Background}
+      statusBar="Light"
+      header={<Header title="Settings" />}
+      testID="settings-screen"
+    >
       <ScrollView style={[styles.scroll, { width: contentWidth, height: contentHeight }]}>
         {userId ? (
           <View style={[styles.card, styles.row]} testID="settings-user-id">
@@ -110,12 +113,11 @@ export function SettingsScreen() {
       </ScrollView>
       <ExperienceModal visible={experienceVisible} />
       <LoginModal isVisible={loginVisible} dismiss={hideLogin} />
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.Background },
   scroll: { flexGrow: 0, backgroundColor: Shades.Frost },
   card: {
     marginTop: 16,

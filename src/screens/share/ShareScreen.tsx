@@ -6,7 +6,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { AdUnitIds, BannerAdView, collapsibleBannerOptions } from '@/ads';
 import {
   Colors,
-  FocusAwareStatusBar,
+  ScreenShell,
   GradientButton,
   Header,
   SCREEN_WIDTH,
@@ -158,9 +158,11 @@ export function ShareScreen() {
   };
 
   return (
-    <View style={styles.root}>
-      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} translucent />
-      <Header title="Share" onBack={onBack} />
+    <ScreenShell
+      background={Colors.Background}
+      statusBar="LightOverlay"
+      header={<Header title="Share" onBack={onBack} />}
+    >
       <View style={{ width: contentWidth, height: contentHeight }}>
         <View style={styles.column} onLayout={onColumnLayout}>
           <View style={styles.pictureArea}>
@@ -208,12 +210,11 @@ export function ShareScreen() {
         </View>
       </View>
       <RatePopup isVisible={rateVisible} onDismiss={() => setRateVisible(false)} onModalHide={onRateHidden} />
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.Background },
   column: { flex: 1 },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   socialList: { height: SOCIAL_LIST_HEIGHT },

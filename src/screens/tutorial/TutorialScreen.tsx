@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { AdUnitIds, NATIVE_AD_VIEW_HEIGHT, NativeAdRepo, ScreenNativeAd, preloadNativeAd } from '@/ads';
 import {
   Colors,
-  FocusAwareStatusBar,
+  ScreenShell,
   Header,
   SCREEN_WIDTH,
   currentPageIndex,
@@ -73,9 +72,12 @@ export function TutorialScreen() {
   );
 
   return (
-    <View style={styles.root} testID="tutorial-screen">
-      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} />
-      <Header title="Tutorial" onBack={openDialog} />
+    <ScreenShell
+      background={Colors.Background}
+      statusBar="Light"
+      header={<Header title="Tutorial" onBack={openDialog} />}
+      testID="tutorial-screen"
+    >
       <Carousel
         ref={pager}
         style={{ width: SCREEN_WIDTH, height: contentHeight }}
@@ -94,10 +96,6 @@ export function TutorialScreen() {
         />
       ) : null}
       <ConfirmModal isVisible={dialogVisible} onDismiss={onDismiss} />
-    </View>
+    </ScreenShell>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.Background },
-});

@@ -3,16 +3,7 @@ import { Image as CachedImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import {
-  Colors,
-  FocusAwareStatusBar,
-  SCREEN_WIDTH,
-  Text,
-  CloseSmallIcon,
-  FontSizes,
-  Overlays,
-  Shades,
-} from '@/components';
+import { Colors, ScreenShell, SCREEN_WIDTH, Text, CloseSmallIcon, FontSizes, Overlays, Shades } from '@/components';
 import { AppEvents, Routes, copyText, eventManager, goBack, navigate, type RootStackParamList } from '@/services';
 import { useAppContext, useAppConfig } from '@/stores';
 import { applyInspiration } from './inspirationPrompt';
@@ -41,8 +32,12 @@ export function InspirationDetailModal() {
   }, [image, models, dispatch, sampling]);
 
   return (
-    <View style={styles.backdrop} testID="inspiration-modal">
-      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} translucent />
+    <ScreenShell
+      background={Overlays.Black60}
+      statusBar="LightOverlay"
+      style={styles.backdrop}
+      testID="inspiration-modal"
+    >
       <View style={styles.card}>
         <View style={styles.window}>
           <CachedImage
@@ -77,12 +72,12 @@ export function InspirationDetailModal() {
           <CloseSmallIcon />
         </Pressable>
       </View>
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Overlays.Black60, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { alignItems: 'center', justifyContent: 'center' },
   card: { width: CARD_WIDTH, borderRadius: 16, overflow: 'hidden', backgroundColor: Shades.Iron },
   window: {
     width: CARD_WIDTH,

@@ -1,16 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { AdUnitIds, NativeAdRepo, NativeAdViewMedium } from '@/ads';
-import {
-  AnimatedLoadingView,
-  BorderGradientView,
-  Colors,
-  FocusAwareStatusBar,
-  SCREEN_WIDTH,
-  TabHeader,
-} from '@/components';
+import { AnimatedLoadingView, BorderGradientView, Colors, ScreenShell, SCREEN_WIDTH, TabHeader } from '@/components';
 import {
   AdRemoteConfig,
   AnalyticsLogger,
@@ -110,9 +103,12 @@ export function Text2ImageScreen() {
   const showNativeAd = getRemoteBoolean(AdRemoteConfig.NATIVE_HOME);
 
   return (
-    <View style={styles.screen} testID="text2image-screen">
-      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} />
-      <TabHeader title="Text To Image" settingsTestID="compose-settings" />
+    <ScreenShell
+      background={Colors.Background}
+      statusBar="Light"
+      header={<TabHeader title="Text To Image" settingsTestID="compose-settings" />}
+      testID="text2image-screen"
+    >
       <ScrollView
         ref={form}
         showsVerticalScrollIndicator={false}
@@ -149,14 +145,13 @@ export function Text2ImageScreen() {
       />
       <SettingsBottomSheet ref={settings} />
       <AnimatedLoadingView visible={busy} style={StyleSheet.absoluteFill} testID="compose-busy" />
-    </View>
+    </ScreenShell>
   );
 }
 
 const AD_WIDTH = SCREEN_WIDTH - 32;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.Background },
   formContent: { paddingBottom: 80 },
   adFrame: { width: AD_WIDTH, alignSelf: 'center', marginTop: 16 },
   adInner: { overflow: 'hidden' },

@@ -1,9 +1,8 @@
 import LottieView from 'lottie-react-native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { NativeAdRepo, ScreenNativeAd } from '@/ads';
-import { Colors, FocusAwareStatusBar, Text, FontSizes } from '@/components';
+import { Colors, ScreenShell, Text, FontSizes } from '@/components';
 import { ApiService, Routes, replace, type Txt2ImgResponse } from '@/services';
 import { useAppContext } from '@/stores';
 import { useGeneratingRequest, type SendText2Image } from './useGeneratingRequest';
@@ -23,8 +22,7 @@ export function GeneratingPhotoScreen() {
   useGeneratingRequest({ params, send: sendToService, onAnswer: showResult });
 
   return (
-    <SafeAreaView edges={['bottom']} style={styles.root} testID="generating-screen">
-      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} translucent />
+    <ScreenShell background={Colors.Background} statusBar="LightOverlay" edges={['bottom']} testID="generating-screen">
       <View style={styles.middle}>
         <LottieView
           source={generatingAnimation}
@@ -38,12 +36,11 @@ export function GeneratingPhotoScreen() {
         <Text style={styles.adsLoading}>Ads Loading...</Text>
       </View>
       <ScreenNativeAd placementId={NativeAdRepo.NATIVE_GENERATING} />
-    </SafeAreaView>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.Background },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   animation: { width: 200, height: 200 },
   title: { fontSize: FontSizes.Title, fontWeight: '800', color: Colors.White },

@@ -11,7 +11,7 @@ import {
   ErrorView,
   Feedback,
   FEED_BACK_VIEW_HEIGHT,
-  FocusAwareStatusBar,
+  ScreenShell,
   GradientButton,
   Header,
   PromptCard,
@@ -113,27 +113,33 @@ export function TextToImageResultScreen() {
   const bannerRequest = collapsibleBannerOptions(AdRemoteConfig.BANNER_RESULT_COLLAPSIBLE);
 
   return (
-    <View style={styles.root} testID="result-screen">
-      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} translucent />
-      <Header
-        title="Result"
-        rightIcon={
-          url ? (
-            <View
-              style={{
-                width: defaultHeaderContentHeight,
-                height: defaultHeaderContentHeight,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-              testID="report-button"
-            >
-              <ReportIcon color={Colors.White} />
-            </View>
-          ) : undefined
-        }
-        rightButtonPress={url ? report : undefined}
-      />
+    <ScreenShell
+      background={Colors.Background}
+      statusBar="LightOverlay"
+      header={
+        <Header
+          title="Result"
+          rightIcon={
+            url ? (
+              <View
+                style={{
+                  width: defaultHeaderContentHeight,
+                  height: defaultHeaderContentHeight,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+                testID="report-button"
+              >
+                {' '}
+                <ReportIcon color={Colors.White} />{' '}
+              </View>
+            ) : undefined
+          }
+          rightButtonPress={url ? report : undefined}
+        />
+      }
+      testID="result-screen"
+    >
       <View style={{ width: contentWidth, height: contentHeight }}>
         <View style={styles.content} onLayout={onContentLayout} testID="result-content">
           <View style={styles.pictureArea}>
@@ -207,12 +213,11 @@ export function TextToImageResultScreen() {
           />
         ) : null}
       </View>
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.Background },
   content: { flex: 1 },
   pictureArea: { flex: 1 },
   pictureBlock: { flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   AnimatedLoadingView,
   Colors,
-  FocusAwareStatusBar,
+  ScreenShell,
   GradientButton,
   Header,
   navigationBarHeight,
@@ -83,9 +83,12 @@ export function CreateAIStyleScreen() {
   const cropBox = useMemo(() => ({ width: contentWidth, height: contentHeight }), [contentWidth, contentHeight]);
 
   return (
-    <View style={styles.root} testID="create-ai-style">
-      <FocusAwareStatusBar barStyle="light-content" backgroundColor="transparent" translucent />
-      <Header title="Generate photo" />
+    <ScreenShell
+      background={Colors.Background}
+      statusBar="LightOverlay"
+      header={<Header title="Generate photo" />}
+      testID="create-ai-style"
+    >
       <CropView
         ref={crop}
         style={cropBox}
@@ -125,12 +128,11 @@ export function CreateAIStyleScreen() {
         )}
       </View>
       <AnimatedLoadingView testID="style-busy" visible={busy} message={message} />
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.Background },
   panel: { flex: 1, justifyContent: 'flex-end' },
   panelSpace: { paddingBottom: 16 },
   yourStyle: {

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
-import { Colors, FocusAwareStatusBar, Header, SCREEN_WIDTH } from '@/components';
+import { Colors, ScreenShell, Header, SCREEN_WIDTH } from '@/components';
 import { useAfterTransition, type RootStackParamList } from '@/services';
 import { useVistelo } from '@/stores';
 import { activeTabIndex, initialTab, tabRoutes, type ActiveTab, type TabRoute } from './fullSizes';
@@ -50,9 +50,12 @@ export function VisteloFullScreen() {
   );
 
   return (
-    <View style={styles.root} testID="vistelo-full">
-      <FocusAwareStatusBar barStyle="light-content" backgroundColor="transparent" translucent />
-      <Header title="Vistelo Generator" />
+    <ScreenShell
+      background={Colors.Background}
+      statusBar="LightOverlay"
+      header={<Header title="Vistelo Generator" />}
+      testID="vistelo-full"
+    >
       <View style={styles.body}>
         {isLoading ? (
           <VisteloSceneSkeleton />
@@ -68,11 +71,10 @@ export function VisteloFullScreen() {
           />
         )}
       </View>
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.Background },
   body: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { Colors, ErrorView, FocusAwareStatusBar, GradientButton, UpgradeVersionModal } from '@/components';
+import { Colors, ErrorView, ScreenShell, GradientButton, UpgradeVersionModal } from '@/components';
 import { useAfterTransition, type AIStyle } from '@/services';
 import { useVistelo } from '@/stores';
 import { focusStep, isCatalogueMissing, mountStep, retryMissingCatalogue, type FocusStepState } from './homeSteps';
@@ -78,8 +78,7 @@ export function VisteloScreen() {
   const onRefresh = useCallback(() => void getAIStyles(), [getAIStyles]);
 
   return (
-    <View style={styles.root} testID="vistelo-screen">
-      <FocusAwareStatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+    <ScreenShell background={Colors.Background} statusBar="LightOverlay" testID="vistelo-screen">
       <FlatList
         data={categories}
         keyExtractor={(row, index) => `${row.name}-${index}`}
@@ -93,12 +92,11 @@ export function VisteloScreen() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       />
       <UpgradeVersionModal isVisible={isVisible} />
-    </View>
+    </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.Background },
   failed: { marginTop: 12 },
   retry: { marginHorizontal: 16, marginTop: 12 },
   content: { backgroundColor: Colors.Background, paddingBottom: 16, flexGrow: 1 },

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AdUnitIds, BannerAdView, collapsibleBannerOptions } from '@/ads';
 import {
   Colors,
-  FocusAwareStatusBar,
+  ScreenShell,
   Header,
   Pressable,
   SCREEN_WIDTH,
@@ -49,9 +49,12 @@ export function SelectModelScreen() {
   const bannerRequest = collapsibleBannerOptions(AdRemoteConfig.BANNER_MODEL_LIST_COLLAPSIBLE);
 
   return (
-    <View style={styles.screen} testID="select-model-screen">
-      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.Transparent} />
-      <Header title="Models" rightButtonTitle="Done" rightButtonPress={onDone} />
+    <ScreenShell
+      background={Colors.Background}
+      statusBar="Light"
+      header={<Header title="Models" rightButtonTitle="Done" rightButtonPress={onDone} />}
+      testID="select-model-screen"
+    >
       <View style={{ width: contentWidth, height: contentHeight }}>
         <FlashList
           masonry
@@ -69,7 +72,7 @@ export function SelectModelScreen() {
           <BannerAdView placementId="banner_model_list" adUnitId={AdUnitIds.BANNER} requestOptions={bannerRequest} />
         ) : null}
       </View>
-    </View>
+    </ScreenShell>
   );
 }
 
@@ -111,7 +114,6 @@ export function ModelGridItem({ item, index, onPress, isSelected }: ModelGridIte
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.Background },
   grid: { paddingHorizontal: 8, paddingBottom: 12 },
   item: { alignItems: 'center' },
   itemBelow: { marginTop: 12 },
