@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Colors, Text, FontSizes, Shades } from '@/components';
+import { Colors, Text, FontSizes, Shades, Spacing } from '@/components';
 
 /** The waiting look of the ad screens: a spinner and "Ads Loading..." centred on white. */
 export function AdsLoadingRow(): React.ReactElement {
@@ -17,5 +17,5 @@ export function AdsLoadingRow(): React.ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 12, color: Shades.Jet, fontSize: FontSizes.Large, fontWeight: '500' },
+  label: { marginLeft: Spacing.M, color: Shades.Jet, fontSize: FontSizes.Large, fontWeight: '500' },
 });

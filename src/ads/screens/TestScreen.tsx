@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Colors, Text } from '@/components';
+import { Button, Colors, Text, Spacing } from '@/components';
 import { useAdmobRewardedAd } from '../hooks/useAdmobRewardedAd';
 
 /** The ad network's published sample rewarded unit. */
@@ -35,6 +35,6 @@ export function TestScreen(): React.ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.White },
-  title: { fontSize: 20, fontWeight: '600', marginBottom: 16 },
-  button: { marginTop: 12, minWidth: 200 },
+  title: { fontSize: 20, fontWeight: '600', marginBottom: Spacing.L },
+  button: { marginTop: Spacing.M, minWidth: 200 },
 });

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, GradientButton, Text, FontSizes } from '@/components';
+import { Colors, GradientButton, Text, FontSizes, Spacing } from '@/components';
 import { AnalyticsLogger, resetToMain } from '@/services';
 
 export const SCREEN_FAILED_TITLE = 'Something went wrong';
@@ -60,19 +60,25 @@ export class ScreenErrorBoundary extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.Background },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing.XL,
+    backgroundColor: Colors.Background,
+  },
   card: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    gap: 24,
-    paddingVertical: 32,
-    paddingHorizontal: 24,
+    gap: Spacing.XL,
+    paddingVertical: Spacing.XXL,
+    paddingHorizontal: Spacing.XL,
     borderRadius: 16,
     backgroundColor: Colors.Section,
   },
   title: { color: Colors.White, fontSize: FontSizes.Title, fontWeight: '600', textAlign: 'center' },
   action: { alignSelf: 'stretch' },
-  button: { height: 52, paddingHorizontal: 24 },
+  button: { height: 52, paddingHorizontal: Spacing.XL },
 });
 
 /** A navigator's `screenLayout`: each screen of the navigator drawn inside its own boundary. */

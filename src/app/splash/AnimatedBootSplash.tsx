@@ -9,6 +9,7 @@ import {
   statusBarHeight,
   FontSizes,
   Shades,
+  Spacing,
 } from '@/components';
 import { APP_NAME, AdRemoteConfig, getRemoteBoolean } from '@/services';
 import { bootSplashLogoRatio, type BootSplashManifest } from './bootSplashManifest';
@@ -116,9 +117,9 @@ export const AnimatedBootSplash = memo(AnimatedBootSplashView);
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', transform: [{ translateY: -40 }] },
-  name: { marginTop: 12, fontWeight: '700', fontSize: 20, color: Shades.InkBlue, textAlign: 'center' },
+  name: { marginTop: Spacing.M, fontWeight: '700', fontSize: 20, color: Shades.InkBlue, textAlign: 'center' },
   line: { fontWeight: '600', fontSize: FontSizes.Large, color: Shades.InkBlue, textAlign: 'center' },
   footer: { position: 'absolute', bottom: 0, width: SCREEN_WIDTH },
   progress: { marginBottom: navigationBarHeight, alignItems: 'center' },
-  notice: { marginTop: 12, fontWeight: '300', textAlign: 'center', marginBottom: 32 },
+  notice: { marginTop: Spacing.M, fontWeight: '300', textAlign: 'center', marginBottom: Spacing.XXL },
 });

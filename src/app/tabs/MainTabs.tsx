@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { Colors, FONT_FAMILY } from '@/components';
+import { Colors, FONT_FAMILY, Spacing } from '@/components';
 import { TabRoutes, type MainTabParamList, type TabRouteName } from '@/services';
 import { HomeBanner } from './HomeBanner';
 import { TabIcon } from './TabIcon';
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   tabItem: { height: TAB_BAR_HEIGHT },
   icon: { marginTop: 6 },
   label: {
-    marginTop: 4,
+    marginTop: Spacing.XS,
     fontFamily: FONT_FAMILY,
     fontWeight: '600',
     fontSize: 11,

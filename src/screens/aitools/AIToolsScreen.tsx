@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AdUnitIds, NativeAdRepo, NativeAdViewD, NATIVE_AD_VIEW_D_HEIGHT, preloadNativeAd } from '@/ads';
-import { Colors, ScreenShell, SCREEN_WIDTH, TabHeader } from '@/components';
+import { Colors, ScreenShell, SCREEN_WIDTH, TabHeader, Spacing } from '@/components';
 import { useAfterTransition } from '@/services';
 import { HalfStarIcon, MagicWandIcon, ToolBox } from './components';
 import { TOOL_CARDS, tryTool } from './toolCards';
@@ -64,7 +64,7 @@ export function AIToolsScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingBottom: 16 },
-  ad: { width: SCREEN_WIDTH - 32, height: NATIVE_AD_VIEW_D_HEIGHT, marginTop: 12 },
-  second: { marginTop: 12 },
+  list: { paddingHorizontal: Spacing.L, paddingBottom: Spacing.L },
+  ad: { width: SCREEN_WIDTH - 32, height: NATIVE_AD_VIEW_D_HEIGHT, marginTop: Spacing.M },
+  second: { marginTop: Spacing.M },
 });

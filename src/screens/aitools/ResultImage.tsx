@@ -23,6 +23,7 @@ import {
   DownloadIcon,
   ReportIcon,
   FontSizes,
+  Spacing,
 } from '@/components';
 import type { RootStackParamList } from '@/services';
 import { picturesReady, resultImageStateOf, resultViewFor } from './resultView';
@@ -131,5 +132,5 @@ const styles = StyleSheet.create({
   reportIcon: { alignItems: 'center', justifyContent: 'center' },
   downloadRow: { alignItems: 'center', marginBottom: navigationBarHeight },
   download: { width: SCREEN_WIDTH - 64 },
-  downloadIcon: { marginRight: 8 },
+  downloadIcon: { marginRight: Spacing.S },
 });

@@ -13,6 +13,7 @@ import {
   useAspectRatio,
   useContentDimensions,
   Overlays,
+  Spacing,
 } from '@/components';
 import type { RootStackParamList } from '@/services';
 import type { PhotoTool } from './toolRequest';
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
   photo: { borderRadius: 12 },
   veil: { backgroundColor: Overlays.Black30, alignItems: 'center', justifyContent: 'center' },
   animation: { width: 200, height: 200 },
-  action: { marginHorizontal: 16, marginVertical: 12, paddingHorizontal: 16 },
+  action: { marginHorizontal: Spacing.L, marginVertical: Spacing.M, paddingHorizontal: Spacing.L },
 });

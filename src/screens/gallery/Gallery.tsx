@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Alert, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { NativeAdRepo, ScreenNativeAd, setCanShowAd } from '@/ads';
-import { AnimatedLoadingView, Button, Colors, SCREEN_WIDTH, Text, FontSizes, Shades } from '@/components';
+import { AnimatedLoadingView, Button, Colors, SCREEN_WIDTH, Text, FontSizes, Shades, Spacing } from '@/components';
 import { APP_NAME, Permissions, goBackOrMain, type PhotoPermissionStatus, type PickedPhoto } from '@/services';
 import { ALL_PHOTOS_ALBUM, type Album } from './albumList';
 import { GalleryHeader } from './GalleryHeader';
@@ -239,14 +239,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cameraTile: { backgroundColor: Shades.Gunmetal, alignItems: 'center', justifyContent: 'center' },
-  cameraLabel: { marginTop: 4, fontSize: FontSizes.Large, fontWeight: '500', color: Colors.White },
-  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  cameraLabel: { marginTop: Spacing.XS, fontSize: FontSizes.Large, fontWeight: '500', color: Colors.White },
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.L },
   panelText: { color: Colors.White, fontSize: FontSizes.Large, textAlign: 'center' },
   appName: { color: Colors.White, fontSize: FontSizes.Large, fontWeight: '600' },
-  continue: { marginTop: 12, height: 40, borderRadius: 20 },
-  or: { marginTop: 12, color: Colors.White, fontSize: FontSizes.Large },
+  continue: { marginTop: Spacing.M, height: 40, borderRadius: 20 },
+  or: { marginTop: Spacing.M, color: Colors.White, fontSize: FontSizes.Large },
   pick: {
-    marginTop: 12,
+    marginTop: Spacing.M,
     color: Colors.White,
     fontSize: FontSizes.Large,
     fontWeight: '500',

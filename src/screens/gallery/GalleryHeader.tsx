@@ -2,7 +2,17 @@ import { FlashList } from '@shopify/flash-list';
 import { getAlbumsAsync } from 'expo-media-library/legacy';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, SCREEN_HEIGHT, Text, useHeaderHeight, AlbumIcon, CloseIcon28, FontSizes, Shades } from '@/components';
+import {
+  Colors,
+  SCREEN_HEIGHT,
+  Text,
+  useHeaderHeight,
+  AlbumIcon,
+  CloseIcon28,
+  FontSizes,
+  Shades,
+  Spacing,
+} from '@/components';
 import { albumRowLabel, albumTitle, buildAlbumList, type Album } from './albumList';
 import { DropdownChevronIcon } from './icons';
 
@@ -105,7 +115,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   titleButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { color: Colors.White, fontSize: FontSizes.Large, fontWeight: '600', flexShrink: 1 },
-  chevron: { marginLeft: 8 },
+  chevron: { marginLeft: Spacing.S },
   next: { color: Colors.Secondary, fontWeight: '600', fontSize: FontSizes.Large },
   overlay: {
     position: 'absolute',
@@ -117,7 +127,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   listContent: { paddingBottom: 80 },
-  albumRow: { height: 60, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  albumRow: { height: 60, paddingHorizontal: Spacing.L, flexDirection: 'row', alignItems: 'center' },
   albumIconBox: { width: 48, height: 48 },
   albumLabel: {
     flex: 1,

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, Pressable, Text, FontSizes, Overlays, Shades } from '@/components';
+import { Colors, Pressable, Text, FontSizes, Overlays, Shades, Spacing } from '@/components';
 import type { LanguageOption } from './languageOptions';
 import { LanguageRadio } from './LanguageRadio';
 
@@ -41,15 +41,15 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: Shades.Cloud,
-    padding: 16,
+    padding: Spacing.L,
   },
   cardActive: { borderColor: Colors.Secondary },
   row: { flexDirection: 'row', alignItems: 'center' },
   flag: { borderWidth: 1, borderColor: Overlays.Black8 },
   title: {
     flex: 1,
-    marginLeft: 16,
-    marginRight: 12,
+    marginLeft: Spacing.L,
+    marginRight: Spacing.M,
     fontSize: FontSizes.Large,
     fontWeight: '400',
     color: Shades.Stone,

@@ -13,6 +13,7 @@ import {
   useHeaderHeight,
   FontSizes,
   Shades,
+  Spacing,
 } from '@/components';
 import { ApplyCheckIcon } from './ApplyCheckIcon';
 import { LanguageItem } from './LanguageItem';
@@ -74,8 +75,8 @@ export function LanguageScreenView({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { marginLeft: 16, flexShrink: 1, color: Colors.White, fontSize: FontSizes.Title, fontWeight: '500' },
+  title: { marginLeft: Spacing.L, flexShrink: 1, color: Colors.White, fontSize: FontSizes.Title, fontWeight: '500' },
   apply: { alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1, backgroundColor: Shades.Paper },
-  listContent: { padding: 16, gap: 12 },
+  listContent: { padding: Spacing.L, gap: Spacing.M },
 });

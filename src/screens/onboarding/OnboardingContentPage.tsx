@@ -12,6 +12,7 @@ import {
   navigationBarHeight,
   statusBarHeight,
   verticalScale,
+  Spacing,
 } from '@/components';
 import type { OnboardingPage } from './onboardingPages';
 import { PAGE_AD_HEIGHT, PAGE_CONTROLS_HEIGHT, contentPictureSize } from './pagerMath';
@@ -92,8 +93,8 @@ function ignore(): void {}
 const styles = StyleSheet.create({
   page: { width: SCREEN_WIDTH },
   column: { flex: 1, alignItems: 'center' },
-  title: { marginHorizontal: 32, textAlign: 'center', color: Colors.White, fontWeight: '700' },
-  picture: { marginTop: 32 },
+  title: { marginHorizontal: Spacing.XXL, textAlign: 'center', color: Colors.White, fontWeight: '700' },
+  picture: { marginTop: Spacing.XXL },
   controlsWithoutAd: { marginBottom: 13 },
   adBox: { width: SCREEN_WIDTH, height: PAGE_AD_HEIGHT },
   ad: { width: SCREEN_WIDTH, height: PAGE_AD_HEIGHT },

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'rea
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { InterstitialIntroAd, setCanShowAd } from '@/ads';
-import { Colors, ScreenShell, SCREEN_WIDTH, Text, currentPageIndex, FontSizes, Overlays } from '@/components';
+import { Colors, ScreenShell, SCREEN_WIDTH, Text, currentPageIndex, FontSizes, Overlays, Spacing } from '@/components';
 import {
   AdRemoteConfig,
   AppRemoteConfig,
@@ -158,5 +158,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  overlayText: { marginLeft: 12, color: Colors.White, fontSize: FontSizes.Large, fontWeight: '500' },
+  overlayText: { marginLeft: Spacing.M, color: Colors.White, fontSize: FontSizes.Large, fontWeight: '500' },
 });

@@ -8,7 +8,7 @@ import {
   ToastAndroid,
   View,
 } from 'react-native';
-import { Colors, FIELD_PLACEHOLDER, FONT_FAMILY, Text, PromptModal, FontSizes, Shades } from '@/components';
+import { Colors, FIELD_PLACEHOLDER, FONT_FAMILY, Text, PromptModal, FontSizes, Shades, Spacing } from '@/components';
 import { ApiService, setUserToken } from '@/services';
 import { useCustomer } from '@/stores';
 import { checkLoginEntries, submitLogin } from './loginFlow';
@@ -138,19 +138,19 @@ export function LoginModal({ isVisible, dismiss, onModalHide }: LoginModalProps)
 const styles = StyleSheet.create({
   modal: { margin: 0 },
   place: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  card: { width: '80%', backgroundColor: Colors.White, borderRadius: 16, padding: 24 },
+  card: { width: '80%', backgroundColor: Colors.White, borderRadius: 16, padding: Spacing.XL },
   field: {
     height: 48,
     borderRadius: 8,
     backgroundColor: Shades.Porcelain,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.L,
     justifyContent: 'center',
   },
-  passwordField: { marginTop: 12 },
+  passwordField: { marginTop: Spacing.M },
   input: { fontSize: FontSizes.Body, color: Colors.TextPrimary, padding: 0, fontFamily: FONT_FAMILY },
   button: { height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   loginButton: { marginTop: 26, backgroundColor: Colors.Primary },
   loginLabel: { color: Colors.White, fontWeight: '600' },
-  cancelButton: { marginTop: 12, borderWidth: 1, borderColor: Colors.Primary },
+  cancelButton: { marginTop: Spacing.M, borderWidth: 1, borderColor: Colors.Primary },
   cancelLabel: { color: Colors.Primary, fontWeight: '500' },
 });

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '@/components';
+import { Colors, Spacing } from '@/components';
 import { useCustomer } from '@/stores';
 import { SectionItem } from './SectionItem';
 import { runSettingsAction, type SettingsValue } from './settingsActions';
@@ -38,8 +38,8 @@ export function Section({ items = [], showRateApp }: SectionProps) {
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: 16,
-    marginHorizontal: 16,
+    marginTop: Spacing.L,
+    marginHorizontal: Spacing.L,
     borderRadius: 30,
     backgroundColor: Colors.White,
     shadowColor: Colors.Black,

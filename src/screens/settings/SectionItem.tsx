@@ -1,6 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable, Text, FontSizes, Colors, Shades } from '@/components';
+import { Pressable, Text, FontSizes, Colors, Shades, Spacing } from '@/components';
 import type { SettingsValue } from './settingsActions';
 
 export interface SectionItemProps {
@@ -29,5 +29,5 @@ export const SectionItem = memo(function SectionItem({ value, icon, title, isLas
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   divider: { borderBottomWidth: 1, borderBottomColor: Shades.Snow },
-  title: { flex: 1, marginLeft: 16, fontSize: FontSizes.Large, color: Colors.TextPrimary },
+  title: { flex: 1, marginLeft: Spacing.L, fontSize: FontSizes.Large, color: Colors.TextPrimary },
 });

@@ -14,6 +14,7 @@ import {
   ExperienceModal,
   FontSizes,
   Shades,
+  Spacing,
 } from '@/components';
 import { APP_NAME, deviceText, useAfterTransition } from '@/services';
 import { useCustomer, useUserToken } from '@/stores';
@@ -120,8 +121,8 @@ export function SettingsScreen() {
 const styles = StyleSheet.create({
   scroll: { flexGrow: 0, backgroundColor: Shades.Frost },
   card: {
-    marginTop: 16,
-    marginHorizontal: 16,
+    marginTop: Spacing.L,
+    marginHorizontal: Spacing.L,
     borderRadius: 30,
     backgroundColor: Colors.White,
     paddingHorizontal: 20,
@@ -133,10 +134,10 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  idLine: { flex: 1, marginRight: 12, fontSize: FontSizes.Body, fontWeight: '400' },
+  idLine: { flex: 1, marginRight: Spacing.M, fontSize: FontSizes.Body, fontWeight: '400' },
   idLabel: { fontSize: FontSizes.Large, fontWeight: '500' },
   copy: { color: LINK_COLOR, fontSize: 15, fontWeight: '600' },
-  accountName: { flex: 1, marginLeft: 16, marginRight: 12, fontSize: FontSizes.Large },
+  accountName: { flex: 1, marginLeft: Spacing.L, marginRight: Spacing.M, fontSize: FontSizes.Large },
   accountButton: { color: LINK_COLOR, fontWeight: '600', fontSize: 15 },
-  version: { marginVertical: 24, fontSize: 13, textAlign: 'center' },
+  version: { marginVertical: Spacing.XL, fontSize: 13, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Text, realDeviceHeight, realDeviceWidth, FontSizes, Shades } from '@/components';
+import { Text, realDeviceHeight, realDeviceWidth, FontSizes, Shades, Spacing } from '@/components';
 import { FacebookIcon44 } from './socialIcons';
 
 export interface ShareFacebookModalProps {
@@ -62,9 +62,9 @@ function Choice({ label, onPress }: { label: string; onPress: () => void }) {
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
   panel: { width: '100%', backgroundColor: 'white', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  title: { fontSize: FontSizes.Large, fontWeight: '600', marginVertical: 12, marginHorizontal: 24 },
+  title: { fontSize: FontSizes.Large, fontWeight: '600', marginVertical: Spacing.M, marginHorizontal: Spacing.XL },
   row: { flexDirection: 'row' },
-  choice: { marginLeft: 24, alignItems: 'center' },
+  choice: { marginLeft: Spacing.XL, alignItems: 'center' },
   tile: {
     width: 44,
     height: 44,
@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginTop: 12 },
+  label: { marginTop: Spacing.M },
 });

@@ -16,6 +16,7 @@ import {
   SparkleIcon,
   RatePopup,
   requestStoreReview,
+  Spacing,
 } from '@/components';
 import { AdRemoteConfig, FEATURE, getRemoteBoolean, goBackOrMain, reset, type RootStackParamList } from '@/services';
 import { useApp, ActionType, useAppContext } from '@/stores';
@@ -223,8 +224,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.L,
   },
-  actionButton: { width: SCREEN_WIDTH - 32, paddingHorizontal: 12 },
-  actionTitle: { marginLeft: 12 },
+  actionButton: { width: SCREEN_WIDTH - 32, paddingHorizontal: Spacing.M },
+  actionTitle: { marginLeft: Spacing.M },
 });

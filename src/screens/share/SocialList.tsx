@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { Colors, Text, Shades } from '@/components';
+import { Colors, Text, Shades, Spacing } from '@/components';
 import {
   FacebookIcon30,
   GmailIcon30,
@@ -92,7 +92,7 @@ function Gap() {
 
 const styles = StyleSheet.create({
   // flexGrow with centring keeps a short row in the middle; a long one scrolls.
-  content: { paddingHorizontal: 16, flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  content: { paddingHorizontal: Spacing.L, flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   gap: { width: 16 },
   item: { width: 58, alignItems: 'center' },
   tile: {
@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
   },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   // A long name may reach into the gaps beside its 58-wide column rather than be cut.
-  titleBox: { marginTop: 4, width: 58 + 16, marginHorizontal: -8, alignItems: 'center' },
+  titleBox: { marginTop: Spacing.XS, width: 58 + 16, marginHorizontal: -8, alignItems: 'center' },
   title: { fontSize: 11, fontWeight: '500', textAlign: 'center', color: Colors.White },
 });

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AdUnitIds, NATIVE_AD_VIEW_D_HEIGHT, NativeAdRepo, NativeAdViewD } from '@/ads';
-import { Button, Colors, SCREEN_HEIGHT, SCREEN_WIDTH, Text, FontSizes, Overlays } from '@/components';
+import { Button, Colors, SCREEN_HEIGHT, SCREEN_WIDTH, Text, FontSizes, Overlays, Spacing } from '@/components';
 import { goBack } from '@/services';
 import { ProgressBarTimer } from './ProgressBarTimer';
 import { confirmCardSize } from './tutorialLayout';
@@ -93,12 +93,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: LAYER_BACKGROUND,
   },
-  card: { width: cardWidth, borderRadius: 12, backgroundColor: Colors.White, padding: 16 },
+  card: { width: cardWidth, borderRadius: 12, backgroundColor: Colors.White, padding: Spacing.L },
   title: { fontSize: FontSizes.Title, fontWeight: '700', textAlign: 'center' },
-  message: { marginTop: 12, textAlign: 'center' },
+  message: { marginTop: Spacing.M, textAlign: 'center' },
   timer: { marginTop: 20, marginHorizontal: 20 },
-  ad: { marginTop: 12, width: adWidth, height: NATIVE_AD_VIEW_D_HEIGHT },
-  buttons: { marginTop: 32, flexDirection: 'row', justifyContent: 'space-evenly' },
+  ad: { marginTop: Spacing.M, width: adWidth, height: NATIVE_AD_VIEW_D_HEIGHT },
+  buttons: { marginTop: Spacing.XXL, flexDirection: 'row', justifyContent: 'space-evenly' },
   button: { width: 100, height: 45, borderRadius: 24 },
   noButton: { backgroundColor: Colors.White, borderWidth: 1, borderColor: Colors.TextPrimary },
   buttonTitle: { fontSize: FontSizes.Large },

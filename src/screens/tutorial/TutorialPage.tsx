@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
-import { Colors, SCREEN_HEIGHT, SCREEN_WIDTH, Text, verticalScale, FontSizes } from '@/components';
+import { Colors, SCREEN_HEIGHT, SCREEN_WIDTH, Text, verticalScale, FontSizes, Spacing } from '@/components';
 import { TUTORIAL_PAGE_CONTROLS_HEIGHT, tutorialPictureSize } from './tutorialLayout';
 import { TutorialPageControls } from './TutorialPageControls';
 import type { TutorialPageItem } from './tutorialPages';
@@ -48,10 +48,16 @@ export const TutorialPage = memo(function TutorialPage({ index, item, totalPage,
 });
 
 const styles = StyleSheet.create({
-  title: { marginTop: 12, marginHorizontal: 32, textAlign: 'center', color: Colors.White, fontWeight: '600' },
+  title: {
+    marginTop: Spacing.M,
+    marginHorizontal: Spacing.XXL,
+    textAlign: 'center',
+    color: Colors.White,
+    fontWeight: '600',
+  },
   picture: { marginTop: 40, alignSelf: 'center' },
-  steps: { marginTop: 24, marginHorizontal: 32 },
-  step: { marginTop: 12, color: Colors.White, fontSize: FontSizes.Large },
+  steps: { marginTop: Spacing.XL, marginHorizontal: Spacing.XXL },
+  step: { marginTop: Spacing.M, color: Colors.White, fontSize: FontSizes.Large },
   plain: { color: Colors.White, fontSize: FontSizes.Large, fontWeight: '400' },
   highlight: { color: Colors.White, fontSize: FontSizes.Large, fontWeight: '600' },
 });

@@ -1,6 +1,15 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BeforeAfterPreview, Button, Colors, SCREEN_WIDTH, Text, type PreviewSource, FontSizes } from '@/components';
+import {
+  BeforeAfterPreview,
+  Button,
+  Colors,
+  SCREEN_WIDTH,
+  Text,
+  type PreviewSource,
+  FontSizes,
+  Spacing,
+} from '@/components';
 import { SparkleIcon } from '@/components';
 import { isTablet } from '@/services';
 
@@ -48,12 +57,12 @@ export function ToolBox({ title, desc, icon, beforeSource, afterSource, onPressB
 }
 
 const styles = StyleSheet.create({
-  card: { width: SCREEN_WIDTH - 32, padding: 16, borderRadius: 8, backgroundColor: Colors.Section },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  texts: { flex: 1, paddingHorizontal: 16 },
+  card: { width: SCREEN_WIDTH - 32, padding: Spacing.L, borderRadius: 8, backgroundColor: Colors.Section },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.L },
+  texts: { flex: 1, paddingHorizontal: Spacing.L },
   title: { color: Colors.White, fontWeight: 'bold' },
-  desc: { color: Colors.Placeholder, marginTop: 8 },
-  button: { marginTop: 12, backgroundColor: Colors.White, borderRadius: 22, minHeight: 44 },
+  desc: { color: Colors.Placeholder, marginTop: Spacing.S },
+  button: { marginTop: Spacing.M, backgroundColor: Colors.White, borderRadius: 22, minHeight: 44 },
   buttonTitle: { color: Colors.Background, fontSize: FontSizes.Large },
-  buttonIcon: { paddingRight: 4 },
+  buttonIcon: { paddingRight: Spacing.XS },
 });

@@ -1,7 +1,16 @@
 // Small pieces shared by the model strip and the model list screen.
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, FontSizes, GRADIENT_COLORS, Pressable, SELECTED_GRADIENT_COLORS, Text, Shades } from '@/components';
+import {
+  Colors,
+  FontSizes,
+  GRADIENT_COLORS,
+  Pressable,
+  SELECTED_GRADIENT_COLORS,
+  Text,
+  Shades,
+  Spacing,
+} from '@/components';
 import { CheckIcon } from './icons';
 
 /** The gradient frame behind a selected model's cover. */
@@ -68,7 +77,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.L,
     paddingVertical: 20,
   },
   headerTitle: { color: Colors.White, fontSize: FontSizes.Large, fontWeight: '600' },
@@ -76,8 +85,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Shades.Steel,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: Spacing.M,
+    paddingVertical: Spacing.XS,
   },
   headerButtonTitle: { color: Colors.White, fontWeight: '300' },
 });

@@ -3,7 +3,17 @@ import { Image as CachedImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, ScreenShell, SCREEN_WIDTH, Text, CloseSmallIcon, FontSizes, Overlays, Shades } from '@/components';
+import {
+  Colors,
+  ScreenShell,
+  SCREEN_WIDTH,
+  Text,
+  CloseSmallIcon,
+  FontSizes,
+  Overlays,
+  Shades,
+  Spacing,
+} from '@/components';
 import { AppEvents, Routes, copyText, eventManager, goBack, navigate, type RootStackParamList } from '@/services';
 import { useAppContext, useAppConfig } from '@/stores';
 import { applyInspiration } from './inspirationPrompt';
@@ -87,12 +97,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
   },
   picture: { width: CARD_WIDTH, height: (CARD_WIDTH * 768) / 512, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  panel: { backgroundColor: Shades.Iron, padding: 12 },
+  panel: { backgroundColor: Shades.Iron, padding: Spacing.M },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: BUTTON_WIDTH, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   copyButton: { backgroundColor: Shades.Ash },
   buttonTitle: { color: Colors.White, fontSize: FontSizes.Body, fontWeight: '600' },
-  heading: { marginTop: 12, color: Colors.White, fontSize: FontSizes.Body, fontWeight: '600' },
+  heading: { marginTop: Spacing.M, color: Colors.White, fontSize: FontSizes.Body, fontWeight: '600' },
   prompt: { marginTop: 6, color: Colors.White, fontSize: FontSizes.Small },
   close: {
     position: 'absolute',

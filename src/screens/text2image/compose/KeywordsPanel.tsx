@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Chip, Colors, GRADIENT_COLORS, Pressable, SCREEN_WIDTH, Text, FontSizes, Shades } from '@/components';
+import { Chip, Colors, GRADIENT_COLORS, Pressable, SCREEN_WIDTH, Text, FontSizes, Shades, Spacing } from '@/components';
 import { AnalyticsLogger, isTablet } from '@/services';
 import { ActionType, useAppContext } from '@/stores';
 import { COMMON_KEYWORDS, keywordSummary, toggleKeyword, type KeywordCategory } from './keywordCatalogue';
@@ -129,14 +129,14 @@ export function KeywordCategoryTab({ title, isSelected, onPress }: KeywordCatego
 const styles = StyleSheet.create({
   panel: { marginTop: 20 },
   summary: {
-    marginHorizontal: 16,
+    marginHorizontal: Spacing.L,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.Accent,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Shades.Graphite,
     borderRadius: 12,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.M,
     paddingVertical: 10,
   },
   tagDisc: {
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  summaryText: { flex: 1, marginHorizontal: 12 },
+  summaryText: { flex: 1, marginHorizontal: Spacing.M },
   summaryLabel: { color: Shades.Smoke, fontSize: FontSizes.Small },
   summaryLine: { color: Colors.White, fontSize: FontSizes.Body, marginTop: 2 },
   chevron: {
@@ -163,16 +163,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 16,
-    marginTop: 16,
+    marginHorizontal: Spacing.L,
+    marginTop: Spacing.L,
   },
   actionsLabel: { color: Colors.White, fontSize: FontSizes.Body, fontWeight: '500' },
-  actionButtons: { flexDirection: 'row', gap: 8 },
+  actionButtons: { flexDirection: 'row', gap: Spacing.S },
   actionButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  tabs: { paddingHorizontal: 16, marginTop: 12, gap: 20 },
-  tab: { paddingTop: 4 },
+  tabs: { paddingHorizontal: Spacing.L, marginTop: Spacing.M, gap: 20 },
+  tab: { paddingTop: Spacing.XS },
   tabTitle: { fontSize: 13, fontWeight: '600' },
   tabBar: { height: 2, marginTop: 6, borderRadius: 1 },
-  areaContent: { paddingHorizontal: 16, paddingTop: 16 },
-  area: { width: AREA_WIDTH, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  areaContent: { paddingHorizontal: Spacing.L, paddingTop: Spacing.L },
+  area: { width: AREA_WIDTH, flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.S },
 });

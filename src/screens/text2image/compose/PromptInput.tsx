@@ -10,6 +10,7 @@ import {
   Text,
   FontSizes,
   Shades,
+  Spacing,
 } from '@/components';
 import { AnalyticsLogger } from '@/services';
 import { ActionType, useAppContext } from '@/stores';
@@ -181,8 +182,8 @@ export function SelectedKeywordChips() {
 }
 
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: 16, marginTop: 12, maxHeight: 500 },
-  inner: { padding: 12 },
+  frame: { marginHorizontal: Spacing.L, marginTop: Spacing.M, maxHeight: 500 },
+  inner: { padding: Spacing.M },
   field: {
     minHeight: 72,
     color: Colors.White,
@@ -193,11 +194,11 @@ const styles = StyleSheet.create({
     margin: 0,
     textAlignVertical: 'top',
   },
-  fieldBesideClear: { paddingRight: 24 },
+  fieldBesideClear: { paddingRight: Spacing.XL },
   clear: { position: 'absolute', top: 12, right: 12 },
-  chipsScroll: { marginTop: 12, flexGrow: 0 },
-  chips: { width: 2 * (SCREEN_WIDTH - 32), flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  chipsScroll: { marginTop: Spacing.M, flexGrow: 0 },
+  chips: { width: 2 * (SCREEN_WIDTH - 32), flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.S },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: Spacing.M },
   count: { color: Colors.Placeholder, fontSize: FontSizes.Small },
   inspire: {
     flexDirection: 'row',
@@ -205,9 +206,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Shades.Steel,
     borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    gap: 4,
+    paddingHorizontal: Spacing.S,
+    paddingVertical: Spacing.XS,
+    gap: Spacing.XS,
   },
   inspireLabel: { color: Colors.White, fontSize: FontSizes.Small, fontWeight: '500' },
 });

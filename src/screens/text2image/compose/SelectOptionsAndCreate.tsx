@@ -12,6 +12,7 @@ import {
   FontSizes,
   Overlays,
   Shades,
+  Spacing,
 } from '@/components';
 import type { AIModel } from '@/services';
 import { AppContext, useAppContext } from '@/stores';
@@ -111,13 +112,13 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     flexDirection: 'row',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.L,
+    paddingVertical: Spacing.M,
     backgroundColor: Overlays.Black60,
   },
   settings: { width: 44, height: 44 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  generateArea: { flex: 1, marginLeft: 16, height: 44 },
+  generateArea: { flex: 1, marginLeft: Spacing.L, height: 44 },
   generate: { flex: 1, borderRadius: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  generateLabel: { color: Colors.White, fontSize: FontSizes.Title, fontWeight: '600', marginHorizontal: 8 },
+  generateLabel: { color: Colors.White, fontSize: FontSizes.Title, fontWeight: '600', marginHorizontal: Spacing.S },
 });

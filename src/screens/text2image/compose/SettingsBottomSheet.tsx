@@ -26,6 +26,7 @@ import {
   CloseSmallIcon,
   FontSizes,
   Shades,
+  Spacing,
 } from '@/components';
 import { ActionType, AppContext, useAppContext } from '@/stores';
 import { useDebouncedWriter } from './useDebouncedWriter';
@@ -220,7 +221,7 @@ export function BottomSheetHandle({ style }: { style?: StyleProp<ViewStyle> }) {
 const styles = StyleSheet.create({
   sheet: { backgroundColor: SHEET_COLOR },
   content: { backgroundColor: SHEET_COLOR },
-  contentInner: { paddingHorizontal: 16, paddingBottom: 60 },
+  contentInner: { paddingHorizontal: Spacing.L, paddingBottom: 60 },
   handle: {
     alignSelf: 'center',
     width: SCREEN_WIDTH * 0.075,
@@ -229,7 +230,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.White,
     marginVertical: 6,
   },
-  headerRow: { marginTop: 12, height: 32, justifyContent: 'center' },
+  headerRow: { marginTop: Spacing.M, height: 32, justifyContent: 'center' },
   headerTitle: { color: Colors.White, fontSize: FontSizes.Large, fontWeight: '700', textAlign: 'center' },
   close: {
     position: 'absolute',
@@ -245,20 +246,20 @@ const styles = StyleSheet.create({
   },
   sectionTitle: { marginTop: 20, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   sectionLeft: { flexDirection: 'row', alignItems: 'center' },
-  sectionText: { color: Colors.White, fontWeight: '600', marginRight: 8 },
+  sectionText: { color: Colors.White, fontWeight: '600', marginRight: Spacing.S },
   negative: {
-    marginTop: 12,
+    marginTop: Spacing.M,
     backgroundColor: Colors.Accent,
     color: Colors.White,
     fontFamily: FONT_FAMILY,
     fontSize: FontSizes.Body,
     minHeight: 80,
-    padding: 12,
+    padding: Spacing.M,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: Shades.Graphite,
     textAlignVertical: 'top',
   },
   slider: { marginTop: 20 },
-  seedValue: { color: Colors.White, fontWeight: '600', marginRight: 8, minWidth: 60, textAlign: 'right' },
+  seedValue: { color: Colors.White, fontWeight: '600', marginRight: Spacing.S, minWidth: 60, textAlign: 'right' },
 });

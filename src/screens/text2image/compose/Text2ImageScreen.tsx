@@ -3,7 +3,15 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { AdUnitIds, NativeAdRepo, NativeAdViewMedium } from '@/ads';
-import { AnimatedLoadingView, BorderGradientView, Colors, ScreenShell, SCREEN_WIDTH, TabHeader } from '@/components';
+import {
+  AnimatedLoadingView,
+  BorderGradientView,
+  Colors,
+  ScreenShell,
+  SCREEN_WIDTH,
+  TabHeader,
+  Spacing,
+} from '@/components';
 import {
   AdRemoteConfig,
   AnalyticsLogger,
@@ -153,7 +161,7 @@ const AD_WIDTH = SCREEN_WIDTH - 32;
 
 const styles = StyleSheet.create({
   formContent: { paddingBottom: 80 },
-  adFrame: { width: AD_WIDTH, alignSelf: 'center', marginTop: 16 },
+  adFrame: { width: AD_WIDTH, alignSelf: 'center', marginTop: Spacing.L },
   adInner: { overflow: 'hidden' },
   ad: { width: AD_WIDTH, height: 350 },
 });

@@ -24,6 +24,7 @@ import {
   FontSizes,
   Overlays,
   Shades,
+  Spacing,
 } from '@/components';
 import { DownloadIcon, ReportIcon } from '@/components';
 import { AdRemoteConfig, FEATURE, Routes, getRemoteBoolean, navigate, type RootStackParamList } from '@/services';
@@ -233,6 +234,11 @@ const styles = StyleSheet.create({
   feedback: { position: 'absolute', top: -(32 + FEED_BACK_VIEW_HEIGHT), alignSelf: 'center' },
   promptText: { fontSize: FontSizes.Small },
   errorWrap: { flex: 1, justifyContent: 'center' },
-  actionRow: { height: ACTION_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  downloadIcon: { marginRight: 8 },
+  actionRow: {
+    height: ACTION_ROW_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.L,
+  },
+  downloadIcon: { marginRight: Spacing.S },
 });

@@ -1,6 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Colors, Pressable, Text } from '@/components';
+import { Colors, Pressable, Text, Spacing } from '@/components';
 import { aspectRatioPresets, type AspectRatioPreset } from './aspectRatioPresets';
 import { RATIO_ICON_COLOR, RATIO_ICONS } from './ratioIcons';
 
@@ -61,9 +61,9 @@ export const AspectRatioList = memo(function AspectRatioList({
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0, flexShrink: 0 },
-  strip: { paddingHorizontal: 16 },
-  gap: { marginLeft: 8 },
+  strip: { paddingHorizontal: Spacing.L },
+  gap: { marginLeft: Spacing.S },
   item: { minWidth: 60, minHeight: 80, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 4, fontSize: 11, fontWeight: '600' },
+  title: { marginTop: Spacing.XS, fontSize: 11, fontWeight: '600' },
 });

@@ -16,6 +16,7 @@ import {
   SparkleIcon,
   FontSizes,
   PICTURE_PLACEHOLDER,
+  Spacing,
 } from '@/components';
 import { ApiService, replace, reset, Routes, useLatest, type RootStackParamList } from '@/services';
 import { AspectRatioList } from './AspectRatioList';
@@ -134,16 +135,16 @@ export function CreateAIStyleScreen() {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, justifyContent: 'flex-end' },
-  panelSpace: { paddingBottom: 16 },
+  panelSpace: { paddingBottom: Spacing.L },
   yourStyle: {
-    marginBottom: 4,
+    marginBottom: Spacing.XS,
     alignSelf: 'center',
     fontSize: FontSizes.Small,
     fontWeight: '600',
     color: Colors.White,
   },
   stylePicture: { ...STYLE_PICTURE, alignSelf: 'center', borderRadius: 12, backgroundColor: PICTURE_PLACEHOLDER },
-  noStyle: { backgroundColor: Colors.Section, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  noStyle: { backgroundColor: Colors.Section, alignItems: 'center', justifyContent: 'center', padding: Spacing.S },
   noStyleText: { fontSize: FontSizes.Small, color: Colors.Placeholder, textAlign: 'center' },
-  generate: { width: '80%', alignSelf: 'center', marginTop: 8, marginBottom: 16 },
+  generate: { width: '80%', alignSelf: 'center', marginTop: Spacing.S, marginBottom: Spacing.L },
 });

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, PICTURE_PLACEHOLDER, Pressable, SCREEN_WIDTH, Text, FontSizes } from '@/components';
+import { Colors, PICTURE_PLACEHOLDER, Pressable, SCREEN_WIDTH, Text, FontSizes, Spacing } from '@/components';
 import { isTablet, type AIStyle } from '@/services';
 import { useVistelo } from '@/stores';
 import { COLUMN_PADDING, numColumns, styleItemSize } from './fullSizes';
@@ -87,5 +87,11 @@ const styles = StyleSheet.create({
     backgroundColor: PICTURE_PLACEHOLDER,
   },
   picture: { width: '100%', height: '100%' },
-  caption: { marginTop: 8, fontSize: FontSizes.Body, fontWeight: '500', textAlign: 'center', color: Colors.White },
+  caption: {
+    marginTop: Spacing.S,
+    fontSize: FontSizes.Body,
+    fontWeight: '500',
+    textAlign: 'center',
+    color: Colors.White,
+  },
 });

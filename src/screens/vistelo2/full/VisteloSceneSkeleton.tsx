@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SCREEN_WIDTH, Skeleton, Shades } from '@/components';
+import { SCREEN_WIDTH, Skeleton, Shades, Spacing } from '@/components';
 import { isTablet } from '@/services';
 import { COLUMN_PADDING, styleItemSize } from './fullSizes';
 import { NUM_COLUMNS, STYLE_ITEM_HEIGHT, STYLE_ITEM_WIDTH } from './VisteloScene';
@@ -35,7 +35,7 @@ export function VisteloSceneSkeleton() {
 
 const styles = StyleSheet.create({
   pills: { height: 56, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  pill: { marginLeft: 16 },
+  pill: { marginLeft: Spacing.L },
   row: { flexDirection: 'row' },
   belowRow: { marginTop: COLUMN_PADDING },
   cell: { width: CELL, alignItems: 'center' },

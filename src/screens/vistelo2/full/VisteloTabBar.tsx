@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { Chip } from '@/components';
+import { Chip, Spacing } from '@/components';
 import { useAfterTransition } from '@/services';
 import type { TabRoute } from './fullSizes';
 
@@ -82,8 +82,8 @@ export function VisteloTabBar({ props, categoryIndex }: VisteloTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, marginBottom: 16 },
-  content: { paddingHorizontal: 16, alignItems: 'center' },
+  strip: { flexGrow: 0, marginBottom: Spacing.L },
+  content: { paddingHorizontal: Spacing.L, alignItems: 'center' },
   gap: { width: 12 },
   label: { fontSize: 15, fontWeight: '500' },
 });

@@ -4,7 +4,16 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { AnimatedText, Colors, HeaderWrapper, Pressable, SCREEN_WIDTH, SettingsButton, Overlays } from '@/components';
+import {
+  AnimatedText,
+  Colors,
+  HeaderWrapper,
+  Pressable,
+  SCREEN_WIDTH,
+  SettingsButton,
+  Overlays,
+  Spacing,
+} from '@/components';
 import { navigate, Routes, type AIStyle } from '@/services';
 import { HelpCircleIcon } from '../icons';
 import { carouselIndex } from './carouselIndex';
@@ -106,7 +115,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingHorizontal: 20,
-    paddingBottom: 12,
+    paddingBottom: Spacing.M,
   },
   caption: { alignSelf: 'stretch', alignItems: 'center' },
   title: {
@@ -114,7 +123,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     fontSize: 24,
     color: Colors.White,
-    marginBottom: 12,
+    marginBottom: Spacing.M,
   },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   buttons: {
@@ -122,7 +131,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.L,
   },
   round: {
     width: 36,

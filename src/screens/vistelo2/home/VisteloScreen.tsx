@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { Colors, ErrorView, ScreenShell, GradientButton, UpgradeVersionModal } from '@/components';
+import { Colors, ErrorView, ScreenShell, GradientButton, UpgradeVersionModal, Spacing } from '@/components';
 import { useAfterTransition, type AIStyle } from '@/services';
 import { useVistelo } from '@/stores';
 import { focusStep, isCatalogueMissing, mountStep, retryMissingCatalogue, type FocusStepState } from './homeSteps';
@@ -97,7 +97,7 @@ export function VisteloScreen() {
 }
 
 const styles = StyleSheet.create({
-  failed: { marginTop: 12 },
-  retry: { marginHorizontal: 16, marginTop: 12 },
-  content: { backgroundColor: Colors.Background, paddingBottom: 16, flexGrow: 1 },
+  failed: { marginTop: Spacing.M },
+  retry: { marginHorizontal: Spacing.L, marginTop: Spacing.M },
+  content: { backgroundColor: Colors.Background, paddingBottom: Spacing.L, flexGrow: 1 },
 });

@@ -1,7 +1,17 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BeforeAfterPreview, Button, Colors, Pressable, SCREEN_WIDTH, Text, FontSizes, Overlays } from '@/components';
+import {
+  BeforeAfterPreview,
+  Button,
+  Colors,
+  Pressable,
+  SCREEN_WIDTH,
+  Text,
+  FontSizes,
+  Overlays,
+  Spacing,
+} from '@/components';
 import { AnalyticsLogger, FEATURE, goBack, replace, Routes, type RootStackParamList } from '@/services';
 import { CloseIcon14 } from '../icons';
 
@@ -58,9 +68,9 @@ export function ModelBeforeAfter() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Overlays.Black20, alignItems: 'center', justifyContent: 'center' },
-  card: { width: PREVIEW_WIDTH + 32, padding: 16, borderRadius: 16, backgroundColor: Colors.Section },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { flex: 1, fontSize: FontSizes.Large, fontWeight: '700', color: Colors.White, marginRight: 12 },
+  card: { width: PREVIEW_WIDTH + 32, padding: Spacing.L, borderRadius: 16, backgroundColor: Colors.Section },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.M },
+  title: { flex: 1, fontSize: FontSizes.Large, fontWeight: '700', color: Colors.White, marginRight: Spacing.M },
   close: {
     width: 32,
     height: 32,
@@ -69,6 +79,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  choose: { height: 40, marginTop: 16 },
+  choose: { height: 40, marginTop: Spacing.L },
   chooseTitle: { fontSize: 15 },
 });

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { Colors, SCREEN_WIDTH, Text, FontSizes } from '@/components';
+import { Colors, SCREEN_WIDTH, Text, FontSizes, Spacing } from '@/components';
 import { isTablet, navigate, Routes, type AIStyle } from '@/services';
 import {
   ITEM_SEPARATOR_WIDTH,
@@ -73,8 +73,8 @@ export const VisteloSection = memo(function VisteloSection({
 });
 
 const sheet = StyleSheet.create({
-  row: { marginTop: 12 },
-  title: { paddingHorizontal: 16, fontSize: FontSizes.Title, fontWeight: '600', color: Colors.White },
-  listBox: { marginTop: 12 },
+  row: { marginTop: Spacing.M },
+  title: { paddingHorizontal: Spacing.L, fontSize: FontSizes.Title, fontWeight: '600', color: Colors.White },
+  listBox: { marginTop: Spacing.M },
   list: { paddingLeft: ITEM_SEPARATOR_WIDTH },
 });

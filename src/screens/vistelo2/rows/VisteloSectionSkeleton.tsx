@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Colors, SCREEN_WIDTH, Skeleton, Shades } from '@/components';
+import { Colors, SCREEN_WIDTH, Skeleton, Shades, Spacing } from '@/components';
 import { isTablet } from '@/services';
 import { ITEM_SEPARATOR_WIDTH, skeletonCount, TEMPLATE_SECTION_WINDOW_SIZE_DEFAULT, tileWidth } from './rowSizes';
 
@@ -43,6 +43,6 @@ export function VisteloSectionSkeleton({
 
 const styles = StyleSheet.create({
   padded: { paddingHorizontal: ITEM_SEPARATOR_WIDTH },
-  squares: { marginTop: 12, flexDirection: 'row', overflow: 'hidden' },
+  squares: { marginTop: Spacing.M, flexDirection: 'row', overflow: 'hidden' },
   gap: { marginLeft: ITEM_SEPARATOR_WIDTH },
 });

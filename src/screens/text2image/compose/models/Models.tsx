@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AdUnitIds } from '@/ads';
-import { Colors, Pressable, Text, Overlays, Shades } from '@/components';
+import { Colors, Pressable, Text, Overlays, Shades, Spacing } from '@/components';
 import { isTablet, navigate, type AIModel } from '@/services';
 import { selectModel, useAppContext, useAppConfig } from '@/stores';
 import { scrollTargetOf, SEE_ALL_ID, stripModels } from './modelLists';
@@ -136,13 +136,13 @@ const styles = StyleSheet.create({
     height: TILE,
     borderRadius: 12,
     overflow: 'hidden',
-    marginRight: 8,
+    marginRight: Spacing.S,
     alignItems: 'center',
     justifyContent: 'center',
   },
   cover: { width: TILE - 4, height: TILE - 4, borderRadius: 12, overflow: 'hidden', backgroundColor: Colors.Accent },
   coverImage: { width: TILE - 4, height: TILE - 4, borderRadius: 12 },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Overlays.Black30, padding: 4 },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Overlays.Black30, padding: Spacing.XS },
   name: { color: Colors.White, fontSize: 11, fontWeight: '600', textAlign: 'center' },
   check: { position: 'absolute', top: 12, right: 12, width: 24, height: 24, borderRadius: 12, zIndex: 1 },
   seeAll: { width: TILE, height: TILE, alignItems: 'center', justifyContent: 'center' },

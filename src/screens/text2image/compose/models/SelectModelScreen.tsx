@@ -12,6 +12,7 @@ import {
   Text,
   useContentDimensions,
   Overlays,
+  Spacing,
 } from '@/components';
 import { AdRemoteConfig, getRemoteBoolean, goBack, isTablet, type AIModel, useAfterTransition } from '@/services';
 import { selectModel, useAppContext, useAppConfig } from '@/stores';
@@ -114,12 +115,12 @@ export function ModelGridItem({ item, index, onPress, isSelected }: ModelGridIte
 }
 
 const styles = StyleSheet.create({
-  grid: { paddingHorizontal: 8, paddingBottom: 12 },
+  grid: { paddingHorizontal: Spacing.S, paddingBottom: Spacing.M },
   item: { alignItems: 'center' },
-  itemBelow: { marginTop: 12 },
+  itemBelow: { marginTop: Spacing.M },
   frame: { borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   cover: { borderRadius: 12, overflow: 'hidden', backgroundColor: Colors.Accent },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Overlays.Black30, padding: 8 },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Overlays.Black30, padding: Spacing.S },
   name: { color: Colors.White, fontSize: 13, fontWeight: '700', textAlign: 'center' },
   check: { position: 'absolute', top: 12, right: 12, width: 24, height: 24, borderRadius: 12, zIndex: 1 },
 });
