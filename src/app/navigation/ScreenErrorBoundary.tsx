@@ -64,21 +64,21 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: Spacing.XL,
+    padding: Spacing.XXL,
     backgroundColor: Colors.Background,
   },
   card: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    gap: Spacing.XL,
-    paddingVertical: Spacing.XXL,
-    paddingHorizontal: Spacing.XL,
+    gap: Spacing.XXL,
+    paddingVertical: Spacing.XXXL,
+    paddingHorizontal: Spacing.XXL,
     borderRadius: 16,
     backgroundColor: Colors.Section,
   },
   title: { color: Colors.White, fontSize: FontSizes.Title, fontWeight: '600', textAlign: 'center' },
   action: { alignSelf: 'stretch' },
-  button: { height: 52, paddingHorizontal: Spacing.XL },
+  button: { height: 52, paddingHorizontal: Spacing.XXL },
 });
 
 /** A navigator's `screenLayout`: each screen of the navigator drawn inside its own boundary. */

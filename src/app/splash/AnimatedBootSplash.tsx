@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
   line: { fontWeight: '600', fontSize: FontSizes.Large, color: Shades.InkBlue, textAlign: 'center' },
   footer: { position: 'absolute', bottom: 0, width: SCREEN_WIDTH },
   progress: { marginBottom: navigationBarHeight, alignItems: 'center' },
-  notice: { marginTop: Spacing.M, fontWeight: '300', textAlign: 'center', marginBottom: Spacing.XXL },
+  notice: { marginTop: Spacing.M, fontWeight: '300', textAlign: 'center', marginBottom: Spacing.XXXL },
 });

@@ -75,9 +75,9 @@ const styles = StyleSheet.create({
   tabs: { flex: 1 },
   tabBar: { backgroundColor: Colors.Background, borderTopWidth: 0, height: TAB_BAR_HEIGHT },
   tabItem: { height: TAB_BAR_HEIGHT },
-  icon: { marginTop: 6 },
+  icon: { marginTop: Spacing.XS },
   label: {
-    marginTop: Spacing.XS,
+    marginTop: Spacing.XXS,
     fontFamily: FONT_FAMILY,
     fontWeight: '600',
     fontSize: 11,

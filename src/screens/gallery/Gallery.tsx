@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cameraTile: { backgroundColor: Shades.Gunmetal, alignItems: 'center', justifyContent: 'center' },
-  cameraLabel: { marginTop: Spacing.XS, fontSize: FontSizes.Large, fontWeight: '500', color: Colors.White },
+  cameraLabel: { marginTop: Spacing.XXS, fontSize: FontSizes.Large, fontWeight: '500', color: Colors.White },
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.L },
   panelText: { color: Colors.White, fontSize: FontSizes.Large, textAlign: 'center' },
   appName: { color: Colors.White, fontSize: FontSizes.Large, fontWeight: '600' },

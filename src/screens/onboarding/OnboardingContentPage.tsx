@@ -93,8 +93,8 @@ function ignore(): void {}
 const styles = StyleSheet.create({
   page: { width: SCREEN_WIDTH },
   column: { flex: 1, alignItems: 'center' },
-  title: { marginHorizontal: Spacing.XXL, textAlign: 'center', color: Colors.White, fontWeight: '700' },
-  picture: { marginTop: Spacing.XXL },
+  title: { marginHorizontal: Spacing.XXXL, textAlign: 'center', color: Colors.White, fontWeight: '700' },
+  picture: { marginTop: Spacing.XXXL },
   controlsWithoutAd: { marginBottom: 13 },
   adBox: { width: SCREEN_WIDTH, height: PAGE_AD_HEIGHT },
   ad: { width: SCREEN_WIDTH, height: PAGE_AD_HEIGHT },

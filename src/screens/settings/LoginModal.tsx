@@ -138,7 +138,7 @@ export function LoginModal({ isVisible, dismiss, onModalHide }: LoginModalProps)
 const styles = StyleSheet.create({
   modal: { margin: 0 },
   place: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  card: { width: '80%', backgroundColor: Colors.White, borderRadius: 16, padding: Spacing.XL },
+  card: { width: '80%', backgroundColor: Colors.White, borderRadius: 16, padding: Spacing.XXL },
   field: {
     height: 48,
     borderRadius: 8,

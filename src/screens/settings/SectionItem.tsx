@@ -27,7 +27,7 @@ export const SectionItem = memo(function SectionItem({ value, icon, title, isLas
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: Spacing.XL },
   divider: { borderBottomWidth: 1, borderBottomColor: Shades.Snow },
   title: { flex: 1, marginLeft: Spacing.L, fontSize: FontSizes.Large, color: Colors.TextPrimary },
 });

@@ -125,8 +125,8 @@ const styles = StyleSheet.create({
     marginHorizontal: Spacing.L,
     borderRadius: 30,
     backgroundColor: Colors.White,
-    paddingHorizontal: 20,
-    paddingVertical: 20,
+    paddingHorizontal: Spacing.XL,
+    paddingVertical: Spacing.XL,
     shadowColor: Colors.Black,
     shadowOpacity: 0.06,
     shadowRadius: 8,
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
   copy: { color: LINK_COLOR, fontSize: 15, fontWeight: '600' },
   accountName: { flex: 1, marginLeft: Spacing.L, marginRight: Spacing.M, fontSize: FontSizes.Large },
   accountButton: { color: LINK_COLOR, fontWeight: '600', fontSize: 15 },
-  version: { marginVertical: Spacing.XL, fontSize: 13, textAlign: 'center' },
+  version: { marginVertical: Spacing.XXL, fontSize: 13, textAlign: 'center' },
 });

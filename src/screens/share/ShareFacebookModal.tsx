@@ -62,9 +62,9 @@ function Choice({ label, onPress }: { label: string; onPress: () => void }) {
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
   panel: { width: '100%', backgroundColor: 'white', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  title: { fontSize: FontSizes.Large, fontWeight: '600', marginVertical: Spacing.M, marginHorizontal: Spacing.XL },
+  title: { fontSize: FontSizes.Large, fontWeight: '600', marginVertical: Spacing.M, marginHorizontal: Spacing.XXL },
   row: { flexDirection: 'row' },
-  choice: { marginLeft: Spacing.XL, alignItems: 'center' },
+  choice: { marginLeft: Spacing.XXL, alignItems: 'center' },
   tile: {
     width: 44,
     height: 44,

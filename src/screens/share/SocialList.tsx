@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
   },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   // A long name may reach into the gaps beside its 58-wide column rather than be cut.
-  titleBox: { marginTop: Spacing.XS, width: 58 + 16, marginHorizontal: -8, alignItems: 'center' },
+  titleBox: { marginTop: Spacing.XXS, width: 58 + 16, marginHorizontal: -8, alignItems: 'center' },
   title: { fontSize: 11, fontWeight: '500', textAlign: 'center', color: Colors.White },
 });

@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   desc: { color: Colors.Placeholder, marginTop: Spacing.S },
   button: { marginTop: Spacing.M, backgroundColor: Colors.White, borderRadius: 22, minHeight: 44 },
   buttonTitle: { color: Colors.Background, fontSize: FontSizes.Large },
-  buttonIcon: { paddingRight: Spacing.XS },
+  buttonIcon: { paddingRight: Spacing.XXS },
 });

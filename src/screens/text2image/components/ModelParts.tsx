@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: Spacing.L,
-    paddingVertical: 20,
+    paddingVertical: Spacing.XL,
   },
   headerTitle: { color: Colors.White, fontSize: FontSizes.Large, fontWeight: '600' },
   headerButton: {
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     borderColor: Shades.Steel,
     borderRadius: 8,
     paddingHorizontal: Spacing.M,
-    paddingVertical: Spacing.XS,
+    paddingVertical: Spacing.XXS,
   },
   headerButtonTitle: { color: Colors.White, fontWeight: '300' },
 });

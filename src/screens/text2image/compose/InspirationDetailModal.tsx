@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   copyButton: { backgroundColor: Shades.Ash },
   buttonTitle: { color: Colors.White, fontSize: FontSizes.Body, fontWeight: '600' },
   heading: { marginTop: Spacing.M, color: Colors.White, fontSize: FontSizes.Body, fontWeight: '600' },
-  prompt: { marginTop: 6, color: Colors.White, fontSize: FontSizes.Small },
+  prompt: { marginTop: Spacing.XS, color: Colors.White, fontSize: FontSizes.Small },
   close: {
     position: 'absolute',
     top: 16,

@@ -127,7 +127,7 @@ export function KeywordCategoryTab({ title, isSelected, onPress }: KeywordCatego
 }
 
 const styles = StyleSheet.create({
-  panel: { marginTop: 20 },
+  panel: { marginTop: Spacing.XL },
   summary: {
     marginHorizontal: Spacing.L,
     flexDirection: 'row',
@@ -169,10 +169,10 @@ const styles = StyleSheet.create({
   actionsLabel: { color: Colors.White, fontSize: FontSizes.Body, fontWeight: '500' },
   actionButtons: { flexDirection: 'row', gap: Spacing.S },
   actionButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  tabs: { paddingHorizontal: Spacing.L, marginTop: Spacing.M, gap: 20 },
-  tab: { paddingTop: Spacing.XS },
+  tabs: { paddingHorizontal: Spacing.L, marginTop: Spacing.M, gap: Spacing.XL },
+  tab: { paddingTop: Spacing.XXS },
   tabTitle: { fontSize: 13, fontWeight: '600' },
-  tabBar: { height: 2, marginTop: 6, borderRadius: 1 },
+  tabBar: { height: 2, marginTop: Spacing.XS, borderRadius: 1 },
   areaContent: { paddingHorizontal: Spacing.L, paddingTop: Spacing.L },
   area: { width: AREA_WIDTH, flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.S },
 });

@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
     height: 3,
     borderRadius: 4,
     backgroundColor: Colors.White,
-    marginVertical: 6,
+    marginVertical: Spacing.XS,
   },
   headerRow: { marginTop: Spacing.M, height: 32, justifyContent: 'center' },
   headerTitle: { color: Colors.White, fontSize: FontSizes.Large, fontWeight: '700', textAlign: 'center' },
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sectionTitle: { marginTop: 20, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  sectionTitle: { marginTop: Spacing.XL, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   sectionLeft: { flexDirection: 'row', alignItems: 'center' },
   sectionText: { color: Colors.White, fontWeight: '600', marginRight: Spacing.S },
   negative: {
@@ -260,6 +260,6 @@ const styles = StyleSheet.create({
     borderColor: Shades.Graphite,
     textAlignVertical: 'top',
   },
-  slider: { marginTop: 20 },
+  slider: { marginTop: Spacing.XL },
   seedValue: { color: Colors.White, fontWeight: '600', marginRight: Spacing.S, minWidth: 60, textAlign: 'right' },
 });

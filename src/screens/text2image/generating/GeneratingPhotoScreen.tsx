@@ -2,7 +2,7 @@ import LottieView from 'lottie-react-native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NativeAdRepo, ScreenNativeAd } from '@/ads';
-import { Colors, ScreenShell, Text, FontSizes } from '@/components';
+import { Colors, ScreenShell, Text, FontSizes, Spacing } from '@/components';
 import { ApiService, Routes, replace, type Txt2ImgResponse } from '@/services';
 import { useAppContext } from '@/stores';
 import { useGeneratingRequest, type SendText2Image } from './useGeneratingRequest';
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   animation: { width: 200, height: 200 },
   title: { fontSize: FontSizes.Title, fontWeight: '800', color: Colors.White },
-  adsLoading: { fontSize: FontSizes.Large, fontWeight: '400', color: Colors.White, marginTop: 6 },
+  adsLoading: { fontSize: FontSizes.Large, fontWeight: '400', color: Colors.White, marginTop: Spacing.XS },
 });

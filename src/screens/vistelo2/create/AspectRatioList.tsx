@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   gap: { marginLeft: Spacing.S },
   item: { minWidth: 60, minHeight: 80, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: Spacing.XS, fontSize: 11, fontWeight: '600' },
+  title: { marginTop: Spacing.XXS, fontSize: 11, fontWeight: '600' },
 });

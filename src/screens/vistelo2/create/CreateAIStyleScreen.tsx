@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   panel: { flex: 1, justifyContent: 'flex-end' },
   panelSpace: { paddingBottom: Spacing.L },
   yourStyle: {
-    marginBottom: Spacing.XS,
+    marginBottom: Spacing.XXS,
     alignSelf: 'center',
     fontSize: FontSizes.Small,
     fontWeight: '600',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
-import { Colors } from '@/components';
+import { Colors, Spacing } from '@/components';
 
 export const DOT_WIDTH = 6;
 export const ACTIVE_DOT_WIDTH = 20;
@@ -38,5 +38,5 @@ export function Pagination({ style, data, selectedIndex }: PaginationProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center' },
   dot: { height: 6, borderRadius: 4, backgroundColor: Colors.White },
-  gap: { marginLeft: 6 },
+  gap: { marginLeft: Spacing.XS },
 });

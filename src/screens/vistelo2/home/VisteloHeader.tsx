@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     height: 120,
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.XL,
     paddingBottom: Spacing.M,
   },
   caption: { alignSelf: 'stretch', alignItems: 'center' },

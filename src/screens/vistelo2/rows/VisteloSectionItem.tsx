@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, PICTURE_PLACEHOLDER, Pressable, Text, FontSizes } from '@/components';
+import { Colors, PICTURE_PLACEHOLDER, Pressable, Text, FontSizes, Spacing } from '@/components';
 import type { AIStyle } from '@/services';
 import { ArrowCircleIcon } from '../icons';
 import { ITEM_BORDER_WIDTH, TILE_ASPECT } from './rowSizes';
@@ -69,5 +69,11 @@ export const VisteloSectionAllItem = memo(function VisteloSectionAllItem({
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   picture: { borderRadius: 12, backgroundColor: PICTURE_PLACEHOLDER },
-  caption: { marginTop: 6, fontSize: FontSizes.Body, fontWeight: '400', textAlign: 'center', color: Colors.White },
+  caption: {
+    marginTop: Spacing.XS,
+    fontSize: FontSizes.Body,
+    fontWeight: '400',
+    textAlign: 'center',
+    color: Colors.White,
+  },
 });

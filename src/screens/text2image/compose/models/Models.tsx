@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   },
   cover: { width: TILE - 4, height: TILE - 4, borderRadius: 12, overflow: 'hidden', backgroundColor: Colors.Accent },
   coverImage: { width: TILE - 4, height: TILE - 4, borderRadius: 12 },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Overlays.Black30, padding: Spacing.XS },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Overlays.Black30, padding: Spacing.XXS },
   name: { color: Colors.White, fontSize: 11, fontWeight: '600', textAlign: 'center' },
   check: { position: 'absolute', top: 12, right: 12, width: 24, height: 24, borderRadius: 12, zIndex: 1 },
   seeAll: { width: TILE, height: TILE, alignItems: 'center', justifyContent: 'center' },
