@@ -90,6 +90,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-localization',
     './config/withLinkQueries',
+    './config/withBootSplash',
     './config/withNotificationIcon',
     './config/withoutUnusedLibraryParts',
     './config/withReleaseSigning',

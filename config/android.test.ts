@@ -3,6 +3,7 @@
  */
 import { readFileSync } from 'fs';
 import {
+  bootSplashProblems,
   gradleProblems,
   libraryPermissionProblems,
   manifestPermissions,
@@ -11,6 +12,7 @@ import {
   missingDrawables,
   namedDrawables,
 } from './androidChecks';
+import { BOOT_SPLASH, bootSplashLogoPath } from './bootSplash';
 import { addLinkQueries } from './withLinkQueries';
 import { setReleaseSigning } from './withReleaseSigning';
 
@@ -203,6 +205,117 @@ describe('the drawables the code names', () => {
     ['a vector drawable of it', ['drawable/ic_notification.xml'], []],
   ])('fail the check in %s only', (_case, resFiles, problems) => {
     expect(missingDrawables(namedDrawables([notifications]), resFiles)).toEqual(problems);
+  });
+});
+
+describe('the native boot splash', () => {
+  const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+  // What react-native-bootsplash's config plugin writes into the generated project.
+  const project = {
+    manifest: `<manifest><application android:name=".MainApplication">
+      <activity android:name=".MainActivity" android:launchMode="singleTask" android:theme="@style/BootTheme"/>
+      <activity android:name="com.facebook.FacebookActivity"/>
+    </application></manifest>`,
+    mainActivity: `package com.vistelo.app
+import com.zoontek.rnbootsplash.RNBootSplash
+import android.os.Bundle
+class MainActivity : ReactActivity() {
+  override fun onCreate(savedInstanceState: Bundle?) {
+    // setTheme(R.style.AppTheme);
+    RNBootSplash.init(this, R.style.BootTheme)
+    super.onCreate(null)
+  }
+}`,
+    styles: `<resources>
+  <style name="AppTheme" parent="Theme.AppCompat.DayNight.NoActionBar"/>
+  <style name="BootTheme" parent="Theme.BootSplash">
+    <item name="postBootSplashTheme">@style/AppTheme</item>
+    <item name="bootSplashBackground">@color/bootsplash_background</item>
+    <item name="bootSplashLogo">@drawable/bootsplash_logo</item>
+  </style>
+</resources>`,
+    colors:
+      '<resources><color name="colorPrimary">#023c69</color><color name="bootsplash_background">#ffffff</color></resources>',
+    resFiles: DENSITIES.map((d) => `drawable-${d}/bootsplash_logo.png`),
+  };
+  type Project = typeof project;
+
+  it('passes the project the plugin generates', () => {
+    expect(bootSplashProblems(project)).toEqual([]);
+  });
+
+  it.each<[string, Partial<Project>, string[]]>([
+    [
+      'without the plugin (Android default window, hide hides nothing)',
+      {
+        manifest: '<manifest><activity android:name=".MainActivity" android:theme="@style/AppTheme"/></manifest>',
+        mainActivity:
+          'override fun onCreate(b: Bundle?) {\n    setTheme(R.style.AppTheme);\n    super.onCreate(null)\n  }',
+        styles: '<resources><style name="AppTheme" parent="Theme.AppCompat.DayNight.NoActionBar"/></resources>',
+        colors: '<resources><color name="colorPrimary">#023c69</color></resources>',
+        resFiles: ['mipmap-mdpi/ic_launcher.webp'],
+      },
+      [
+        'MainActivity does not start with the boot splash theme BootTheme',
+        'MainActivity does not call RNBootSplash.init',
+        'styles.xml has no BootTheme',
+        'the boot splash background is not set, not #ffffff',
+        ...DENSITIES.map((d) => `the boot splash logo is not drawn for ${d}`),
+      ],
+    ],
+    [
+      'with the theme on another activity only',
+      {
+        manifest:
+          '<manifest><activity android:name=".MainActivity"/><activity android:name=".Other" android:theme="@style/BootTheme"/></manifest>',
+      },
+      ['MainActivity does not start with the boot splash theme BootTheme'],
+    ],
+    [
+      'with init left as a comment',
+      { mainActivity: project.mainActivity.replace('    RNBootSplash.init', '    // RNBootSplash.init') },
+      ['MainActivity does not call RNBootSplash.init'],
+    ],
+    [
+      'with init after super.onCreate, when the splash theme is already gone',
+      {
+        mainActivity: project.mainActivity.replace(
+          'RNBootSplash.init(this, R.style.BootTheme)\n    super.onCreate(null)',
+          'super.onCreate(null)\n    RNBootSplash.init(this, R.style.BootTheme)',
+        ),
+      },
+      ['MainActivity calls RNBootSplash.init after super.onCreate'],
+    ],
+    [
+      'with a theme that is not the library one and shows no logo',
+      {
+        styles: project.styles
+          .replace('Theme.BootSplash', 'AppTheme')
+          .replace(/\s*<item name="bootSplashLogo">.*<\/item>/, ''),
+      },
+      [
+        'BootTheme parent is AppTheme, not Theme.BootSplash',
+        'BootTheme bootSplashLogo is not set, not @drawable/bootsplash_logo',
+      ],
+    ],
+    [
+      'on a background other than the start-up splash one',
+      { colors: '<resources><color name="bootsplash_background">#000000</color></resources>' },
+      ['the boot splash background is #000000, not #ffffff'],
+    ],
+    [
+      'with a density left out',
+      { resFiles: project.resFiles.filter((file) => !file.startsWith('drawable-xxxhdpi/')) },
+      ['the boot splash logo is not drawn for xxxhdpi'],
+    ],
+  ])('fails %s', (_case, change, problems) => {
+    expect(bootSplashProblems({ ...project, ...change })).toEqual(problems);
+  });
+
+  it('matches the start-up splash: white, with the logo 100 dp wide, drawn large enough for xxxhdpi', () => {
+    expect(BOOT_SPLASH).toMatchObject({ background: '#ffffff', logoWidth: 100 });
+    const png = readFileSync(bootSplashLogoPath());
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([400, 400]);
   });
 });
 

@@ -1,5 +1,6 @@
 // What the generated Android project must hold, read from its files by the
 // prebuild check (scripts/prebuild-android.mjs).
+const { BOOT_SPLASH } = require('./bootSplash');
 const { LINK_INTENTS, SHARE_TARGET_PACKAGES } = require('./withLinkQueries');
 const { REMOVED_COMPONENTS } = require('./withoutUnusedLibraryParts');
 const { RELEASE_SIGNING_SETTINGS } = require('./withReleaseSigning');
@@ -178,7 +179,70 @@ function gradleProblems(gradle) {
   return problems;
 }
 
+/** The density folders the boot splash plugin draws its logo into. */
+const BOOT_SPLASH_DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+/** The items of a `<style>` of a resources file, by name; null when there is no such style. */
+function styleItems(styles, name) {
+  const style = new RegExp(`<style\\b[^>]*name="${name}"[^>]*>([\\s\\S]*?)</style>`).exec(styles);
+  if (!style) return null;
+  const parent = attribute(style[0].slice(0, style[0].indexOf('>')), 'parent');
+  const items = Object.fromEntries(
+    [...style[1].matchAll(/<item\b[^>]*name="([^"]*)"[^>]*>([^<]*)<\/item>/g)].map(([, key, value]) => [
+      key,
+      value.trim(),
+    ]),
+  );
+  return { parent, items };
+}
+
+/**
+ * What is missing of the native boot splash in the generated project; empty
+ * when nothing is. Without the theme Android draws its default window until
+ * JavaScript runs; without `init` before `super.onCreate` the splash is never
+ * kept on screen, and `hide` has nothing to hide.
+ */
+function bootSplashProblems({ manifest, mainActivity, styles, colors, resFiles }) {
+  const problems = [];
+  const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+  if (attribute(activity, 'android:theme') !== '@style/BootTheme') {
+    problems.push('MainActivity does not start with the boot splash theme BootTheme');
+  }
+  const init = mainActivity.search(/^\s*RNBootSplash\.init\(this, R\.style\.BootTheme\)/m);
+  const onCreate = mainActivity.search(/super\.onCreate\(/);
+  if (init < 0 || !mainActivity.includes('import com.zoontek.rnbootsplash.RNBootSplash')) {
+    problems.push('MainActivity does not call RNBootSplash.init');
+  } else if (onCreate >= 0 && init > onCreate) {
+    problems.push('MainActivity calls RNBootSplash.init after super.onCreate');
+  }
+  const theme = styleItems(styles, 'BootTheme');
+  if (!theme) problems.push('styles.xml has no BootTheme');
+  else {
+    const expected = {
+      parent: 'Theme.BootSplash',
+      postBootSplashTheme: '@style/AppTheme',
+      bootSplashBackground: '@color/bootsplash_background',
+      bootSplashLogo: '@drawable/bootsplash_logo',
+    };
+    for (const [key, value] of Object.entries(expected)) {
+      const actual = key === 'parent' ? theme.parent : theme.items[key];
+      if (actual !== value) problems.push(`BootTheme ${key} is ${actual ?? 'not set'}, not ${value}`);
+    }
+  }
+  const background = /<color\b[^>]*name="bootsplash_background"[^>]*>([^<]*)<\/color>/.exec(colors)?.[1]?.trim();
+  if (background?.toLowerCase() !== BOOT_SPLASH.background) {
+    problems.push(`the boot splash background is ${background ?? 'not set'}, not ${BOOT_SPLASH.background}`);
+  }
+  for (const density of BOOT_SPLASH_DENSITIES) {
+    if (!resFiles.includes(`drawable-${density}/bootsplash_logo.png`)) {
+      problems.push(`the boot splash logo is not drawn for ${density}`);
+    }
+  }
+  return problems;
+}
+
 module.exports = {
+  bootSplashProblems,
   ALLOWED_PERMISSIONS,
   BLOCKED_PERMISSIONS,
   libraryPermissionProblems,

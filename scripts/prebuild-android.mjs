@@ -2,7 +2,8 @@
 // and checks that the settings the app relies on reached the manifest and the
 // build file, that the manifest asks for no permission the app does not use,
 // that the libraries' own manifests bring in none either when Gradle merges
-// them, and that every drawable the code names is in the project's resources.
+// them, that every drawable the code names is in the project's resources, and
+// that the native boot splash is wired in (theme, init, colour, logo).
 import { Buffer } from 'node:buffer';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -13,6 +14,7 @@ import { run } from './run.mjs';
 const require = createRequire(import.meta.url);
 const {
   ALLOWED_PERMISSIONS,
+  bootSplashProblems,
   gradleProblems,
   libraryPermissionProblems,
   manifestDrawables,
@@ -96,6 +98,10 @@ const mainApplicationPath = readdirSync(javaRoot, { recursive: true }).find((fil
   String(file).endsWith('MainApplication.kt'),
 );
 const mainApplication = mainApplicationPath ? readFileSync(`${javaRoot}/${mainApplicationPath}`, 'utf8') : '';
+const mainActivityPath = readdirSync(javaRoot, { recursive: true }).find((file) =>
+  String(file).endsWith('MainActivity.kt'),
+);
+const mainActivity = mainActivityPath ? readFileSync(`${javaRoot}/${mainActivityPath}`, 'utf8') : '';
 
 console.log('Permissions of the manifest:');
 for (const { name, removed, maxSdkVersion } of manifestPermissions(manifest)) {
@@ -114,12 +120,28 @@ const resDir = 'android/app/src/main/res';
 const resFiles = readdirSync(resDir, { recursive: true }).map((file) => String(file).replaceAll('\\', '/'));
 const drawables = [...new Set([...namedDrawables(appSources()), ...manifestDrawables(manifest)])];
 console.log(`Drawables the code and the manifest name: ${drawables.join(', ')}`);
+const readRes = (file) => (existsSync(join(resDir, file)) ? readFileSync(join(resDir, file), 'utf8') : '');
+const bootSplash = bootSplashProblems({
+  manifest,
+  mainActivity,
+  styles: readRes('values/styles.xml'),
+  colors: readRes('values/colors.xml'),
+  resFiles,
+});
+const bootSplashLogos = resFiles.filter((file) => file.endsWith('/bootsplash_logo.png'));
+console.log(
+  bootSplash.length > 0
+    ? 'Boot splash: incomplete (below)'
+    : 'Boot splash: MainActivity starts in BootTheme and calls RNBootSplash.init before super.onCreate; ' +
+        `background @color/bootsplash_background, logo in ${bootSplashLogos.map((file) => file.split('/')[0]).join(', ')}`,
+);
 
 const problems = [
   ...manifestProblems(manifest),
   ...libraryPermissionProblems(merged),
   ...missingDrawables(drawables, resFiles),
   ...gradleProblems(gradle),
+  ...bootSplash,
   ...(mainApplication.includes('addCustomFont(this, "Poppins", R.font.xml_poppins)')
     ? []
     : ['missing Poppins font family']),

@@ -1,5 +1,6 @@
 // Draws the shell's pictures: the app logo of the splash and the resume
-// overlay (and its larger copy that "Share the App" sends), and the five
+// overlay (and its larger copy that "Share the App" sends, and the native
+// boot splash's source logo), and the five
 // faces of the rate prompt. Composed from plain shapes:
 //   node scripts/shell-art.mjs
 import { mkdirSync } from 'node:fs';
@@ -87,7 +88,16 @@ await writeSquarePng(logo, join(root, 'src/assets/images/logo_thumb.png'), {
   flatten: '#ffffff',
   png: { compressionLevel: 9 },
 });
-const { NOTIFICATION_ICON, NOTIFICATION_ICON_SIZES } = createRequire(import.meta.url)('../config/notificationIcon.js');
+const require = createRequire(import.meta.url);
+// The native boot splash's logo, one large file from which its config plugin
+// draws every density; transparent, on the splash background.
+const { BOOT_SPLASH_LOGO_SIZE, bootSplashLogoPath } = require('../config/bootSplash.js');
+await writeSquarePng(logo, bootSplashLogoPath(), {
+  artboard: 100,
+  size: BOOT_SPLASH_LOGO_SIZE,
+  png: { compressionLevel: 9 },
+});
+const { NOTIFICATION_ICON, NOTIFICATION_ICON_SIZES } = require('../config/notificationIcon.js');
 for (const [density, size] of Object.entries(NOTIFICATION_ICON_SIZES)) {
   const dir = join(root, 'config/res', `drawable-${density}`);
   mkdirSync(dir, { recursive: true });

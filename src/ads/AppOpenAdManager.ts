@@ -1,9 +1,8 @@
 import { AdEventType, AppOpenAd } from 'react-native-google-mobile-ads';
 import { canRequestAds, nonPersonalizedAdsOnly } from './adRequest';
 import { AdUnitIds } from './adUnitIds';
-import { paidEventOf } from './fullScreenPaid';
-import { AdType, reportPaidImpression } from './paidImpression';
-import { showImmersive } from './showImmersive';
+import { FollowedAd, handleFullScreenEvent, type FullScreenAdRole } from './fullScreenAd';
+import { FULL_SCREEN_REPORTS } from './fullScreenPaid';
 
 export interface AppOpenAdEvent {
   type: string;
@@ -37,8 +36,7 @@ export class AppOpenAdManager {
   private static _instance: AppOpenAdManager | undefined;
 
   private canShowAdTimeout: ReturnType<typeof setTimeout> | null = null;
-  appOpenAd: AppOpenAd;
-  private _adEventsListeners: (() => void) | null;
+  private readonly followed: FollowedAd<AppOpenAd>;
   isShowingAd = false;
   private canShow = true;
   loadTime: number | undefined;
@@ -48,9 +46,26 @@ export class AppOpenAdManager {
   private failedLoads = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
 
+  // The app-open ad is its own switch and leaves the status bar alone.
+  private readonly role: FullScreenAdRole = {
+    paid: FULL_SCREEN_REPORTS.appOpen,
+    hidesStatusBar: false,
+    appOpen: {
+      set: (on) => {
+        this.canShowAd = on;
+      },
+      onBeforeOwn: false,
+    },
+  };
+
   private constructor() {
-    this.appOpenAd = createAd();
-    this._adEventsListeners = this.appOpenAd.addAdEventsListener(this.handleAdEvent);
+    this.followed = new FollowedAd(createAd, this.handleAdEvent, () => {
+      this.loadTime = undefined;
+    });
+  }
+
+  get appOpenAd(): AppOpenAd {
+    return this.followed.ad;
   }
 
   static getInstance(): AppOpenAdManager {
@@ -64,46 +79,39 @@ export class AppOpenAdManager {
     if (m) {
       if (m.canShowAdTimeout) clearTimeout(m.canShowAdTimeout);
       if (m.retryTimer) clearTimeout(m.retryTimer);
-      m._adEventsListeners?.();
+      m.followed.stop();
     }
     AppOpenAdManager._instance = undefined;
   }
 
-  handleAdEvent = ({ type, payload }: AppOpenAdEvent): void => {
-    switch (type) {
-      case AdEventType.OPENED:
-        this.isShowingAd = true;
-        this.canShowAd = false;
-        break;
-      case AdEventType.CLOSED:
-        this.isShowingAd = false;
-        this.load();
-        this.canShowAd = true;
-        break;
-      case AdEventType.ERROR:
-        if (this.isLoadingAd) {
+  handleAdEvent = (event: AppOpenAdEvent): void => {
+    handleFullScreenEvent(this.role, this.appOpenAd, event, ({ type, payload }) => {
+      switch (type) {
+        case AdEventType.OPENED:
+          this.isShowingAd = true;
+          break;
+        case AdEventType.CLOSED:
+          this.isShowingAd = false;
+          this.load();
+          break;
+        case AdEventType.ERROR:
+          if (this.isLoadingAd) {
+            this.isLoadingAd = false;
+            this.failedLoads += 1;
+          }
+          this.isShowingAd = false;
+          this.load();
+          break;
+        case AdEventType.LOADED:
           this.isLoadingAd = false;
-          this.failedLoads += 1;
-        }
-        this.isShowingAd = false;
-        this.load();
-        this.canShowAd = true;
-        break;
-      case AdEventType.LOADED:
-        this.isLoadingAd = false;
-        this.failedLoads = 0;
-        this.loadTime = Date.now();
-        break;
-      case AdEventType.PAID:
-        reportPaidImpression(paidEventOf(payload, this.appOpenAd.adUnitId), {
-          adType: AdType.OTHER,
-          toastPrefix: 'APP-OPEN-AD-',
-        });
-        break;
-      default:
-        break;
-    }
-    this.adEventsListener?.({ type, payload });
+          this.failedLoads = 0;
+          this.loadTime = Date.now();
+          break;
+        default:
+          break;
+      }
+      this.adEventsListener?.({ type, payload });
+    });
   };
 
   addAdEventsListener(adEventsListener: AppOpenAdListener): void {
@@ -141,18 +149,10 @@ export class AppOpenAdManager {
 
   private requestAd(): void {
     if (this.isAdAvailable() || this.isLoadingAd || !canRequestAds()) return;
-    if (this.appOpenAd.loaded) this.replaceAd();
+    // A held ad that may not be shown gives way to a fresh object.
+    if (this.appOpenAd.loaded) this.followed.renew();
     this.isLoadingAd = true;
     this.appOpenAd.load();
-  }
-
-  /** A fresh ad object in place of the held one, which is released with its native listener. */
-  private replaceAd(): void {
-    this._adEventsListeners?.();
-    this.appOpenAd.destroy();
-    this.appOpenAd = createAd();
-    this.loadTime = undefined;
-    this._adEventsListeners = this.appOpenAd.addAdEventsListener(this.handleAdEvent);
   }
 
   isAdAvailable(): boolean {
@@ -168,12 +168,9 @@ export class AppOpenAdManager {
       return;
     }
     this.isShowingAd = true;
-    showImmersive(this.appOpenAd, (error) => {
-      // A refused show sends no event and leaves the SDK's object loaded with
-      // its one show used up: it is replaced, then handled as a failed ad.
-      this.replaceAd();
-      this.handleAdEvent({ type: AdEventType.ERROR, payload: error });
-    });
+    // A refused show sends no event and leaves the SDK's object loaded with
+    // its one show used up: it is replaced, then handled as a failed ad.
+    this.followed.show();
   }
 
   get canShowAd(): boolean {

@@ -1,5 +1,5 @@
 import type { PaidEvent } from 'react-native-google-mobile-ads';
-import { AdType, reportPaidImpression, type AdPaidEvent } from './paidImpression';
+import { AdType, type AdPaidEvent, type PaidReportOptions } from './paidImpression';
 
 /**
  * The SDK's paid event carries value, precision and currency (and, when the
@@ -26,12 +26,9 @@ export function paidEventOf(payload: unknown, adUnitId: string): AdPaidEvent {
   };
 }
 
-const FULL_SCREEN_REPORTS = {
+/** How each kind of full-screen ad's paid impressions are reported. */
+export const FULL_SCREEN_REPORTS = {
   interstitial: { adType: AdType.INTERSTITIAL, toastPrefix: 'INTERSTITIAL-' },
   rewarded: { adType: AdType.REWARDED, toastPrefix: 'REWARDED-' },
-} as const;
-
-/** An interstitial's or rewarded ad's paid event, reported under its kind. */
-export function reportFullScreenPaid(kind: keyof typeof FULL_SCREEN_REPORTS, payload: unknown, adUnitId: string): void {
-  reportPaidImpression(paidEventOf(payload, adUnitId), FULL_SCREEN_REPORTS[kind]);
-}
+  appOpen: { adType: AdType.OTHER, toastPrefix: 'APP-OPEN-AD-' },
+} as const satisfies Record<string, PaidReportOptions>;

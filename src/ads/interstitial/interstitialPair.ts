@@ -1,9 +1,8 @@
-import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
+import { InterstitialAd } from 'react-native-google-mobile-ads';
 import { canRequestAds, nonPersonalizedAdsOnly } from '../adRequest';
 import { AdUnitIds, type AdUnitKey } from '../adUnitIds';
-import { reportFullScreenPaid } from '../fullScreenPaid';
-import { showImmersive } from '../showImmersive';
-import { hideStatusBarForAd, restoreStatusBarAfterAd } from '../statusBar';
+import { FollowedAd, handleFullScreenEvent, type FullScreenAdRole } from '../fullScreenAd';
+import { FULL_SCREEN_REPORTS } from '../fullScreenPaid';
 
 export interface PairAdEvent {
   type: string;
@@ -40,35 +39,8 @@ export interface InterstitialPairClass {
   resetForTests(): void;
 }
 
-function onPairEvent({ type, payload }: PairAdEvent, ad: InterstitialAd): void {
-  switch (type) {
-    case AdEventType.OPENED:
-      hideStatusBarForAd();
-      break;
-    case AdEventType.CLOSED:
-    case AdEventType.ERROR:
-      restoreStatusBarAfterAd();
-      break;
-    case AdEventType.PAID:
-      reportFullScreenPaid('interstitial', payload, ad.adUnitId);
-      break;
-    default:
-      break;
-  }
-}
-
-/**
- * Shows an ad only once it has loaded; a show that fails reaches the pair
- * as that ad's error event, as a failure inside the SDK would, after `renew`
- * has replaced the object (a refused show leaves it loaded and used up).
- */
-function showLoaded(ad: InterstitialAd, renew: () => void, handle: (event: PairAdEvent) => void): void {
-  if (!ad.loaded) return;
-  showImmersive(ad, (error) => {
-    renew();
-    handle({ type: AdEventType.ERROR, payload: error });
-  });
-}
+// The first-run pairs leave the app-open ad's switch as it is.
+const PAIR_ROLE: FullScreenAdRole = { paid: FULL_SCREEN_REPORTS.interstitial, hidesStatusBar: true };
 
 export function defineInterstitialPair(normalKey: AdUnitKey, highKey: AdUnitKey): InterstitialPairClass {
   return class Pair implements InterstitialPair {
@@ -76,20 +48,18 @@ export function defineInterstitialPair(normalKey: AdUnitKey, highKey: AdUnitKey)
 
     isLoading = false;
     isHighLoading = false;
-    interstitialAd: InterstitialAd;
-    interstitialAdHigh: InterstitialAd;
-    private _adEventsListeners: () => void;
-    private _adHighEventsListeners: () => void;
+    private readonly normal: FollowedAd<InterstitialAd>;
+    private readonly high: FollowedAd<InterstitialAd>;
     private adEventsListener: PairAdListener | null = null;
     private adHighEventsListener: PairAdListener | null = null;
 
     private readonly requestNonPersonalizedAdsOnly = nonPersonalizedAdsOnly();
 
+    // A show that fails reaches the pair as that ad's error event, as a failure
+    // inside the SDK would, once the used-up object has been replaced.
     private constructor() {
-      this.interstitialAd = this.create(normalKey);
-      this.interstitialAdHigh = this.create(highKey);
-      this._adEventsListeners = this.interstitialAd.addAdEventsListener(this.handleAdEvent);
-      this._adHighEventsListeners = this.interstitialAdHigh.addAdEventsListener(this.handleAdHighEvent);
+      this.normal = new FollowedAd(() => this.create(normalKey), this.handleAdEvent);
+      this.high = new FollowedAd(() => this.create(highKey), this.handleAdHighEvent);
     }
 
     private create(key: AdUnitKey): InterstitialAd {
@@ -98,20 +68,13 @@ export function defineInterstitialPair(normalKey: AdUnitKey, highKey: AdUnitKey)
       });
     }
 
-    // The replaced object is released with its native listener.
-    private renewAd = (): void => {
-      this._adEventsListeners();
-      this.interstitialAd.destroy();
-      this.interstitialAd = this.create(normalKey);
-      this._adEventsListeners = this.interstitialAd.addAdEventsListener(this.handleAdEvent);
-    };
+    get interstitialAd(): InterstitialAd {
+      return this.normal.ad;
+    }
 
-    private renewAdHigh = (): void => {
-      this._adHighEventsListeners();
-      this.interstitialAdHigh.destroy();
-      this.interstitialAdHigh = this.create(highKey);
-      this._adHighEventsListeners = this.interstitialAdHigh.addAdEventsListener(this.handleAdHighEvent);
-    };
+    get interstitialAdHigh(): InterstitialAd {
+      return this.high.ad;
+    }
 
     static getInstance(): Pair {
       if (!Pair._instance) Pair._instance = new Pair();
@@ -119,21 +82,21 @@ export function defineInterstitialPair(normalKey: AdUnitKey, highKey: AdUnitKey)
     }
 
     static resetForTests(): void {
-      Pair._instance?._adEventsListeners();
-      Pair._instance?._adHighEventsListeners();
+      Pair._instance?.normal.stop();
+      Pair._instance?.high.stop();
       Pair._instance = undefined;
     }
 
     handleAdEvent = (event: PairAdEvent): void => {
       this.isLoading = false;
-      onPairEvent(event, this.interstitialAd);
-      this.adEventsListener?.({ type: event.type });
+      handleFullScreenEvent(PAIR_ROLE, this.interstitialAd, event, () => this.adEventsListener?.({ type: event.type }));
     };
 
     handleAdHighEvent = (event: PairAdEvent): void => {
       this.isHighLoading = false;
-      onPairEvent(event, this.interstitialAdHigh);
-      this.adHighEventsListener?.({ type: event.type });
+      handleFullScreenEvent(PAIR_ROLE, this.interstitialAdHigh, event, () =>
+        this.adHighEventsListener?.({ type: event.type }),
+      );
     };
 
     /** High-floor first; an ad already loaded is not asked for again; nothing without consent to request ads. */
@@ -183,12 +146,13 @@ export function defineInterstitialPair(normalKey: AdUnitKey, highKey: AdUnitKey)
       this.adHighEventsListener = null;
     }
 
+    // Only an ad that has loaded is shown.
     showAd(): void {
-      showLoaded(this.interstitialAd, this.renewAd, this.handleAdEvent);
+      if (this.interstitialAd.loaded) this.normal.show();
     }
 
     showAdHigh(): void {
-      showLoaded(this.interstitialAdHigh, this.renewAdHigh, this.handleAdHighEvent);
+      if (this.interstitialAdHigh.loaded) this.high.show();
     }
   };
 }

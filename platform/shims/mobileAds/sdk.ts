@@ -1,0 +1,34 @@
+// The SDK's own calls and constants.
+import { recordCall } from '../../control';
+
+export enum MaxAdContentRating {
+  G = 'G',
+  PG = 'PG',
+  T = 'T',
+  MA = 'MA',
+}
+
+export const TestIds = {
+  APP_OPEN: 'ca-app-pub-3940256099942544/9257395921',
+  ADAPTIVE_BANNER: 'ca-app-pub-3940256099942544/9214589741',
+  BANNER: 'ca-app-pub-3940256099942544/6300978111',
+  INTERSTITIAL: 'ca-app-pub-3940256099942544/1033173712',
+  REWARDED: 'ca-app-pub-3940256099942544/5224354917',
+  REWARDED_INTERSTITIAL: 'ca-app-pub-3940256099942544/5354046379',
+};
+
+function mobileAds() {
+  return {
+    initialize: (): Promise<unknown[]> => {
+      recordCall('mobileAds.initialize');
+      return Promise.resolve([]);
+    },
+    setRequestConfiguration: (config: object): Promise<void> => {
+      recordCall('mobileAds.setRequestConfiguration', config);
+      return Promise.resolve();
+    },
+    openAdInspector: (): Promise<void> => Promise.resolve(),
+  };
+}
+
+export default mobileAds;
