@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Linking } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { setCanShowAd } from '@/ads';
 import { renderInStack } from '@test/renderInStack';
 import { getControl } from '@platform/control';
@@ -122,14 +123,16 @@ describe('Gallery permission flow', () => {
     },
   );
 
-  it('turns the panel into the grid when "Continue" is granted', async () => {
+  it('turns the panel into the grid when "Continue" is granted, without the way to the settings', async () => {
     setAccess('denied', 'denied');
     renderGallery();
     await waitFor(() => expect(screen.getByTestId('gallery-access-panel')).toBeTruthy());
     setAccess('denied', 'granted');
+    const alert = jest.spyOn(Alert, 'alert');
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(screen.getByTestId('gallery-camera')).toBeTruthy());
     await pagingSettled();
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 
@@ -155,7 +158,27 @@ describe('Gallery paging', () => {
   });
 });
 
+// Whether a grid cell shows its check badge.
+const markShown = (index: number) =>
+  screen
+    .getByTestId(`gallery-photo-${index}`)
+    .findAll((node) => typeof node.type === 'string' && node.props.jestAnimatedStyle !== undefined)
+    .some((node) => (getAnimatedStyle(node) as { opacity?: number }).opacity === 1);
+
 describe('Gallery marking and "Next"', () => {
+  it('shows each photo in its cell and marks only the one pressed last', async () => {
+    renderGallery();
+    await waitFor(() => expect(screen.getByTestId('gallery-photo-2')).toBeTruthy());
+    await pagingSettled();
+    const picture = screen.getByTestId('gallery-photo-2').findAll((node) => node.props.source !== undefined)[0];
+    expect(JSON.stringify(picture?.props.source)).toMatch(/photo-02\.png/);
+    expect([markShown(1), markShown(2)]).toEqual([false, false]);
+    fireEvent.press(screen.getByTestId('gallery-photo-1'));
+    fireEvent.press(screen.getByTestId('gallery-photo-2'));
+    await settle();
+    expect([markShown(1), markShown(2)]).toEqual([false, true]);
+  });
+
   it('hands on the marked photo with its file details, and nothing without a mark', async () => {
     const { onSelect } = renderGallery();
     await waitFor(() => expect(screen.getByTestId('gallery-photo-2')).toBeTruthy());

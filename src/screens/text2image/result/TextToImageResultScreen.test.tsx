@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
-import { Image, StyleSheet, ToastAndroid } from 'react-native';
+import { ActivityIndicator, Alert, Image, StyleSheet, ToastAndroid } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { navigate, type Txt2ImgResponse } from '@/services';
 import { AppProvider } from '@/stores';
 import { TextToImageResultScreen } from './TextToImageResultScreen';
@@ -70,6 +71,13 @@ const pictureSize = () => {
   return [style.width, style.height];
 };
 
+// The dimmed layer with the spinner laid over the picture while it loads.
+const spinnerShown = () => {
+  let node: ReturnType<typeof screen.UNSAFE_getByType> | null = screen.UNSAFE_getByType(ActivityIndicator);
+  while (node && !node.props.jestAnimatedStyle) node = node.parent;
+  return (getAnimatedStyle(node!) as { opacity?: number }).opacity === 1;
+};
+
 beforeEach(() => {
   getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => {
     ok?.(512, 1024);
@@ -107,6 +115,31 @@ describe('TextToImageResultScreen', () => {
     expect(screen.getByText('Download')).toBeTruthy();
     expect(screen.getByText('Good ?')).toBeTruthy();
     expect(screen.getByTestId('banner').props.placementId).toBe('banner_txt2img_result');
+    expect([screen.getByTestId('result-picture').props.source].flat()).toEqual([{ uri: URL }]);
+  });
+
+  it.each([
+    ['has loaded', 'onLoadEnd', {}],
+    ['fails to load', 'onError', { nativeEvent: { error: 'unreachable' } }],
+  ])('covers the picture with the spinner until it %s, then takes the spinner away', async (_name, handler, event) => {
+    show(picture('Neutral'));
+    const image = await screen.findByTestId('result-picture');
+    expect(spinnerShown()).toBe(true);
+    await act(() => {
+      image.props[handler]?.(event);
+    });
+    expect(spinnerShown()).toBe(false);
+  });
+
+  it('asks before it reports the picture, and only says it was submitted once reported', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    show(picture('Neutral'));
+    fireEvent.press(await screen.findByTestId('report-button'));
+    expect(alert.mock.calls[0]?.[0]).toBe('Report Offensive Content');
+    const report = alert.mock.calls[0]?.[2]?.find((button) => button.text === 'Report');
+    act(() => report?.onPress?.());
+    fireEvent.press(screen.getByTestId('report-button'));
+    expect(alert.mock.calls[1]?.[0]).toBe('Report Submitted');
   });
 
   it('falls back to the size the loaded picture reports when the size query fails', async () => {
