@@ -33,6 +33,9 @@ async function userRequestsAfter(since: number): Promise<RecordedRequest[]> {
 const userRequestCount = async () => (await h.requests('/user')).filter((r) => r.method === 'GET').length;
 
 test('the user id is copied alone, with "Copied!"', async () => {
+  // The stored record stays the one shown: the service's own record for this
+  // visitor would otherwise replace it whenever the home tab asks for it first.
+  await h.fault({ route: '/user', method: 'GET', status: 401 });
   const { page, context } = await openReturningUser(h, withVisitor, grantClipboard);
   try {
     await openSettings(page);
@@ -44,6 +47,7 @@ test('the user id is copied alone, with "Copied!"', async () => {
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), VISITOR.user_id);
   } finally {
     await context.close();
+    await h.resetStandIn();
   }
 });
 
