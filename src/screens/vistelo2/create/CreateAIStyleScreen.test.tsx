@@ -80,11 +80,13 @@ describe('the style creation screen', () => {
     expect(screen.getByTestId('preset-custom').props.accessibilityState).toEqual({ selected: true });
   });
 
-  it('cuts the frame, sends it with the style and replaces itself with the result', async () => {
+  it('shows the chosen style, cuts the frame, sends it with the style and replaces itself with the result', async () => {
     const send = jest
       .spyOn(ApiService, 'createAIStyleTask')
       .mockResolvedValue({ data: { image: 'https://s/styled.png', nsfw: true } });
     renderCreate({ photo: PHOTO, aiStyle: STYLE });
+    expect(overlayShown()).toBe(false);
+    expect(JSON.stringify(screen.getByTestId('your-style').props.source)).toMatch(/img\.test\/a\.png/);
     fireEvent.press(screen.getByTestId('generate'));
     expect(overlayShown()).toBe(true);
     expect(screen.getByText('We are drawing!\nWait just a few seconds')).toBeTruthy();
@@ -129,7 +131,7 @@ describe('the style creation screen', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('CreateAIStyle');
   });
 
-  it('reached without a style, shows the photo and the presets but offers no Generate and sends nothing', () => {
+  it('reached without a style, shows the photo and the presets, offers no Generate, sends nothing and leads back to the styles', () => {
     const send = jest.spyOn(ApiService, 'createAIStyleTask');
     renderCreate({ photo: PHOTO });
     expect(screen.getByTestId('crop-view')).toBeTruthy();
@@ -138,6 +140,7 @@ describe('the style creation screen', () => {
     fireEvent.press(screen.getByTestId('choose-style'));
     expect(send).not.toHaveBeenCalled();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+    expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ screen: 'Vistelo' });
   });
 });
 
