@@ -131,6 +131,19 @@ describe('the style creation screen', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('CreateAIStyle');
   });
 
+  it('opens no result for an answer that comes after the screen was left', async () => {
+    type Answer = Awaited<ReturnType<typeof ApiService.createAIStyleTask>>;
+    let answer!: (value: Answer) => void;
+    jest.spyOn(ApiService, 'createAIStyleTask').mockReturnValue(new Promise<Answer>((resolve) => (answer = resolve)));
+    renderCreate({ photo: PHOTO, aiStyle: STYLE });
+    fireEvent.press(screen.getByTestId('generate'));
+    await settle();
+    act(() => navigationRef.goBack());
+    answer({ data: { image: 'https://s/styled.png' } });
+    await settle();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+  });
+
   it('reached without a style, shows the photo and the presets, offers no Generate, sends nothing and leads back to the styles', () => {
     const send = jest.spyOn(ApiService, 'createAIStyleTask');
     renderCreate({ photo: PHOTO });
