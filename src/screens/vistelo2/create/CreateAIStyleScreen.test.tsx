@@ -164,7 +164,7 @@ describe('the style creation screen acting on its crop view', () => {
     return { x: left, y: top, width, height };
   };
 
-  it('"Reset" puts a dragged free frame back over the whole photo', () => {
+  it('"Custom" keeps a dragged free frame and "Reset" puts it back over the whole photo', () => {
     renderCreate({ photo: PHOTO, aiStyle: STYLE });
     // The 640 × 480 photo in the 390 × 400 box: drawn at 390 × 292.5, 53.75 below the top.
     const whole = { x: 0, y: 53.75, width: 390, height: 292.5 };
@@ -176,6 +176,8 @@ describe('the style creation screen acting on its crop view', () => {
       { translationX: 100, translationY: 40 },
       { state: State.END, translationX: 100, translationY: 40 },
     ]);
+    expect(frame()).toEqual({ x: 100, y: 93.75, width: 290, height: 252.5 });
+    fireEvent.press(screen.getByTestId('preset-custom'));
     expect(frame()).toEqual({ x: 100, y: 93.75, width: 290, height: 252.5 });
     fireEvent.press(screen.getByTestId('preset-reset'));
     expect(frame()).toEqual(whole);
