@@ -6,6 +6,7 @@ import { setCanShowAd } from '@/ads';
 import { renderInStack } from '@test/renderInStack';
 import { getControl } from '@platform/control';
 import { ACCESS_MESSAGE, Gallery } from './Gallery';
+import * as prepare from './prepareGridPhoto';
 
 require('@shopify/flash-list/jestSetup');
 
@@ -165,6 +166,12 @@ const markShown = (index: number) =>
     .findAll((node) => typeof node.type === 'string' && node.props.jestAnimatedStyle !== undefined)
     .some((node) => (getAnimatedStyle(node) as { opacity?: number }).opacity === 1);
 
+// Whether the busy overlay covers the screen: the one view whose look switches touches.
+const overlayShown = () =>
+  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.jestAnimatedStyle !== undefined)
+    .map((node) => getAnimatedStyle(node) as { opacity?: number; pointerEvents?: string })
+    .some((look) => look.pointerEvents === 'auto' && look.opacity === 1);
+
 describe('Gallery marking and "Next"', () => {
   it('shows each photo in its cell and marks only the one pressed last', async () => {
     renderGallery();
@@ -202,6 +209,29 @@ describe('Gallery marking and "Next"', () => {
     });
   });
 
+  it('covers the screen while "Next" prepares the photo, and uncovers it when that ends', async () => {
+    let finish: (photo: null) => void = () => undefined;
+    const prepared = jest
+      .spyOn(prepare, 'prepareGridPhoto')
+      .mockReturnValue(new Promise<null>((resolve) => (finish = resolve)));
+    try {
+      renderGallery();
+      await waitFor(() => expect(screen.getByTestId('gallery-photo-1')).toBeTruthy());
+      await pagingSettled();
+      expect(overlayShown()).toBe(false);
+      fireEvent.press(screen.getByTestId('gallery-photo-1'));
+      fireEvent.press(screen.getByTestId('gallery-next'));
+      await settle();
+      expect(prepared).toHaveBeenCalled();
+      expect(overlayShown()).toBe(true);
+      await act(async () => finish(null));
+      await settle();
+      expect(overlayShown()).toBe(false);
+    } finally {
+      prepared.mockRestore();
+    }
+  });
+
   it.each([
     [
       'the album changes',
@@ -223,6 +253,8 @@ describe('Gallery marking and "Next"', () => {
     fireEvent.press(screen.getByTestId('gallery-photo-1'));
     await act2();
     await settle();
+    await pagingSettled();
+    expect([markShown(1), markShown(2)]).toEqual([false, false]);
     fireEvent.press(screen.getByTestId('gallery-next'));
     await settle();
     expect(onSelect).not.toHaveBeenCalled();

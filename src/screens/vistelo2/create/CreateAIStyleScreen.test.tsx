@@ -80,11 +80,13 @@ describe('the style creation screen', () => {
     expect(screen.getByTestId('preset-custom').props.accessibilityState).toEqual({ selected: true });
   });
 
-  it('cuts the frame, sends it with the style and replaces itself with the result', async () => {
+  it('shows the chosen style, cuts the frame, sends it with the style and replaces itself with the result', async () => {
     const send = jest
       .spyOn(ApiService, 'createAIStyleTask')
       .mockResolvedValue({ data: { image: 'https://s/styled.png', nsfw: true } });
     renderCreate({ photo: PHOTO, aiStyle: STYLE });
+    expect(overlayShown()).toBe(false);
+    expect(JSON.stringify(screen.getByTestId('your-style').props.source)).toMatch(/img\.test\/a\.png/);
     fireEvent.press(screen.getByTestId('generate'));
     expect(overlayShown()).toBe(true);
     expect(screen.getByText('We are drawing!\nWait just a few seconds')).toBeTruthy();
@@ -129,7 +131,20 @@ describe('the style creation screen', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('CreateAIStyle');
   });
 
-  it('reached without a style, shows the photo and the presets but offers no Generate and sends nothing', () => {
+  it('opens no result for an answer that comes after the screen was left', async () => {
+    type Answer = Awaited<ReturnType<typeof ApiService.createAIStyleTask>>;
+    let answer!: (value: Answer) => void;
+    jest.spyOn(ApiService, 'createAIStyleTask').mockReturnValue(new Promise<Answer>((resolve) => (answer = resolve)));
+    renderCreate({ photo: PHOTO, aiStyle: STYLE });
+    fireEvent.press(screen.getByTestId('generate'));
+    await settle();
+    act(() => navigationRef.goBack());
+    answer({ data: { image: 'https://s/styled.png' } });
+    await settle();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+  });
+
+  it('reached without a style, shows the photo and the presets, offers no Generate, sends nothing and leads back to the styles', () => {
     const send = jest.spyOn(ApiService, 'createAIStyleTask');
     renderCreate({ photo: PHOTO });
     expect(screen.getByTestId('crop-view')).toBeTruthy();
@@ -138,6 +153,7 @@ describe('the style creation screen', () => {
     fireEvent.press(screen.getByTestId('choose-style'));
     expect(send).not.toHaveBeenCalled();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+    expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ screen: 'Vistelo' });
   });
 });
 
@@ -148,7 +164,7 @@ describe('the style creation screen acting on its crop view', () => {
     return { x: left, y: top, width, height };
   };
 
-  it('"Reset" puts a dragged free frame back over the whole photo', () => {
+  it('"Custom" keeps a dragged free frame and "Reset" puts it back over the whole photo', () => {
     renderCreate({ photo: PHOTO, aiStyle: STYLE });
     // The 640 × 480 photo in the 390 × 400 box: drawn at 390 × 292.5, 53.75 below the top.
     const whole = { x: 0, y: 53.75, width: 390, height: 292.5 };
@@ -160,6 +176,8 @@ describe('the style creation screen acting on its crop view', () => {
       { translationX: 100, translationY: 40 },
       { state: State.END, translationX: 100, translationY: 40 },
     ]);
+    expect(frame()).toEqual({ x: 100, y: 93.75, width: 290, height: 252.5 });
+    fireEvent.press(screen.getByTestId('preset-custom'));
     expect(frame()).toEqual({ x: 100, y: 93.75, width: 290, height: 252.5 });
     fireEvent.press(screen.getByTestId('preset-reset'));
     expect(frame()).toEqual(whole);

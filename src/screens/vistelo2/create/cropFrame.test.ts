@@ -70,6 +70,21 @@ describe('the crop frame', () => {
     });
     expect(resizeFrame(frame, 'topLeft', -500, -500, BOUNDS, null)).toEqual({ x: 0, y: 100, width: 300, height: 250 });
     expect(resizeFrame(frame, 'topRight', -500, 500, BOUNDS, null)).toEqual({ x: 100, y: 302, width: 48, height: 48 });
+    expect(resizeFrame(frame, 'bottomLeft', -40, 30, BOUNDS, null)).toEqual({ x: 60, y: 150, width: 240, height: 230 });
+    expect(resizeFrame(frame, 'bottomRight', 500, 500, BOUNDS, null)).toEqual({
+      x: 100,
+      y: 150,
+      width: 300,
+      height: 250,
+    });
+  });
+
+  it('stops a corner at the left edge of a picture with black beside it', () => {
+    const tall = fitContain(300, 900, 400, 500);
+    const pulled = resizeFrame({ x: 150, y: 100, width: 100, height: 100 }, 'topLeft', -500, -500, tall, null);
+    expect(pulled.x).toBeCloseTo(tall.x, 6);
+    expect(pulled.x + pulled.width).toBeCloseTo(250, 6);
+    expect([pulled.y, pulled.height]).toEqual([0, 200]);
   });
 
   it('resizes a held frame in its proportion, whichever way the finger goes', () => {
@@ -78,6 +93,15 @@ describe('the crop frame', () => {
     expect(grown).toEqual({ x: 100, y: 150, width: 240, height: 135 });
     const pulledDown = resizeFrame(frame, 'bottomRight', 0, 45, BOUNDS, 16 / 9);
     expect(pulledDown).toEqual({ x: 100, y: 150, width: 240, height: 135 });
+    // A diagonal pull follows the side that changed more for its length.
+    for (const [dx, dy, width, height] of [
+      [40, 30, 640 / 3, 120],
+      [80, 9, 240, 135],
+    ] as const) {
+      const diagonal = resizeFrame(frame, 'bottomRight', dx, dy, BOUNDS, 16 / 9);
+      expect(diagonal.width).toBeCloseTo(width, 6);
+      expect(diagonal.height).toBeCloseTo(height, 6);
+    }
     // A pull along one side only shrinks the whole frame.
     expect(resizeFrame({ x: 50, y: 100, width: 300, height: 300 }, 'bottomRight', -100, 0, BOUNDS, 1)).toEqual({
       x: 50,

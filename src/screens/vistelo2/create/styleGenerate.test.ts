@@ -164,6 +164,38 @@ describe('Generate', () => {
     expect(log.at(-1)).toBe('idle');
   });
 
+  it('ignores a failed cut reported once the crop has come, and sends no crop after the screen was left', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const { flow, deps, log } = setUp(() => gate.then(() => ({ data: { image: 'https://s/p.png' } })));
+    flow.generate();
+    flow.onCrop(CROP);
+    flow.cropFailed();
+    expect(deps.showError).not.toHaveBeenCalled();
+    expect(flow.generate()).toBe(false);
+    release();
+    await settle();
+    expect(log.slice(-2)).toEqual(['result', 'idle']);
+
+    const left = setUp();
+    left.flow.generate();
+    left.flow.dispose();
+    left.flow.onCrop(CROP);
+    jest.advanceTimersByTime(30000);
+    await settle();
+    expect(left.deps.send).not.toHaveBeenCalled();
+  });
+
+  it('closes the overlay with the toast at once when the crop view cannot be asked', () => {
+    const { flow, deps, log } = setUp();
+    jest.mocked(deps.save).mockImplementation(() => {
+      throw new Error('no view');
+    });
+    flow.generate();
+    expect(log).toEqual(['busy: We are drawing!\nWait just a few seconds', 'idle', 'error']);
+    expect(flow.generate()).toBe(true);
+  });
+
   it('closes the overlay with the toast when the crop view reports a failed cut', () => {
     const { flow, log } = setUp();
     flow.generate();
