@@ -4,13 +4,13 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Linking, StatusBar, StyleSheet } from 'react-native';
+import { BackHandler, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import InAppReview from 'react-native-in-app-review';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { ActualDimensionsProvider, useAppFonts, RatePopup, Overlays } from '@/components';
-import { STORE_LINK_REVIEW, canGoBack, getCurrentRoute, navigationRef, withSystemHandOff } from '@/services';
+import { ActualDimensionsProvider, useAppFonts, RatePopup, Overlays, openStoreReviewPage } from '@/components';
+import { canGoBack, getCurrentRoute, navigationRef, withSystemHandOff } from '@/services';
 import { useApp, AppProvider } from '@/stores';
 import './i18n';
 import { AnimatedAppResuming } from './AnimatedAppResuming';
@@ -27,7 +27,7 @@ import { useStartup } from './useStartup';
 const exitDeps: ExitDeps = {
   isReviewAvailable: () => InAppReview.isAvailable(),
   requestReview: () => withSystemHandOff(() => InAppReview.RequestInAppReview()),
-  openStoreReview: () => withSystemHandOff(() => Linking.openURL(STORE_LINK_REVIEW)),
+  openStoreReview: openStoreReviewPage,
   exitApp,
 };
 
