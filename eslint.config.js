@@ -7,7 +7,7 @@ const reactHooks = require('eslint-plugin-react-hooks');
 // Layers of the app, from the bottom. A layer imports from the layers below it
 // (through their barrel, the folder's index.ts) and from its own folder, never
 // from a layer above. Feature folders under screens/ never import each other.
-const LAYERS = ['native', 'services', 'stores', 'components', 'ads', 'screens', 'app'];
+const LAYERS = ['native', 'services', 'stores', 'components', 'ads', 'screens', 'shell'];
 const features = fs
   .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())

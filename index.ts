@@ -4,9 +4,9 @@
 import 'react-native-get-random-values';
 // The background handlers' module is evaluated first, before the app's.
 // eslint-disable-next-line import/order
-import { registerBackgroundHandlers } from '@/app/entry';
+import { registerBackgroundHandlers } from '@/shell/entry';
 import { registerRootComponent } from 'expo';
-import { App } from '@/app/App';
+import { App } from '@/shell/App';
 
 registerBackgroundHandlers();
 registerRootComponent(App);

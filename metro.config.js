@@ -25,8 +25,8 @@ const webRewrites = {
 const minimalEntry =
   process.env.BENCH_MINIMAL_ENTRY === '1'
     ? {
-        '@/app/App': path.join(__dirname, 'bench/minimal/MinimalApp.tsx'),
-        '@/app/entry': path.join(__dirname, 'bench/minimal/entry.ts'),
+        '@/shell/App': path.join(__dirname, 'bench/minimal/MinimalApp.tsx'),
+        '@/shell/entry': path.join(__dirname, 'bench/minimal/entry.ts'),
       }
     : {};
 

@@ -180,7 +180,7 @@ describe("the libraries' permissions the Gradle merge adds", () => {
 });
 
 describe('the drawables the code names', () => {
-  const notifications = readFileSync(`${__dirname}/../src/app/notifications/notifications.ts`, 'utf8');
+  const notifications = readFileSync(`${__dirname}/../src/shell/notifications/notifications.ts`, 'utf8');
   const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
   it("include the notifications' small icon", () => {

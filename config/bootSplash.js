@@ -1,7 +1,7 @@
 // The native boot splash: its logo, drawn by scripts/shell-art.mjs, and the
 // options of react-native-bootsplash's config plugin. The background and the
 // logo width are those of the JavaScript splash that replaces it
-// (src/app/splash/bootSplashManifest.ts), so that hiding one under the other
+// (src/shell/splash/bootSplashManifest.ts), so that hiding one under the other
 // shows no change.
 const path = require('path');
 

@@ -1,3 +1,3 @@
 // The app's translation set-up, for the tests of screens that show translated
 // texts: the app loads it before its first screen, a screen test through here.
-export { i18n } from '@/app/i18n';
+export { i18n } from '@/shell/i18n';

@@ -2,8 +2,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { MainNavigator } from '@/app/navigation/MainNavigator';
 import { navigationRef } from '@/services';
+import { MainNavigator } from '@/shell/navigation/MainNavigator';
 
 /** Mounts the stack and waits for the home tab, drawn by a plain screen naming itself. */
 export async function mountNavigator(): Promise<void> {

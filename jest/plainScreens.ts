@@ -3,10 +3,10 @@ import type React from 'react';
 /**
  * The navigators' screen tables with every screen replaced by `makeScreen(name)`,
  * each behind a loader as the real tables have them; for a `jest.mock` of
- * `src/app/navigation/routeScreens`.
+ * `src/shell/navigation/routeScreens`.
  */
 export function plainScreenTables(makeScreen: (name: string) => React.ComponentType) {
-  const actual = jest.requireActual<typeof import('@/app/navigation/routeScreens')>('@/app/navigation/routeScreens');
+  const actual = jest.requireActual<typeof import('@/shell/navigation/routeScreens')>('@/shell/navigation/routeScreens');
   const loaders = (table: object) =>
     Object.fromEntries(
       Object.keys(table).map((name) => {

@@ -53,5 +53,12 @@ if (code !== 0 || bundles.length === 0 || bundles.some((b) => b.bytes === 0)) {
   );
   process.exit(code || 1);
 }
+// Expo's CLI takes an `app` or `src/app` folder for Expo Router's root; the app
+// does not use Expo Router, so a bundle that says so has a folder in that place.
+const routerLine = output.split('\n').find((line) => line.includes('Expo Router'));
+if (routerLine) {
+  console.error(`Android export: the bundler took a folder for Expo Router's root: "${routerLine.trim()}"`);
+  process.exit(1);
+}
 const sizes = bundles.map((b) => `${b.file} ${(b.bytes / 1024 / 1024).toFixed(1)} MB`).join(', ');
 console.log(`Android export: Hermes bytecode built in ${seconds}s (${sizes})`);

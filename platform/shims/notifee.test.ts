@@ -1,4 +1,4 @@
-import { displayNotification } from '@/app/notifications/notifications';
+import { displayNotification } from '@/shell/notifications/notifications';
 import { getControl } from '../control';
 import notifee from './notifee';
 
