@@ -20,6 +20,15 @@ export const DEFAULT_CHANNEL = {
   importance: AndroidImportance.HIGH,
 } as const;
 
+/**
+ * The push SDK shows a push that arrives in the background on this channel
+ * (firebase.json names it), so it must exist before the first push does;
+ * until then Android would put such a push on the SDK's fallback channel.
+ */
+export function createDefaultChannel(): Promise<string> {
+  return notifee.createChannel({ ...DEFAULT_CHANNEL });
+}
+
 export async function displayNotification({
   title,
   body,
@@ -30,7 +39,7 @@ export async function displayNotification({
   data?: NotificationData;
 }): Promise<string | undefined> {
   if (!title || !body) return undefined;
-  const channelId = await notifee.createChannel({ ...DEFAULT_CHANNEL });
+  const channelId = await createDefaultChannel();
   return notifee.displayNotification({
     title,
     body,
