@@ -23,6 +23,7 @@ const {
   mergedLibraryPermissions,
   missingDrawables,
   namedDrawables,
+  pushChannelProblems,
 } = require('../config/androidChecks.js');
 
 /** One file of a zip archive (an .aar), or null; stored or deflated entries. */
@@ -136,12 +137,21 @@ console.log(
         `background @color/bootsplash_background, logo in ${bootSplashLogos.map((file) => file.split('/')[0]).join(', ')}`,
 );
 
+// Where the push SDK's Gradle build looks for it: the folder above android/.
+const firebaseJsonPath = join('android', '..', 'firebase.json');
+const pushChannel = pushChannelProblems(
+  existsSync(firebaseJsonPath) ? readFileSync(firebaseJsonPath, 'utf8') : null,
+  readFileSync('node_modules/@react-native-firebase/messaging/android/build.gradle', 'utf8'),
+);
+console.log(pushChannel.length > 0 ? 'Push channel: wrong (below)' : 'Push channel: firebase.json gives "default"');
+
 const problems = [
   ...manifestProblems(manifest),
   ...libraryPermissionProblems(merged),
   ...missingDrawables(drawables, resFiles),
   ...gradleProblems(gradle),
   ...bootSplash,
+  ...pushChannel,
   ...(mainApplication.includes('addCustomFont(this, "Poppins", R.font.xml_poppins)')
     ? []
     : ['missing Poppins font family']),
