@@ -54,9 +54,10 @@ export enum NativeAdChoicesPlacement {
 
 type Listener = (payload: unknown) => void;
 
+// Base64, as react-native-web re-encodes the text of a "utf8" SVG address and so breaks an encoded one.
 const ICON =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
+  'data:image/svg+xml;base64,' +
+  btoa(
     '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" rx="14" ' +
       'fill="#5257e5"/><circle cx="32" cy="32" r="14" fill="#6fe3e1"/></svg>',
   );

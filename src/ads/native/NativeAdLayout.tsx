@@ -12,8 +12,9 @@ import { Colors, FontSizes, Text } from '@/components';
 /** The ready-made layouts: 150, 350, 160 and 260 high. */
 export type NativeAdLayoutName = 'small' | 'medium' | 'compact' | 'large';
 
-// Media above the texts where the box is tall enough; the advertiser where a line is left.
-const MEDIA_HEIGHT: Record<NativeAdLayoutName, number> = { small: 0, compact: 0, medium: 180, large: 110 };
+// Media above the texts where the box is tall enough, taking what the texts leave (a full-page
+// host makes the box taller); the advertiser where a line is left.
+const SHOWS_MEDIA: Record<NativeAdLayoutName, boolean> = { small: false, compact: false, medium: true, large: true };
 const SHOWS_ADVERTISER: Record<NativeAdLayoutName, boolean> = {
   small: false,
   compact: true,
@@ -34,11 +35,10 @@ export interface NativeAdLayoutProps {
  */
 export function NativeAdLayout({ ad, layout, dark }: NativeAdLayoutProps): React.ReactElement {
   const text = dark ? styles.textDark : styles.textLight;
-  const media = MEDIA_HEIGHT[layout];
   return (
     <SdkNativeAdView nativeAd={ad} style={styles.fill} testID="native-ad-layout">
       <View style={styles.layout}>
-        {media > 0 ? <NativeMediaView resizeMode="cover" style={[styles.media, { height: media }]} /> : null}
+        {SHOWS_MEDIA[layout] ? <NativeMediaView resizeMode="cover" style={styles.media} /> : null}
         <View style={styles.row}>
           {ad.icon ? (
             <NativeAsset assetType={NativeAssetType.ICON}>
@@ -90,7 +90,8 @@ export function NativeAdLayout({ ad, layout, dark }: NativeAdLayoutProps): React
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   layout: { flex: 1, padding: 8, justifyContent: 'space-between' },
-  media: { width: '100%', borderRadius: 8, marginBottom: 6 },
+  // The SDK sets the media's own aspect ratio first; the box decides here.
+  media: { flex: 1, width: '100%', aspectRatio: undefined, minHeight: 60, borderRadius: 8, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 48, height: 48, borderRadius: 8 },
   noIcon: { backgroundColor: Colors.Placeholder },
