@@ -10,7 +10,7 @@ import {
   callsOf,
   fakeAppState,
   nativeAdsControl,
-  resetAdStandIns,
+  startWithAdsAllowed,
   returnToForeground,
 } from '@test/ads';
 import { renderUnderCover } from '@test/renderInStack';
@@ -59,10 +59,7 @@ const paidReports = () =>
 let emitAppState: ReturnType<typeof fakeAppState>;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  allowAds();
-  resetAdStandIns();
-  NativeAdManager.resetForTests();
+  startWithAdsAllowed();
   (getControl().analytics as { clear(): void }).clear();
   register = jest.spyOn(NativeAdManager, 'registerRepository');
   unregister = jest.spyOn(NativeAdManager, 'unRegisterRepository');

@@ -1,5 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
-import { adsControl, allowAds, callsOf, resetAdStandIns } from '@test/ads';
+import { adsControl, callsOf, startWithAdsAllowed } from '@test/ads';
 import NativeAdManager from './NativeAdManager';
 import { nativeAdRepositories } from './nativeAdRepositories';
 import { preloadNativeAd } from './preloadNativeAd';
@@ -18,12 +18,7 @@ function eventsOf(name: string): string[] {
 const sdkLoads = () => adsControl().loads.filter((l) => l.kind === 'native');
 const destroyed = () => callsOf('mobileAds.native.destroy').map((c) => c.args[1]);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  allowAds();
-  resetAdStandIns();
-  NativeAdManager.resetForTests();
-});
+beforeEach(startWithAdsAllowed);
 
 afterEach(() => {
   NativeAdManager.resetForTests();

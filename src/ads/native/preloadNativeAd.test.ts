@@ -1,5 +1,5 @@
 import { ATT, storage } from '@/services';
-import { allowAds, resetAdStandIns } from '@test/ads';
+import { allowAds, startWithAdsAllowed } from '@test/ads';
 import NativeAdManager from './NativeAdManager';
 import { preloadNativeAd } from './preloadNativeAd';
 
@@ -12,10 +12,7 @@ function registrations(): Record<string, unknown>[] {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  allowAds();
-  resetAdStandIns();
-  NativeAdManager.resetForTests();
+  startWithAdsAllowed();
   register = jest.spyOn(NativeAdManager, 'registerRepository');
 });
 
