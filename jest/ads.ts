@@ -1,6 +1,5 @@
 // Shared set-up of the ad tests: stored consent, the stand-ins' control and recorded calls.
 import 'react-native-google-mobile-ads';
-import 'react-native-admob-native-ads';
 import { act } from '@testing-library/react-native';
 import { type AppStateStatus } from 'react-native';
 import { NativeAdManager } from '@/ads';
@@ -26,6 +25,20 @@ export function adsControl(): AdsControl {
   return getControl().ads as AdsControl;
 }
 
+interface NativeAdsControl {
+  shown(): { unit: string; responseId: string }[];
+  liveCount(): number;
+  click(unit?: string): void;
+  impress(unit?: string): void;
+  pay(unit?: string, event?: object): void;
+  reset(): void;
+}
+
+/** The native ads on screen in the mobile-ads stand-in: what a user sees, clicks and what gets paid. */
+export function nativeAdsControl(): NativeAdsControl {
+  return getControl().nativeAds as NativeAdsControl;
+}
+
 /** Stored consent that lets ads be requested, no tracking, no impression log. */
 export function allowAds(canRequestAds = true): void {
   storage.set(ADS_CONSENT_INFO, JSON.stringify({ canRequestAds }));
@@ -35,7 +48,7 @@ export function allowAds(canRequestAds = true): void {
 
 export function resetAdStandIns(): void {
   adsControl().reset();
-  (getControl().nativeAds as { reset(): void }).reset();
+  nativeAdsControl().reset();
   getControl().clearCalls();
 }
 

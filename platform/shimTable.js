@@ -13,7 +13,6 @@ const both = {
   '@react-native-firebase/remote-config': shim('shims/firebase/remoteConfig.ts'),
   '@react-native-firebase/perf': shim('shims/firebase/perf.ts'),
   'react-native-google-mobile-ads': shim('shims/mobileAds/index.ts'),
-  'react-native-admob-native-ads': shim('shims/nativeAds.tsx'),
   'react-native-fbsdk-next': shim('shims/fbsdk.ts'),
   'react-native-share': shim('shims/share.ts'),
   'expo-media-library': shim('shims/mediaLibrary.ts'),

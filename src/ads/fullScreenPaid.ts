@@ -1,28 +1,31 @@
-import type { PaidEvent } from 'react-native-google-mobile-ads';
 import { AdType, type AdPaidEvent, type PaidReportOptions } from './paidImpression';
+
+const numberOr = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /**
  * The SDK's paid event carries value, precision and currency (and, when the
  * platform knows them, the serving network and the placement); the unit is
- * the ad's own unless the event names one.
+ * the ad's own unless the event names one. A field of the wrong type counts
+ * as absent.
  */
 export function paidEventOf(payload: unknown, adUnitId: string): AdPaidEvent {
-  const p = (payload ?? {}) as Partial<PaidEvent> & {
-    adUnitId?: string;
-    adNetwork?: string;
-    adPlacementId?: string;
-    adPlacementName?: string;
-  };
-  const network = p.adNetwork ?? p.responseInfo?.loadedAdapterResponse?.adSourceName ?? undefined;
+  const p = (typeof payload === 'object' && payload !== null ? payload : {}) as Partial<
+    Record<keyof AdPaidEvent, unknown>
+  > & { responseInfo?: { loadedAdapterResponse?: { adSourceName?: unknown } | null } | null };
+  const network = textOf(p.adNetwork) ?? textOf(p.responseInfo?.loadedAdapterResponse?.adSourceName);
+  const placementId = textOf(p.adPlacementId);
+  const placementName = textOf(p.adPlacementName);
   return {
-    value: p.value ?? 0,
-    currency: p.currency ?? '',
-    precision: p.precision ?? 0,
-    ...(network !== undefined && network !== null && { adNetwork: network }),
+    value: numberOr(p.value, 0),
+    currency: textOf(p.currency) ?? '',
+    precision: numberOr(p.precision, 0),
+    ...(network !== undefined && { adNetwork: network }),
     // The placement is whatever the platform tells; the report must not lose it.
-    ...(p.adPlacementId !== undefined && { adPlacementId: p.adPlacementId }),
-    ...(p.adPlacementName !== undefined && { adPlacementName: p.adPlacementName }),
-    adUnitId: p.adUnitId ?? adUnitId,
+    ...(placementId !== undefined && { adPlacementId: placementId }),
+    ...(placementName !== undefined && { adPlacementName: placementName }),
+    adUnitId: textOf(p.adUnitId) ?? adUnitId,
   };
 }
 

@@ -26,7 +26,8 @@ export {
 } from './paidImpression';
 export { default as TikTokBusinessLogger } from './TikTokBusinessLogger';
 
-export { default as NativeAdManager, NativeAdEvent, subscribeNativeAdEvent } from './native/NativeAdManager';
+export { default as NativeAdManager } from './native/NativeAdManager';
+export { NativeAdEvent, subscribeNativeAdEvent } from './native/nativeAdEvents';
 export { preloadNativeAd, type PreloadNativeAdOptions } from './native/preloadNativeAd';
 export {
   default as NativeAdView,

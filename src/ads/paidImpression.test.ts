@@ -137,6 +137,20 @@ describe('paid event of a full-screen ad or banner', () => {
       payload: { value: 2, currency: 'USD', precision: 0, adUnitId: 'unit/own' },
       expected: { value: 2, currency: 'USD', precision: 0, adUnitId: 'unit/own' },
     },
+    {
+      name: 'with fields of the wrong type',
+      payload: {
+        value: '0.5',
+        currency: 978,
+        precision: 'PRECISE',
+        adNetwork: 7,
+        adPlacementId: null,
+        adUnitId: 42,
+        responseInfo: 'net-d',
+      },
+      expected: { value: 0, currency: '', precision: 0, adUnitId: 'unit/1' },
+    },
+    { name: 'not an object', payload: 'paid', expected: { value: 0, currency: '', precision: 0, adUnitId: 'unit/1' } },
   ])('$name keeps what the platform sent, and nothing more', ({ payload, expected }) => {
     expect(paidEventOf(payload, 'unit/1')).toEqual(expected);
   });

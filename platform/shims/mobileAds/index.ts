@@ -2,8 +2,10 @@
 // keeps the SDK's JS surface the app uses: full-screen ads that load after a
 // delay or fail, refuse to show before they have loaded, show a visible
 // full-screen stand-in with a close button, and report paid impressions;
-// banners of their real size; and the consent service. Tests script it
-// through the `ads` section of the control object (window.__platform.ads).
+// banners of their real size; native ads and their views (native.tsx); and
+// the consent service. Tests script it through the `ads` section of the
+// control object (window.__platform.ads), the native ads on screen through
+// its `nativeAds` section.
 export {
   RevenuePrecisions,
   adBehaviour,
@@ -16,6 +18,16 @@ export {
 } from './adsControl';
 export { AdEventType, RewardedAdEventType, InterstitialAd, RewardedAd, AppOpenAd } from './fullScreen';
 export { BannerAdSize, BannerAd } from './banner';
+export {
+  NativeAd,
+  NativeAdView,
+  NativeAsset,
+  NativeAssetType,
+  NativeMediaView,
+  NativeAdEventType,
+  NativeMediaAspectRatio,
+  NativeAdChoicesPlacement,
+} from './native';
 export {
   AdsConsentStatus,
   AdsConsentPrivacyOptionsRequirementStatus,

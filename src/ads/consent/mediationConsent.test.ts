@@ -3,6 +3,7 @@ import { resetAdStandIns } from '@test/ads';
 import { getControl } from '@platform/control';
 import { setMediationConsent } from './mediationConsent';
 import { DoNotTrackConsent } from './networkConsents';
+import NativeAdManager from '../native/NativeAdManager';
 
 const ORDER = [
   'consent.GdprStatusConsent.setGDPRStatus',
@@ -18,7 +19,7 @@ const ORDER = [
   'consent.CcpaGdprConsent.setGDPRConsent',
   'consent.CcpaGdprConsent.setCCPAConsent',
   'consent.GdprConsent.setGDPRConsent',
-  'nativeAds.setRequestConfiguration',
+  'mobileAds.setRequestConfiguration',
 ];
 const NEGATED = new Set([
   'consent.DoNotTrackConsent.setDoNotTrackStatus',
@@ -29,7 +30,7 @@ const NEGATED = new Set([
 function consentCalls() {
   return getControl().calls.filter(
     (c) =>
-      c.api.startsWith('consent.') || c.api.startsWith('unity3d.') || c.api === 'nativeAds.setRequestConfiguration',
+      c.api.startsWith('consent.') || c.api.startsWith('unity3d.') || c.api === 'mobileAds.setRequestConfiguration',
   );
 }
 
@@ -37,13 +38,15 @@ beforeEach(resetAdStandIns);
 
 describe('mediation consent', () => {
   it.each([true, false])('consent %s: thirteen calls in order, do-not-track and do-not-sell negated', (consent) => {
+    const configure = jest.spyOn(NativeAdManager, 'setRequestConfiguration');
     setMediationConsent(consent, consent);
     const calls = consentCalls();
     expect(calls.map((c) => c.api)).toEqual(ORDER);
     for (const call of calls.slice(0, 13)) {
       expect([call.api, call.args[0]]).toEqual([call.api, NEGATED.has(call.api) ? !consent : consent]);
     }
-    expect(calls[13]!.args[0]).toEqual({ trackingAuthorized: consent });
+    expect(configure).toHaveBeenCalledWith({ trackingAuthorized: consent });
+    configure.mockRestore();
   });
 
   it('tells every other network and the ads module when one network throws', () => {
@@ -56,7 +59,7 @@ describe('mediation consent', () => {
     const apis = consentCalls().map((c) => c.api);
     expect(apis).toHaveLength(ORDER.length - 1);
     expect(apis).toContain('consent.GdprConsent.setGDPRConsent');
-    expect(apis.at(-1)).toBe('nativeAds.setRequestConfiguration');
+    expect(apis.at(-1)).toBe('mobileAds.setRequestConfiguration');
     spy.mockRestore();
   });
 });

@@ -1,123 +1,85 @@
-import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
-import { AdManager } from 'react-native-admob-native-ads';
+import mobileAds, { type RequestConfiguration } from 'react-native-google-mobile-ads';
+import { nativeAdRepositories } from './nativeAdRepositories';
+import { AD_CHOICES_PLACEMENTS, MEDIA_ASPECT_RATIOS, optionValue } from './nativeAdRequest';
 
-/** Device events of the native-ads module: an event name, a colon and a repository name or placement id. */
-export const NativeAdEvent = {
-  PRELOAD_LOADED: 'onAdPreloadLoaded',
-  PRELOAD_ERROR: 'onAdPreloadError',
-  PRELOAD_CLICKED: 'onAdPreloadClicked',
-  PRELOAD_IMPRESSION: 'onAdPreloadImpression',
-  PAID: 'onAdPaid',
-} as const;
-
-export type NativeAdEventName = (typeof NativeAdEvent)[keyof typeof NativeAdEvent];
-
-export function subscribeNativeAdEvent(
-  event: NativeAdEventName,
-  key: string | undefined,
-  listener: (payload: unknown) => void,
-): EmitterSubscription {
-  return DeviceEventEmitter.addListener(`${event}:${key ?? ''}`, listener);
-}
-
+/** What a repository is registered with (the app's loading settings, see preloadNativeAd). */
 export interface RepositoryRegistration {
-  name?: string;
+  name: string;
   adUnitId: string;
   numOfAds: number;
   totalRetryCount: number;
   retryDelay: number;
-  requestNonPersonalizedAdsOnly: boolean;
-  videoOptions: { muted: boolean };
+  nonPersonalizedAdsOnly: boolean;
+  videoOptions: { mute: boolean };
   expirationPeriod: number;
+  /** Mediation is always on with this SDK: the flag is kept for the record only. */
   mediationEnabled: boolean;
-  mediaAspectRatio?: string;
-  adChoicesPlacement?: string;
+  /** A word of MEDIA_ASPECT_RATIOS, replaced by its option value on registration. */
+  mediaAspectRatio?: string | number;
+  /** A word of AD_CHOICES_PLACEMENTS, replaced by its option value on registration. */
+  adChoicesPlacement?: string | number;
 }
 
-// The module answers neither "is it loading" nor "is it registered" at once,
-// so both are kept here, in step with the registrations and the module's
-// own loaded and failed events.
-const registered = new Set<string>();
-const loading = new Set<string>();
-const holdsAd = new Set<string>();
-const followed = new Map<string, EmitterSubscription[]>();
+/** The SDK's request configuration, and the tracking answer the consent step hands on with it. */
+export type NativeAdsRequestConfiguration = RequestConfiguration & { trackingAuthorized?: boolean };
 
-function follow(name: string): void {
-  if (followed.has(name)) return;
-  followed.set(name, [
-    subscribeNativeAdEvent(NativeAdEvent.PRELOAD_LOADED, name, () => {
-      loading.delete(name);
-      holdsAd.add(name);
-    }),
-    subscribeNativeAdEvent(NativeAdEvent.PRELOAD_ERROR, name, () => {
-      loading.delete(name);
-    }),
-  ]);
-}
-
-function unfollow(name: string): void {
-  followed.get(name)?.forEach((s) => s.remove());
-  followed.delete(name);
-}
-
-/** The app's layer over the native-ads module's repositories. */
+/** The app's layer over its native-ad repositories (nativeAdRepositories.ts) and the SDK's request configuration. */
 const NativeAdManager = {
-  setRequestConfiguration(config: { trackingAuthorized: boolean } & Record<string, unknown>): Promise<unknown> {
-    return AdManager.setRequestConfiguration(config);
+  /**
+   * Hands the configuration to the SDK (which checks it and throws for a
+   * wrong value: here that becomes the rejection). The tracking answer has
+   * no place in the SDK's configuration on Android, where there is no
+   * tracking prompt: every request asks for non-personalised ads from the
+   * stored "att" instead.
+   */
+  async setRequestConfiguration(config: NativeAdsRequestConfiguration): Promise<unknown> {
+    const { trackingAuthorized: _tracking, ...sdkConfiguration } = config;
+    return mobileAds().setRequestConfiguration(sdkConfiguration);
   },
 
-  async registerRepository(config: RepositoryRegistration): Promise<unknown> {
-    config.mediaAspectRatio = config.mediaAspectRatio ?? 'unknown';
-    config.adChoicesPlacement = config.adChoicesPlacement ?? 'topRight';
-    const name = config.name ?? config.adUnitId;
-    // The module starts loading only for a name it does not hold yet.
-    if (!registered.has(name)) {
-      registered.add(name);
-      loading.add(name);
-      holdsAd.delete(name);
-      follow(name);
+  /**
+   * Completes the record with the option values of its media aspect ratio
+   * ("unknown" when none) and its ad-choices corner ("topRight" when none),
+   * and registers it: the repository starts loading at once.
+   */
+  async registerRepository(record: RepositoryRegistration): Promise<boolean> {
+    record.mediaAspectRatio = optionValue(MEDIA_ASPECT_RATIOS, record.mediaAspectRatio, 'unknown');
+    record.adChoicesPlacement = optionValue(AD_CHOICES_PLACEMENTS, record.adChoicesPlacement, 'topRight');
+    if (typeof record.name !== 'string' || record.name === '') throw new Error('A repository needs a name.');
+    if (typeof record.adUnitId !== 'string' || record.adUnitId === '') {
+      throw new Error(`The repository "${record.name}" needs an ad unit.`);
     }
-    try {
-      return await AdManager.registerRepository(config as Parameters<typeof AdManager.registerRepository>[0]);
-    } catch (error) {
-      // A refused registration sends no event: it is not loading any more.
-      loading.delete(name);
-      throw error;
-    }
+    nativeAdRepositories.register({
+      name: record.name,
+      adUnitId: record.adUnitId,
+      numOfAds: record.numOfAds,
+      totalRetryCount: record.totalRetryCount,
+      retryDelay: record.retryDelay,
+      expirationPeriod: record.expirationPeriod,
+      nonPersonalizedAdsOnly: record.nonPersonalizedAdsOnly,
+      mute: record.videoOptions.mute,
+      mediaAspectRatio: record.mediaAspectRatio,
+      adChoicesPlacement: record.adChoicesPlacement,
+    });
+    return true;
   },
 
   isRepositoryLoading(name: string | undefined): boolean {
-    return loading.has(name ?? '');
+    return nativeAdRepositories.isLoading(name);
   },
 
   hasRegisteredRepository(name: string | undefined): boolean {
-    return registered.has(name ?? '');
+    return nativeAdRepositories.has(name);
   },
 
-  /** Whether the repository has reported a loaded ad since it was registered. */
-  hasLoadedAd(name: string | undefined): boolean {
-    return holdsAd.has(name ?? '');
-  },
-
+  /** Drops the repository and destroys the ads it still holds. */
   unRegisterRepository(name: string | undefined): void {
-    const key = name ?? '';
-    registered.delete(key);
-    holdsAd.delete(key);
-    loading.delete(key);
-    unfollow(key);
-    try {
-      AdManager.unRegisterRepository(key);
-    } catch {
-      // Nothing to drop.
-    }
+    nativeAdRepositories.unregister(name);
   },
 
-  /** Forgets every repository; for tests only. */
+  /** Drops every repository, as a fresh process would; for tests only. */
   resetForTests(): void {
-    for (const name of [...followed.keys()]) unfollow(name);
-    registered.clear();
-    loading.clear();
-    holdsAd.clear();
+    nativeAdRepositories.clear();
   },
 };
 

@@ -3,7 +3,7 @@ import React, { forwardRef, memo, useCallback, useEffect, useImperativeHandle, u
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { SCREEN_WIDTH } from '@/components';
 import { useAfterTransition } from '@/services';
-import { AdmobNativeView } from './AdmobNativeView';
+import { NativeAdSlot } from './NativeAdSlot';
 import {
   useNativeAdEvents,
   useNativeAdSteps,
@@ -75,7 +75,7 @@ const NativeAdViewBase = forwardRef<NativeAdHandle, NativeAdViewProps>(function 
   useNativeAdEvents({ placementId, repos: [adRepo], callbacks, convertedSocialPrecision: true, listenLoaded: true });
 
   return (
-    <AdmobNativeView
+    <NativeAdSlot
       ref={steps.view}
       layout="small"
       placementId={placementId}

@@ -1,7 +1,8 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SCREEN_WIDTH } from '@/components';
-import { AdmobNativeView, type NativeAdLayout } from './AdmobNativeView';
+import type { NativeAdLayoutName } from './NativeAdLayout';
+import { NativeAdSlot } from './NativeAdSlot';
 import {
   useLoadAfterMount,
   useNativeAdEvents,
@@ -24,7 +25,7 @@ export interface MountLoadedNativeViewProps extends NativeAdCallbacks {
  * A single-repository native ad that loads once its screen has settled after
  * mount, and takes a fresh ad at every later focus and return to the foreground.
  */
-export function makeMountLoadedNativeView(layout: NativeAdLayout, height: number) {
+export function makeMountLoadedNativeView(layout: NativeAdLayoutName, height: number) {
   return forwardRef<NativeAdHandle, MountLoadedNativeViewProps>(function MountLoadedNativeView(
     { style, placementId, adRepo, adUnitId, isFocused = false, ...callbacks },
     ref,
@@ -37,7 +38,7 @@ export function makeMountLoadedNativeView(layout: NativeAdLayout, height: number
     useReloadOnForeground(reloadAd);
     useNativeAdEvents({ placementId, repos: [adRepo], callbacks, convertedSocialPrecision: false, listenLoaded: true });
     return (
-      <AdmobNativeView
+      <NativeAdSlot
         ref={steps.view}
         layout={layout}
         placementId={placementId}

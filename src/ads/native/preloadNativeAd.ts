@@ -2,7 +2,7 @@ import { canRequestAds, nonPersonalizedAdsOnly } from '../adRequest';
 import NativeAdManager from './NativeAdManager';
 
 export interface PreloadNativeAdOptions {
-  name?: string;
+  name: string;
   adUnitId: string;
   callback?: () => void;
   ignore?: boolean;
@@ -25,8 +25,8 @@ export function preloadNativeAd({ name, adUnitId, callback, ignore = false }: Pr
     numOfAds: 1,
     totalRetryCount: 1,
     retryDelay: 1000,
-    requestNonPersonalizedAdsOnly: nonPersonalizedAdsOnly(),
-    videoOptions: { muted: true },
+    nonPersonalizedAdsOnly: nonPersonalizedAdsOnly(),
+    videoOptions: { mute: true },
     expirationPeriod: 3600000,
     mediationEnabled: true,
   })

@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SCREEN_WIDTH } from '@/components';
-import { AdmobNativeView } from './AdmobNativeView';
+import { NativeAdSlot } from './NativeAdSlot';
 import {
   useLoadAfterMount,
   useNativeAdEvents,
@@ -55,8 +55,8 @@ export function makeTwoTierNativeView({ pause, unregisterNormalFirst }: Variant)
     ref,
   ) {
     const sources = [
-      { adRepo: highFloorAdRepo, adUnitId: highFloorAdUnitId },
-      { adRepo: normalAdRepo, adUnitId: normalAdUnitId },
+      { adRepo: highFloorAdRepo, adUnitId: highFloorAdUnitId, enabled: highAdConfig },
+      { adRepo: normalAdRepo, adUnitId: normalAdUnitId, enabled: normalAdConfig },
     ];
     const steps = useNativeAdSteps({ sources, isFocused, unregisterReversed: unregisterNormalFirst });
     const { loadAd, reloadAd, onNativeAdRendered } = steps;
@@ -72,14 +72,12 @@ export function makeTwoTierNativeView({ pause, unregisterNormalFirst }: Variant)
       listenLoaded: false,
     });
     return (
-      <AdmobNativeView
+      <NativeAdSlot
         ref={steps.view}
         layout="large"
         placementId={placementId}
         sources={sources}
         pause={pause}
-        normalAdConfig={normalAdConfig}
-        highAdConfig={highAdConfig}
         style={[{ width: SCREEN_WIDTH, height: TWO_TIER_HEIGHT }, style]}
         onNativeAdRendered={onNativeAdRendered}
       />

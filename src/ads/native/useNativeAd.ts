@@ -2,9 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { createRef, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useLatest, useAfterTransition } from '@/services';
-import { AdType, reportPaidImpression, type AdPaidEvent } from '../paidImpression';
-import type { AdmobNativeViewHandle, NativeAdSource } from './AdmobNativeView';
-import NativeAdManager, { NativeAdEvent, subscribeNativeAdEvent } from './NativeAdManager';
+import { paidEventOf } from '../fullScreenPaid';
+import { AdType, reportPaidImpression } from '../paidImpression';
+import { NativeAdEvent, subscribeNativeAdEvent } from './nativeAdEvents';
+import NativeAdManager from './NativeAdManager';
+import type { NativeAdSlotHandle, NativeAdSource } from './NativeAdSlot';
 import { preloadNativeAd } from './preloadNativeAd';
 
 export interface NativeAdCallbacks {
@@ -31,8 +33,10 @@ export interface NativeAdStepOptions {
   canReload?: () => boolean;
 }
 
+type RepositorySource = NativeAdSource & { adRepo: string };
+
 /** Registers each repository in turn, each once the one before has settled, then runs `done`. */
-export function registerInTurn(sources: readonly NativeAdSource[], done: () => void): void {
+export function registerInTurn(sources: readonly RepositorySource[], done: () => void): void {
   const [first, ...rest] = sources;
   if (!first) {
     done();
@@ -47,7 +51,7 @@ export function registerInTurn(sources: readonly NativeAdSource[], done: () => v
  * skips every repository step and loads by unit.
  */
 export class NativeAdSteps {
-  readonly view = createRef<AdmobNativeViewHandle>();
+  readonly view = createRef<NativeAdSlotHandle>();
   private drawn = false;
   private focused: boolean;
   private canReload: (() => boolean) | undefined;
@@ -66,8 +70,8 @@ export class NativeAdSteps {
     this.canReload = canReload;
   }
 
-  private repos(): NativeAdSource[] {
-    return this.sources.filter((s) => s.adRepo !== undefined);
+  private repos(): RepositorySource[] {
+    return this.sources.filter((s): s is RepositorySource => s.adRepo !== undefined);
   }
 
   loadAd = (): void => {
@@ -146,19 +150,6 @@ export function useReloadOnLaterFocus(reloadAd: () => void): void {
   );
 }
 
-export function nativePaidEvent(payload: unknown): AdPaidEvent {
-  const p = (payload ?? {}) as Partial<AdPaidEvent>;
-  return {
-    value: p.value ?? 0,
-    currency: p.currency ?? '',
-    precision: p.precision ?? 0,
-    ...(p.adNetwork !== undefined && { adNetwork: p.adNetwork }),
-    ...(p.adPlacementId !== undefined && { adPlacementId: p.adPlacementId }),
-    ...(p.adPlacementName !== undefined && { adPlacementName: p.adPlacementName }),
-    ...(p.adUnitId !== undefined && { adUnitId: p.adUnitId }),
-  };
-}
-
 export interface NativeAdEventOptions {
   placementId: string;
   repos: readonly (string | undefined)[];
@@ -195,7 +186,8 @@ export function useNativeAdEvents({
       ]);
     subs.push(
       subscribeNativeAdEvent(NativeAdEvent.PAID, placementId, (payload) =>
-        reportPaidImpression(nativePaidEvent(payload), {
+        // The module sends the paid event already read; the unit is always in it.
+        reportPaidImpression(paidEventOf(payload, ''), {
           adType: AdType.NATIVE,
           toastPrefix: 'NATIVE-',
           convertedSocialPrecision,

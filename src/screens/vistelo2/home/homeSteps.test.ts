@@ -2,13 +2,14 @@ import notifee, { AuthorizationStatus } from '@notifee/react-native';
 import { AppOpenAdManager, NativeAdManager } from '@/ads';
 import { ApiService, IS_FIRST_LAUNCH, LAST_CHECK_APP_VERSION, hasNewVersion, storage } from '@/services';
 import { useVistelo } from '@/stores';
-import { callsOf, startWithAdsAllowed } from '@test/ads';
+import { startWithAdsAllowed } from '@test/ads';
 import { remoteConfigControl as remote } from '@test/remoteConfig';
 import { focusStep, mountStep } from './homeSteps';
 
 type VersionAnswer = Awaited<ReturnType<typeof ApiService.checkAppVersion>>;
 
-const preloaded = () => callsOf('nativeAds.registerRepository').map((c) => (c.args[0] as { name: string }).name);
+let register: jest.SpyInstance;
+const preloaded = () => register.mock.calls.map(([record]) => (record as { name: string }).name);
 const settle = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
@@ -26,6 +27,7 @@ function notifications(status: AuthorizationStatus) {
 
 beforeEach(() => {
   startWithAdsAllowed();
+  register = jest.spyOn(NativeAdManager, 'registerRepository');
   AppOpenAdManager.resetForTests();
   jest.spyOn(ApiService, 'getAIStyles').mockResolvedValue([]);
   jest.spyOn(ApiService, 'getUser').mockResolvedValue({ data: { user_id: 'u1' } });
