@@ -5,6 +5,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // the local image-service stand-in and the ad network's sample units.
 const sampleAdUnits: Record<string, string> = require('./config/adUnits.js');
 const { BLOCKED_PERMISSIONS }: { BLOCKED_PERMISSIONS: string[] } = require('./config/androidChecks.js');
+type LauncherArt = Record<'icon' | 'foregroundImage' | 'backgroundImage' | 'monochromeImage', string>;
+const { LAUNCHER_ICON }: { LAUNCHER_ICON: LauncherArt } = require('./config/launcherIcon.js');
+const { icon, ...adaptiveIcon } = LAUNCHER_ICON;
 
 const env = (name: string, fallback: string): string => {
   const value = process.env[name];
@@ -37,7 +40,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'vistelo',
   orientation: 'portrait',
   platforms: ['android', 'web'],
+  // The launcher icon, drawn from the logo by scripts/shell-art.mjs.
+  icon,
   android: {
+    adaptiveIcon,
     package: env('ANDROID_PACKAGE', 'com.vistelo.app'),
     versionCode: Number(env('ANDROID_VERSION_CODE', '1')),
     googleServicesFile: env('GOOGLE_SERVICES_JSON', './config/google-services.placeholder.json'),
