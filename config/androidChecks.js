@@ -373,7 +373,6 @@ function launcherIconProblems({ manifest, readRes, pictures }) {
 
 module.exports = {
   bootSplashProblems,
-  DENSITY_SCALES,
   LAUNCHER_PICTURES,
   launcherIconProblems,
   pictureDifference,

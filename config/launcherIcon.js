@@ -18,12 +18,6 @@ const LAUNCHER_ICON = {
 const LEGACY_ICON_DP = 48;
 const ADAPTIVE_ICON_DP = 108;
 
-/**
- * An adaptive icon's mask may cut all but a circle of this diameter in dp
- * around its centre: the foreground and the monochrome layer draw inside it.
- */
-const ADAPTIVE_SAFE_ZONE_DP = 66;
-
 /** The side in pixels of each drawn file: the largest picture the prebuild makes from it. */
 const launcherArtSize = (field) => 4 * (field === 'icon' ? LEGACY_ICON_DP : ADAPTIVE_ICON_DP);
 
@@ -32,7 +26,6 @@ const launcherArtPath = (field) => path.join(__dirname, '..', LAUNCHER_ICON[fiel
 
 module.exports = {
   ADAPTIVE_ICON_DP,
-  ADAPTIVE_SAFE_ZONE_DP,
   LAUNCHER_ICON,
   LEGACY_ICON_DP,
   launcherArtPath,
