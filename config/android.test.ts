@@ -470,17 +470,23 @@ describe('the launcher icon', () => {
     expect(launcherIconProblems({ ...project, ...change })).toEqual(problems);
   });
 
-  /** The drawn art: its side and the greatest distance of a visible pixel from its centre, in px. */
+  /**
+   * The drawn art: its side, the greatest distance of a visible pixel from its
+   * centre, and the least of a pixel that is not opaque, in px.
+   */
   function art(field: string) {
     const png = PNG.sync.read(readFileSync(launcherArtPath(field)));
     let reach = 0;
+    let clear = Infinity;
     for (let y = 0; y < png.height; y++) {
       for (let x = 0; x < png.width; x++) {
-        if (png.data[(y * png.width + x) * 4 + 3]! < 8) continue;
-        reach = Math.max(reach, Math.hypot(x + 0.5 - png.width / 2, y + 0.5 - png.height / 2));
+        const alpha = png.data[(y * png.width + x) * 4 + 3]!;
+        const distance = Math.hypot(x + 0.5 - png.width / 2, y + 0.5 - png.height / 2);
+        if (alpha >= 8) reach = Math.max(reach, distance);
+        if (alpha < 255) clear = Math.min(clear, distance);
       }
     }
-    return { width: png.width, height: png.height, reach };
+    return { width: png.width, height: png.height, reach, clear };
   }
 
   // The prebuild draws up to xxxhdpi (4x): 48 dp is 192 px, 108 dp is 432 px.
@@ -499,8 +505,10 @@ describe('the launcher icon', () => {
     expect(art(field).reach).toBeLessThanOrEqual((33 / 108) * 432);
   });
 
-  it('keeps the whole icon inside the circle its round copy is cut to', () => {
-    expect(art('icon').reach).toBeLessThanOrEqual(96);
+  // The round copy is cut to the inscribed circle, keeping the picture's colour along the cut:
+  // where the picture is transparent there the cut draws a dark ring.
+  it('fills the circle its round copy is cut to', () => {
+    expect(art('icon').clear).toBeGreaterThanOrEqual(96);
   });
 });
 

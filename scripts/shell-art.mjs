@@ -61,15 +61,17 @@ const brandGradient = (id, from, to) => `
       <stop offset="1" stop-color="${SECONDARY}"/>
     </linearGradient>`;
 
-// The launcher icon before Android 8: a disc in the gradient with the mark,
-// so that the round copy the prebuild cuts from it keeps all of it.
+// The launcher icon before Android 8: the logo's tile out to the edges, as
+// the round copy the prebuild cuts from it keeps the colour of the picture
+// along its edge (transparent there, the cut would draw a dark ring); the
+// mark stays inside that circle.
 const launcherIcon = svgDocument(
   100,
   100,
   `
-  <defs>${brandGradient('g', 4, 96)}</defs>
-  <circle cx="50" cy="50" r="46" fill="url(#g)"/>
-  ${markAt(50, 50, 0.78, '#fff')}
+  <defs>${brandGradient('g', 0, 100)}</defs>
+  <rect width="100" height="100" rx="22" fill="url(#g)"/>
+  ${markAt(50, 50, 0.9, '#fff')}
 `,
 );
 
