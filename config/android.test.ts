@@ -15,6 +15,7 @@ import {
   namedDrawables,
   pictureDifference,
   splashBarStyleProblems,
+  pushChannelProblems,
 } from './androidChecks';
 import { BOOT_SPLASH, bootSplashLogoPath } from './bootSplash';
 import { launcherArtPath } from './launcherIcon';
@@ -584,5 +585,35 @@ describe('release signing', () => {
 
   it('refuses a build file it does not know rather than leave the debug key', () => {
     expect(() => setReleaseSigning('android {}')).toThrow(/release signing cannot be set/);
+  });
+});
+
+describe('the push channel of firebase.json', () => {
+  // Where the push SDK's Gradle build reads it: the project root, the folder above android/.
+  const firebaseJson = () => readFileSync(`${__dirname}/../firebase.json`, 'utf8');
+  const messagingGradle = () =>
+    readFileSync(`${__dirname}/../node_modules/@react-native-firebase/messaging/android/build.gradle`, 'utf8');
+
+  it('gives the push SDK the app\'s channel "default", under the name its build.gradle reads', () => {
+    expect(pushChannelProblems(firebaseJson(), messagingGradle())).toEqual([]);
+  });
+
+  it.each([
+    ['no firebase.json', null, /no firebase.json/],
+    [
+      'another channel',
+      '{"react-native":{"messaging_android_notification_channel_id":"fcm"}}',
+      /is "fcm", not "default"/,
+    ],
+    ['the channel outside "react-native"', '{"messaging_android_notification_channel_id":"default"}', /is not set/],
+    ['a file that is not JSON', '{"react-native":', /not JSON/],
+  ])('fails with %s', (_name, text, message) => {
+    expect(pushChannelProblems(text, messagingGradle())).toEqual([expect.stringMatching(message)]);
+  });
+
+  it("fails when the push SDK's build no longer reads the setting", () => {
+    expect(pushChannelProblems(firebaseJson(), 'notificationChannelId = ""')).toEqual([
+      expect.stringMatching(/no longer reads messaging_android_notification_channel_id/),
+    ]);
   });
 });

@@ -371,6 +371,45 @@ function launcherIconProblems({ manifest, readRes, pictures }) {
   return problems;
 }
 
+// The push SDK's Gradle build reads the channel of the pushes it shows itself
+// (app in the background or closed) from firebase.json beside android/, under
+// "react-native"; without it those pushes go to the SDK's own fallback channel.
+const PUSH_CHANNEL_SETTING = 'messaging_android_notification_channel_id';
+/** The channel the app creates at start and posts every notification on. */
+const APP_NOTIFICATION_CHANNEL = 'default';
+
+/**
+ * What is wrong with the push channel the push SDK is given; `firebaseJson` is
+ * firebase.json's text (null when there is none), `messagingGradle` the push
+ * SDK's android/build.gradle, which must still read the setting by that name.
+ */
+function pushChannelProblems(firebaseJson, messagingGradle) {
+  const problems = [];
+  if (!messagingGradle.includes(`getStringValue('${PUSH_CHANNEL_SETTING}'`)) {
+    problems.push(`the push SDK's build.gradle no longer reads ${PUSH_CHANNEL_SETTING} from firebase.json`);
+  }
+  if (firebaseJson === null) {
+    problems.push(
+      `no firebase.json at the project root: background pushes miss the "${APP_NOTIFICATION_CHANNEL}" channel`,
+    );
+    return problems;
+  }
+  let channel;
+  try {
+    channel = JSON.parse(firebaseJson)?.['react-native']?.[PUSH_CHANNEL_SETTING];
+  } catch {
+    problems.push('firebase.json is not JSON');
+    return problems;
+  }
+  if (channel !== APP_NOTIFICATION_CHANNEL) {
+    const actual = channel === undefined ? 'not set' : JSON.stringify(channel);
+    problems.push(
+      `firebase.json's react-native.${PUSH_CHANNEL_SETTING} is ${actual}, not "${APP_NOTIFICATION_CHANNEL}"`,
+    );
+  }
+  return problems;
+}
+
 module.exports = {
   bootSplashProblems,
   LAUNCHER_PICTURES,
@@ -388,4 +427,5 @@ module.exports = {
   queriedIntents,
   manifestProblems,
   gradleProblems,
+  pushChannelProblems,
 };

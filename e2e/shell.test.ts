@@ -117,22 +117,21 @@ test('with "inter_splash" on and no fill, FirstLoadingAd leaves by its time-out'
   }
 });
 
-test('a gallery link opens it with its feature; a style link without a style opens the home tab', async () => {
+test('a gallery link opens it with its feature over the tabs; a style link without a style opens the home tab', async () => {
   const stored = { IS_FIRST_LAUNCH: 'false' };
   const gallery = await freshProfile({ remoteConfig: QUIET, stored }, '/gallery/EnhanceImage');
   try {
-    await gallery.page.waitForFunction(
-      () =>
-        (window as { __platform?: { analytics?: unknown } }).__platform !== undefined &&
-        document.body.innerText.length > 0 &&
-        !document.body.innerText.includes('Photo Generator'),
-      undefined,
-      { timeout: 30000 },
-    );
+    await gallery.page.getByTestId('gallery-close').waitFor({ timeout: 30000 });
     await gallery.page.waitForTimeout(1500);
     assert.match(gallery.page.url(), /\/gallery\/EnhanceImage$/);
     await gallery.page.screenshot({ path: 'test-results/shell-deeplink-gallery.png' });
-    assert.equal(await gallery.page.getByText('AI Tools', { exact: true }).count(), 0);
+    assert.equal(await gallery.page.getByText('AI Tools', { exact: true }).last().isVisible(), false);
+    // The link started the app, yet the gallery's close leads back to the tabs under it.
+    await gallery.page.getByTestId('gallery-close').click();
+    await tabBar(gallery.page);
+    await gallery.page.waitForTimeout(800);
+    assert.doesNotMatch(gallery.page.url(), /gallery/);
+    await gallery.page.screenshot({ path: 'test-results/shell-deeplink-back.png' });
   } finally {
     await gallery.context.close();
   }

@@ -12,7 +12,13 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
-jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('@notifee/react-native', () => {
+  const mock = require('@notifee/react-native/jest-mock');
+  // The library's mock claims a notification opened the app at every start; on a
+  // device none did unless a test says so (`mockResolvedValueOnce`: given once).
+  mock.default.getInitialNotification = jest.fn(async () => null);
+  return mock;
+});
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

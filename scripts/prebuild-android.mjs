@@ -27,6 +27,7 @@ const {
   missingDrawables,
   namedDrawables,
   splashBarStyleProblems,
+  pushChannelProblems,
 } = require('../config/androidChecks.js');
 const { LAUNCHER_ICON } = require('../config/launcherIcon.js');
 
@@ -187,6 +188,14 @@ console.log(
     : `Launcher icon: drawn from ${Object.values(LAUNCHER_ICON).join(', ')} in every density, adaptive with a monochrome layer`,
 );
 
+// Where the push SDK's Gradle build looks for it: the folder above android/.
+const firebaseJsonPath = join('android', '..', 'firebase.json');
+const pushChannel = pushChannelProblems(
+  existsSync(firebaseJsonPath) ? readFileSync(firebaseJsonPath, 'utf8') : null,
+  readFileSync('node_modules/@react-native-firebase/messaging/android/build.gradle', 'utf8'),
+);
+console.log(pushChannel.length > 0 ? 'Push channel: wrong (below)' : 'Push channel: firebase.json gives "default"');
+
 const problems = [
   ...manifestProblems(manifest),
   ...libraryPermissionProblems(merged),
@@ -195,6 +204,7 @@ const problems = [
   ...bootSplash,
   ...splashBars,
   ...launcherIcon,
+  ...pushChannel,
   ...(mainApplication.includes('addCustomFont(this, "Poppins", R.font.xml_poppins)')
     ? []
     : ['missing Poppins font family']),

@@ -1,4 +1,4 @@
-import notifee, { EventType, type Event } from '@notifee/react-native';
+import notifee, { AndroidImportance, EventType, type Event } from '@notifee/react-native';
 import { Linking } from 'react-native';
 import { getControl } from '@platform/control';
 import { registerBackgroundHandlers } from './entry';
@@ -12,6 +12,14 @@ const messaging = () => getControl().messaging as MessagingControl;
 describe('the background handlers', () => {
   beforeEach(() => registerBackgroundHandlers());
   afterEach(() => jest.restoreAllMocks());
+
+  it("create the app's channel at load, which the push SDK shows background pushes on", () => {
+    expect(notifee.createChannel).toHaveBeenCalledWith({
+      id: 'default',
+      name: 'Default Channel',
+      importance: AndroidImportance.HIGH,
+    });
+  });
 
   it('leave a push that arrives in the background to the push SDK, which shows it, and raise the badge', async () => {
     jest.mocked(notifee.getBadgeCount).mockResolvedValue(2);

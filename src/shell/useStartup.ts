@@ -1,5 +1,5 @@
-// The root component's start-up: notifications, remote configuration, the
-// visitor id, the user announcement, the native splash and the system bars.
+// The root component's start-up: notifications and links, remote configuration,
+// the visitor id, the user announcement, the native splash and the system bars.
 import notifee from '@notifee/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { getMessaging, onMessage } from '@react-native-firebase/messaging';
@@ -14,6 +14,7 @@ import {
   isAndroid,
   useAfterTransition,
 } from '@/services';
+import { startLinkInbox } from './navigation/linkInbox';
 import { setBadgeCount } from './notifications/launcherBadge';
 import { displayNotification, handleForegroundEvent } from './notifications/notifications';
 import { setUpRemoteConfig, startUserCreation, withTimeout } from './startup';
@@ -50,6 +51,8 @@ export function useStartup(): boolean {
   const runAfterTransition = useAfterTransition();
 
   useEffect(() => {
+    // Links that come while the splash is up are kept for the navigation.
+    const stopLinks = startLinkInbox();
     void setBadgeCount(0).catch(() => undefined);
     const stopEvents = notifee.onForegroundEvent((event) => {
       void handleForegroundEvent(event).catch(() => undefined);
@@ -62,6 +65,7 @@ export function useStartup(): boolean {
       }).catch(() => undefined);
     });
     return () => {
+      stopLinks();
       stopEvents();
       stopMessages();
     };

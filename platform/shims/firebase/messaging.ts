@@ -24,6 +24,8 @@ export const AuthorizationStatus = {
 
 const foreground = new Set<Listener>();
 const opened = new Set<Listener>();
+// As the SDK's event emitter: an opened push that no listener hears yet waits for the first one.
+const openedQueue: RemoteMessageLike[] = [];
 let backgroundHandler: Listener | null = null;
 
 const state = {
@@ -38,9 +40,15 @@ const state = {
   async deliverInBackground(message: RemoteMessageLike): Promise<void> {
     await backgroundHandler?.(message);
   },
-  /** The user presses a push notification while the app is in the background. */
+  /**
+   * The user presses a push notification while the app is in the background.
+   * As on Android (the module's `onNewIntent`), the push is also kept as the
+   * initial notification, which the next `getInitialNotification` gives once.
+   */
   open(message: RemoteMessageLike): void {
-    opened.forEach((l) => l(message));
+    state.initialNotification = message;
+    if (opened.size === 0) openedQueue.push(message);
+    else opened.forEach((l) => l(message));
   },
   hasBackgroundHandler: (): boolean => backgroundHandler !== null,
 };
@@ -59,6 +67,7 @@ export function onMessage(_m: MessagingLike, listener: Listener): () => void {
 
 export function onNotificationOpenedApp(_m: MessagingLike, listener: Listener): () => void {
   opened.add(listener);
+  openedQueue.splice(0).forEach((message) => listener(message));
   return () => opened.delete(listener);
 }
 

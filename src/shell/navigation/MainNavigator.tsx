@@ -1,17 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type React from 'react';
-import {
-  AdRemoteConfig,
-  IS_FIRST_LAUNCH,
-  getRemoteBoolean,
-  isIOS,
-  ModalRoutes,
-  StackRoutes,
-  storage,
-  transitionListeners,
-  type RootStackParamList,
-} from '@/services';
-import { firstRoute } from './firstRoute';
+import { ModalRoutes, StackRoutes, transitionListeners, type RootStackParamList } from '@/services';
+import { startRoute } from './firstRoute';
 import { routeScreens } from './routeScreens';
 import { screenWithErrorBoundary } from './ScreenErrorBoundary';
 import { MainTabs } from '../tabs/MainTabs';
@@ -33,11 +23,7 @@ function screenFor(route: keyof RootStackParamList): () => AnyScreen {
 
 /** The one stack of the app. Its first route is chosen once, when it mounts. */
 export function MainNavigator() {
-  const initialRouteName = firstRoute({
-    interSplash: getRemoteBoolean(AdRemoteConfig.INTER_SPLASH),
-    isIOS,
-    hasLaunchedBefore: storage.getBoolean(IS_FIRST_LAUNCH) !== undefined,
-  });
+  const initialRouteName = startRoute();
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}

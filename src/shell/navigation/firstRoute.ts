@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '@/services';
+import { AdRemoteConfig, IS_FIRST_LAUNCH, getRemoteBoolean, isIOS, storage, type RootStackParamList } from '@/services';
 
 export interface FirstRouteInput {
   interSplash: boolean;
@@ -11,4 +11,13 @@ export interface FirstRouteInput {
 export function firstRoute({ interSplash, isIOS, hasLaunchedBefore }: FirstRouteInput): keyof RootStackParamList {
   if (interSplash && !isIOS) return 'FirstLoadingAd';
   return hasLaunchedBefore ? 'Main' : 'SelectLanguage';
+}
+
+/** The first route for this start, from the switch and the stored flag as they are now. */
+export function startRoute(): keyof RootStackParamList {
+  return firstRoute({
+    interSplash: getRemoteBoolean(AdRemoteConfig.INTER_SPLASH),
+    isIOS,
+    hasLaunchedBefore: storage.getBoolean(IS_FIRST_LAUNCH) !== undefined,
+  });
 }

@@ -6,6 +6,7 @@ import {
   displayNotification,
   handleBackgroundEvent,
   handleForegroundEvent,
+  handleOpenedPush,
   onBackgroundMessage,
 } from './notifications';
 
@@ -26,7 +27,9 @@ beforeEach(() => {
   });
 });
 
-const press = (data: Record<string, string>, id = 'n1'): Event => ({
+// Every press is of its own notification: the app counts one press of a notification once.
+let unique = 0;
+const press = (data: Record<string, string>, id = `n${++unique}`): Event => ({
   type: EventType.PRESS,
   detail: { notification: { id, data } },
 });
@@ -43,14 +46,12 @@ describe('badge arithmetic', () => {
   });
 });
 
+const APP_CHANNEL = { id: 'default', name: 'Default Channel', importance: AndroidImportance.HIGH };
+
 describe('local notifications', () => {
-  it('are posted on the one high-importance channel with the drawable the build ships', async () => {
+  it('are posted on that channel with the drawable the build ships', async () => {
     await displayNotification({ title: 'T', body: 'B', data: { screen: 'Store' } });
-    expect(notifee.createChannel).toHaveBeenCalledWith({
-      id: 'default',
-      name: 'Default Channel',
-      importance: AndroidImportance.HIGH,
-    });
+    expect(notifee.createChannel).toHaveBeenCalledWith(APP_CHANNEL);
     expect(notifee.displayNotification).toHaveBeenCalledWith({
       title: 'T',
       body: 'B',
@@ -78,14 +79,59 @@ describe('local notifications', () => {
 });
 
 describe('push in the background', () => {
-  // The push SDK itself shows a notification block that arrives in the background.
-  it.each([
-    ['a notification block', { notification: { title: 'T', body: 'B' }, data: { screen: 'Store' } }],
-    ['data only', { data: { deeplink: 'vistelo://gallery/EnhanceImage' } }],
-  ])('with %s posts nothing through notifee and raises the badge', async (_name, message) => {
+  // The push SDK itself shows a notification block that arrives in the background;
+  // pressing it reaches the app as an opened push.
+  const storePush = {
+    messageId: 'm-store',
+    notification: { title: 'T', body: 'B' },
+    data: { screen: 'Store' },
+  };
+
+  it('marked "Store" posts nothing through notifee and raises the badge; its press opens the store page and lowers it', async () => {
+    await onBackgroundMessage(storePush);
+    expect(notifee.displayNotification).not.toHaveBeenCalled();
+    expect(badge).toBe(3);
+    await expect(handleOpenedPush(storePush)).resolves.toBe('');
+    await flush();
+    expect(opened).toEqual([STORE_LINK]);
+    expect(badge).toBe(2);
+  });
+
+  it('that is data only posts nothing and raises the badge; its press gives its link', async () => {
+    const message = { messageId: 'm-link', data: { deeplink: 'vistelo://gallery/EnhanceImage' } };
     await onBackgroundMessage(message);
     expect(notifee.displayNotification).not.toHaveBeenCalled();
     expect(badge).toBe(3);
+    await expect(handleOpenedPush(message)).resolves.toBe('vistelo://gallery/EnhanceImage');
+    await flush();
+    expect(opened).toEqual([]);
+    expect(badge).toBe(2);
+  });
+
+  it.each([
+    ['a link of another scheme', { messageId: 'm-other', data: { deeplink: 'https://evil.example/phish' } }],
+    [
+      'a link that is no text',
+      { messageId: 'm-object', data: { deeplink: { url: 'vistelo://gallery/EnhanceImage' } } },
+    ],
+    ['no data', { messageId: 'm-empty' }],
+  ])('pressed, with %s, gives no link', async (_name, message) => {
+    await expect(handleOpenedPush(message)).resolves.toBe('');
+  });
+
+  it('pressed and given again for the same press counts once', async () => {
+    const message = { messageId: 'm-twice', data: { screen: 'Store' } };
+    await handleOpenedPush(message);
+    await expect(handleOpenedPush(message)).resolves.toBe('');
+    await flush();
+    expect(opened).toEqual([STORE_LINK]);
+    expect(badge).toBe(1);
+  });
+
+  it('pressed keeps its link when the badge cannot be lowered', async () => {
+    jest.mocked(notifee.setBadgeCount).mockRejectedValue(new Error('no launcher'));
+    const message = { messageId: 'm-badge', data: { deeplink: 'vistelo://gallery/RemoveBgImage' } };
+    await expect(handleOpenedPush(message)).resolves.toBe('vistelo://gallery/RemoveBgImage');
   });
 });
 

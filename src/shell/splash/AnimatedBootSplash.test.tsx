@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ToastAndroid } from 'react-native';
-import { BannerAdViewSplash } from '@/ads';
 import { ENABLE_IMPRESSION_LOG, storage } from '@/services';
+import { adsControl, advance, allowAds, resetAdStandIns } from '@test/ads';
 import { remoteConfigControl as remoteConfig } from '@test/remoteConfig';
 import { APP_LOGO } from '../appLogo';
 import { AnimatedBootSplash } from './AnimatedBootSplash';
@@ -11,9 +11,12 @@ import { bootSplashManifest } from './bootSplashManifest';
 beforeEach(() => {
   jest.useFakeTimers();
   storage.clearAll();
+  resetAdStandIns();
   const rc = remoteConfig();
   for (const key of Object.keys(rc.active)) delete rc.active[key];
 });
+
+const bannerRequests = () => adsControl().loads.filter((load) => load.kind === 'banner');
 
 afterEach(() => {
   jest.useRealTimers();
@@ -27,17 +30,12 @@ function mount(start = jest.fn(() => Promise.resolve())) {
     view.rerender(<AnimatedBootSplash {...props} isFetchingVisitorId={false} />);
     await act(async () => undefined);
   };
-  const advance = async (ms: number) => {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
-  };
-  return { onHideSplash, start, visitorIdKnown, advance, view };
+  return { onHideSplash, start, visitorIdKnown };
 }
 
 describe('AnimatedBootSplash', () => {
   it('only shows itself until the visitor id is known, then starts once', async () => {
-    const { start, visitorIdKnown, advance, onHideSplash } = mount();
+    const { start, visitorIdKnown, onHideSplash } = mount();
     await advance(30000);
     expect(start).not.toHaveBeenCalled();
     expect(onHideSplash).not.toHaveBeenCalled();
@@ -47,37 +45,65 @@ describe('AnimatedBootSplash', () => {
     expect(screen.getByText('Photo Generator')).toBeTruthy();
   });
 
-  it.each([
-    ['the default 15000 ms', undefined, 15000],
-    ['0, counted as 10000 ms', 0, 10000],
-    ['3000 ms', 3000, 3000],
-  ])('lets go at the time-out of %s when no banner settles', async (_name, timeout, expected) => {
-    remoteConfig().apply({
-      banner_splash: false,
-      ...(timeout === undefined ? {} : { splash_loading_ad_timeout: timeout }),
+  describe('waits for its banner', () => {
+    it.each([
+      ['no consent is stored (a first launch offline, a consent service that failed)', () => undefined],
+      ['the stored consent allows no ad requests', () => allowAds(false)],
+      [
+        'the switch "banner_splash" is off',
+        () => {
+          allowAds();
+          remoteConfig().apply({ banner_splash: false });
+        },
+      ],
+    ])('not at all when %s: it lets go at the first tick', async (_name, arrange) => {
+      arrange();
+      adsControl().set({ kind: 'banner', outcome: 'fill', delayMs: 60000 });
+      const { visitorIdKnown, onHideSplash } = mount();
+      await visitorIdKnown();
+      await advance(999);
+      expect(onHideSplash).not.toHaveBeenCalled();
+      await advance(1);
+      expect(onHideSplash).toHaveBeenCalledTimes(1);
+      expect(bannerRequests()).toEqual([]);
     });
-    const { visitorIdKnown, advance, onHideSplash } = mount();
-    await visitorIdKnown();
-    await advance(expected - 1000);
-    expect(onHideSplash).not.toHaveBeenCalled();
-    await advance(1000);
-    expect(onHideSplash).toHaveBeenCalled();
-  });
 
-  it('lets go at the next tick after the banner settles', async () => {
-    const { visitorIdKnown, advance, onHideSplash, view } = mount();
-    await visitorIdKnown();
-    act(() => view.UNSAFE_getByType(BannerAdViewSplash).props.onAdFailedToLoad());
-    expect(onHideSplash).not.toHaveBeenCalled();
-    await advance(1000);
-    expect(onHideSplash).toHaveBeenCalledTimes(1);
+    it.each([
+      ['loads', 'fill'],
+      ['fails to load', 'no-fill'],
+    ] as const)('under consent that allows ads, until the tick after it %s', async (_name, outcome) => {
+      allowAds();
+      adsControl().set({ kind: 'banner', outcome, delayMs: 2500 });
+      const { visitorIdKnown, onHideSplash } = mount();
+      await visitorIdKnown();
+      await advance(2000);
+      expect(bannerRequests()).toHaveLength(1);
+      expect(onHideSplash).not.toHaveBeenCalled();
+      await advance(1000);
+      expect(onHideSplash).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['the default 15000 ms', undefined, 15000],
+      ['0, counted as 10000 ms', 0, 10000],
+      ['3000 ms', 3000, 3000],
+    ])('under consent that allows ads, up to the time-out of %s', async (_name, timeout, expected) => {
+      allowAds();
+      if (timeout !== undefined) remoteConfig().apply({ splash_loading_ad_timeout: timeout });
+      adsControl().set({ kind: 'banner', outcome: 'fill', delayMs: 120000 });
+      const { visitorIdKnown, onHideSplash } = mount();
+      await visitorIdKnown();
+      await advance(expected - 1000);
+      expect(onHideSplash).not.toHaveBeenCalled();
+      await advance(1000);
+      expect(onHideSplash).toHaveBeenCalled();
+    });
   });
 
   it('lets go even when the start-up work fails', async () => {
-    remoteConfig().apply({ banner_splash: false, splash_loading_ad_timeout: 2000 });
-    const { visitorIdKnown, advance, onHideSplash } = mount(jest.fn(() => Promise.reject(new Error('consent down'))));
+    const { visitorIdKnown, onHideSplash } = mount(jest.fn(() => Promise.reject(new Error('consent down'))));
     await visitorIdKnown();
-    await advance(2000);
+    await advance(1000);
     expect(onHideSplash).toHaveBeenCalled();
   });
 

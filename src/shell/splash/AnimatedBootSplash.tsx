@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useCanRequestAds } from '@/ads';
 import {
   Colors,
   Pressable,
@@ -49,6 +50,17 @@ function AnimatedBootSplashView({
     onHide.current = onHideSplash;
   }, [onHideSplash]);
 
+  const showBanner = getRemoteBoolean(AdRemoteConfig.BANNER_SPLASH);
+  // The banner asks for an ad only under stored consent that allows it (none
+  // on a first launch offline, or after a failed consent step): with no
+  // banner drawn, or none that will load, there is nothing to wait for.
+  const adsAllowed = useCanRequestAds();
+  const bannerWillLoad = showBanner && adsAllowed;
+  const waitsForBanner = useRef(bannerWillLoad);
+  useEffect(() => {
+    waitsForBanner.current = bannerWillLoad;
+  }, [bannerWillLoad]);
+
   useEffect(() => {
     if (isFetchingVisitorId || started.current) return;
     started.current = true;
@@ -67,12 +79,11 @@ function AnimatedBootSplashView({
     if (!autoLoading) return undefined;
     return startHidePoll({
       timeoutMs: splashTimeoutMs(),
-      bannerSettled: () => bannerSettled.current,
+      bannerSettled: () => bannerSettled.current || !waitsForBanner.current,
       onHide: () => onHide.current(),
     });
   }, [autoLoading]);
 
-  const showBanner = getRemoteBoolean(AdRemoteConfig.BANNER_SPLASH);
   const frame = {
     backgroundColor: manifest.background,
     marginTop: statusBarTranslucent ? 0 : -statusBarHeight,
