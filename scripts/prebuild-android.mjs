@@ -2,8 +2,11 @@
 // and checks that the settings the app relies on reached the manifest and the
 // build file, that the manifest asks for no permission the app does not use,
 // that the libraries' own manifests bring in none either when Gradle merges
-// them, that every drawable the code names is in the project's resources, and
-// that the native boot splash is wired in (theme, init, colour, logo).
+// them, that every drawable the code names is in the project's resources, that
+// the native boot splash is wired in (theme, init, colour, logo) with dark
+// status-bar icons by day and at night, that the launcher icon is the app's
+// own, drawn from its art at every density, and that the push SDK is given the
+// app's notification channel.
 import { Buffer } from 'node:buffer';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
