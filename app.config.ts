@@ -2,9 +2,19 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings. Every value comes from the environment, with the documented
 // default in this table; nothing below is a secret, and the defaults point at
-// the local image-service stand-in and the ad network's sample units.
+// the local image-service stand-in and the sample services
+// (config/releaseSettings.js, which stops a release that keeps them).
+type SampleSettings = Record<
+  'GOOGLE_SERVICES_JSON' | 'ADMOB_ANDROID_APP_ID' | 'FACEBOOK_APP_ID' | 'FACEBOOK_CLIENT_TOKEN',
+  string
+>;
+type LauncherArt = Record<'icon' | 'foregroundImage' | 'backgroundImage' | 'monochromeImage', string>;
+
 const sampleAdUnits: Record<string, string> = require('./config/adUnits.js');
 const { BLOCKED_PERMISSIONS }: { BLOCKED_PERMISSIONS: string[] } = require('./config/androidChecks.js');
+const { LAUNCHER_ICON }: { LAUNCHER_ICON: LauncherArt } = require('./config/launcherIcon.js');
+const { SAMPLE_SETTINGS: samples }: { SAMPLE_SETTINGS: SampleSettings } = require('./config/releaseSettings.js');
+const { icon, ...adaptiveIcon } = LAUNCHER_ICON;
 
 const env = (name: string, fallback: string): string => {
   const value = process.env[name];
@@ -22,9 +32,9 @@ export const buildSettings = {
   supportEmail: env('SUPPORT_EMAIL', 'support@vistelo.app'),
   webPagesUrl: env('WEB_PAGES_URL', 'https://vistelo.app'),
   storeShortLink: env('STORE_SHORT_LINK', 'https://vistelo.app/get'),
-  facebookAppId: env('FACEBOOK_APP_ID', '000000000000000'),
-  facebookClientToken: env('FACEBOOK_CLIENT_TOKEN', '00000000000000000000000000000000'),
-  adMobAppId: env('ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
+  facebookAppId: env('FACEBOOK_APP_ID', samples.FACEBOOK_APP_ID),
+  facebookClientToken: env('FACEBOOK_CLIENT_TOKEN', samples.FACEBOOK_CLIENT_TOKEN),
+  adMobAppId: env('ADMOB_ANDROID_APP_ID', samples.ADMOB_ANDROID_APP_ID),
   appMetricaApiKey: env('APPMETRICA_API_KEY', ''),
   adUnits,
 };
@@ -37,10 +47,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'vistelo',
   orientation: 'portrait',
   platforms: ['android', 'web'],
+  // The launcher icon, drawn from the logo by scripts/shell-art.mjs.
+  icon,
   android: {
+    adaptiveIcon,
     package: env('ANDROID_PACKAGE', 'com.vistelo.app'),
     versionCode: Number(env('ANDROID_VERSION_CODE', '1')),
-    googleServicesFile: env('GOOGLE_SERVICES_JSON', './config/google-services.placeholder.json'),
+    googleServicesFile: env('GOOGLE_SERVICES_JSON', samples.GOOGLE_SERVICES_JSON),
     permissions: ['CAMERA', 'READ_MEDIA_IMAGES', 'POST_NOTIFICATIONS'],
     // Added by plugins or libraries for features the app does not have; also
     // removed from what the libraries' own manifests bring into the release.

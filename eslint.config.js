@@ -3,6 +3,7 @@ const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const reactHooks = require('eslint-plugin-react-hooks');
+const reactNative = require('eslint-plugin-react-native');
 
 // Layers of the app, from the bottom. A layer imports from the layers below it
 // (through their barrel, the folder's index.ts) and from its own folder, never
@@ -80,6 +81,15 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
     },
+  },
+  {
+    // React Native on a device refuses a string rendered outside a <Text>, even
+    // a lone {' '}, where the browser and Jest draw it. The rule allows text
+    // inside elements named Text: the app's own (components/theme) and the
+    // platform's. No other component renders its string children in a Text.
+    files: ['src/**'],
+    plugins: { 'react-native': reactNative },
+    rules: { 'react-native/no-raw-text': 'error' },
   },
   {
     // App code never sees the stand-ins: the fallbacks of the app's own native

@@ -2,18 +2,23 @@
  * @jest-environment node
  */
 import { readFileSync } from 'fs';
+import { PNG } from 'pngjs';
 import {
   bootSplashProblems,
   gradleProblems,
+  launcherIconProblems,
   libraryPermissionProblems,
   manifestPermissions,
   manifestProblems,
   mergedLibraryPermissions,
   missingDrawables,
   namedDrawables,
+  pictureDifference,
+  splashBarStyleProblems,
   pushChannelProblems,
 } from './androidChecks';
 import { BOOT_SPLASH, bootSplashLogoPath } from './bootSplash';
+import { launcherArtPath } from './launcherIcon';
 import { addLinkQueries } from './withLinkQueries';
 import { setReleaseSigning } from './withReleaseSigning';
 
@@ -317,6 +322,194 @@ class MainActivity : ReactActivity() {
     expect(BOOT_SPLASH).toMatchObject({ background: '#ffffff', logoWidth: 100 });
     const png = readFileSync(bootSplashLogoPath());
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([400, 400]);
+  });
+});
+
+describe("the boot splash's status-bar icons", () => {
+  // react-native-bootsplash's own resources, which BootTheme inherits from.
+  const library = `${__dirname}/../node_modules/react-native-bootsplash/android/src/main/res`;
+  const libraryStyles = readFileSync(`${library}/values/styles.xml`, 'utf8');
+  const libraryNightStyles = readFileSync(`${library}/values-night/styles.xml`, 'utf8');
+  const bootTheme = (items: string) =>
+    `<resources><style name="BootTheme" parent="Theme.BootSplash">` +
+    `<item name="bootSplashBackground">@color/bootsplash_background</item>${items}</style></resources>`;
+  const dark = '<item name="darkContentBarsStyle">true</item>';
+  const NO_NIGHT_STYLES = '<resources/>';
+
+  it.each([
+    [
+      "the plugin's theme without the option: white icons on white in dark mode",
+      bootTheme(''),
+      NO_NIGHT_STYLES,
+      [
+        'the boot splash has white status-bar icons on its white background at night: BootTheme leaves ' +
+          'darkContentBarsStyle to react-native-bootsplash, which sets it false',
+      ],
+    ],
+    ['a theme that sets dark icons itself, for both modes', bootTheme(dark), NO_NIGHT_STYLES, []],
+    [
+      'a night theme of its own that leaves them out',
+      bootTheme(dark),
+      bootTheme(''),
+      [
+        'the boot splash has white status-bar icons on its white background at night: BootTheme leaves ' +
+          'darkContentBarsStyle to react-native-bootsplash, which sets it false',
+      ],
+    ],
+    [
+      'a theme that asks for light icons',
+      bootTheme('<item name="darkContentBarsStyle">false</item>'),
+      NO_NIGHT_STYLES,
+      ['by day', 'at night'].map(
+        (mode) =>
+          `the boot splash has white status-bar icons on its white background ${mode}: BootTheme sets darkContentBarsStyle false`,
+      ),
+    ],
+  ])('in %s', (_case, styles, nightStyles, problems) => {
+    expect(splashBarStyleProblems({ styles, nightStyles, libraryStyles, libraryNightStyles })).toEqual(problems);
+  });
+});
+
+/** A picture of `side` px filled with one RGBA colour. */
+const filled = (side: number, rgba: number[]) => ({
+  width: side,
+  height: side,
+  data: Uint8Array.from({ length: side * side * 4 }, (_, i) => rgba[i % 4]!),
+});
+
+describe('the difference of two pictures', () => {
+  it.each([
+    ['the same picture', filled(2, [82, 87, 229, 255]), filled(2, [82, 87, 229, 255]), 0],
+    ['transparent pixels whatever colour they hold', filled(2, [255, 0, 0, 0]), filled(2, [0, 255, 0, 0]), 0],
+    ['opaque white and transparent', filled(2, [255, 255, 255, 255]), filled(2, [0, 0, 0, 0]), 1],
+    ['pictures of two sizes', filled(2, [0, 0, 0, 255]), filled(3, [0, 0, 0, 255]), 1],
+  ])('is measured for %s', (_case, a, b, difference) => {
+    expect(pictureDifference(a, b)).toBeCloseTo(difference);
+  });
+});
+
+describe('the launcher icon', () => {
+  const DENSITIES: [string, number][] = [
+    ['mdpi', 1],
+    ['hdpi', 1.5],
+    ['xhdpi', 2],
+    ['xxhdpi', 3],
+    ['xxxhdpi', 4],
+  ];
+  // What Expo's prebuild draws: 48 dp pictures before Android 8, 108 dp adaptive layers.
+  const LEGACY = ['ic_launcher', 'ic_launcher_round'];
+  const ADAPTIVE = ['ic_launcher_foreground', 'ic_launcher_background', 'ic_launcher_monochrome'];
+  const ours = filled(24, [82, 87, 229, 255]);
+  const robot = filled(24, [61, 220, 132, 255]);
+  const pictures = (names: string[], actual = ours) =>
+    Object.fromEntries(
+      DENSITIES.flatMap(([density, scale]) =>
+        names.map((name) => {
+          const side = (LEGACY.includes(name) ? 48 : 108) * scale;
+          return [`mipmap-${density}/${name}.webp`, { width: side, height: side, actual, expected: ours }];
+        }),
+      ),
+    );
+  const adaptiveIcon = `<?xml version="1.0" encoding="utf-8"?>
+<adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">
+    <background android:drawable="@mipmap/ic_launcher_background"/>
+    <foreground android:drawable="@mipmap/ic_launcher_foreground"/>
+    <monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>
+</adaptive-icon>`;
+  const project = {
+    manifest:
+      '<manifest><application android:name=".MainApplication" android:icon="@mipmap/ic_launcher" ' +
+      'android:roundIcon="@mipmap/ic_launcher_round"></application></manifest>',
+    readRes: (file: string): string => (file.startsWith('mipmap-anydpi-v26/') ? adaptiveIcon : ''),
+    pictures: pictures([...LEGACY, ...ADAPTIVE]),
+  };
+  const ALL = 'mdpi, hdpi, xhdpi, xxhdpi, xxxhdpi';
+
+  it('passes the project the prebuild draws from the app config', () => {
+    expect(launcherIconProblems(project)).toEqual([]);
+  });
+
+  it.each<[string, Partial<typeof project>, string[]]>([
+    [
+      "without the app's icon settings, where the template's robot stays",
+      { readRes: () => '', pictures: pictures(LEGACY, robot) },
+      [
+        'mipmap-anydpi-v26/ic_launcher.xml is not an adaptive icon',
+        'mipmap-anydpi-v26/ic_launcher_round.xml is not an adaptive icon',
+        `mipmap-*/ic_launcher.webp is not drawn from ./config/launcher/icon.png for ${ALL} (the template's icon?)`,
+        `mipmap-*/ic_launcher_round.webp is not drawn from ./config/launcher/icon.png for ${ALL} (the template's icon?)`,
+        ...ADAPTIVE.map((name) => `mipmap-*/${name}.webp is not drawn for ${ALL}`),
+      ],
+    ],
+    [
+      'with an adaptive icon but no themed layer',
+      {
+        readRes: () => adaptiveIcon.replace(/\s*<monochrome[^>]*>/, ''),
+        pictures: pictures([...LEGACY, ...ADAPTIVE.slice(0, 2)]),
+      },
+      [
+        'mipmap-anydpi-v26/ic_launcher.xml draws its monochrome from nothing, not @mipmap/ic_launcher_monochrome',
+        'mipmap-anydpi-v26/ic_launcher_round.xml draws its monochrome from nothing, not @mipmap/ic_launcher_monochrome',
+        `mipmap-*/ic_launcher_monochrome.webp is not drawn for ${ALL}`,
+      ],
+    ],
+    [
+      'with no round icon in the manifest and a picture of the wrong size',
+      {
+        manifest: project.manifest.replace(' android:roundIcon="@mipmap/ic_launcher_round"', ''),
+        pictures: {
+          ...project.pictures,
+          'mipmap-xxxhdpi/ic_launcher_foreground.webp': { width: 192, height: 192, actual: ours, expected: ours },
+        },
+      },
+      [
+        "the application's android:roundIcon is not set, not @mipmap/ic_launcher_round",
+        'mipmap-xxxhdpi/ic_launcher_foreground.webp is 192 x 192 px, not 432 x 432',
+      ],
+    ],
+  ])('fails %s', (_case, change, problems) => {
+    expect(launcherIconProblems({ ...project, ...change })).toEqual(problems);
+  });
+
+  /**
+   * The drawn art: its side, the greatest distance of a visible pixel from its
+   * centre, and the least of a pixel that is not opaque, in px.
+   */
+  function art(field: string) {
+    const png = PNG.sync.read(readFileSync(launcherArtPath(field)));
+    let reach = 0;
+    let clear = Infinity;
+    for (let y = 0; y < png.height; y++) {
+      for (let x = 0; x < png.width; x++) {
+        const alpha = png.data[(y * png.width + x) * 4 + 3]!;
+        const distance = Math.hypot(x + 0.5 - png.width / 2, y + 0.5 - png.height / 2);
+        if (alpha >= 8) reach = Math.max(reach, distance);
+        if (alpha < 255) clear = Math.min(clear, distance);
+      }
+    }
+    return { width: png.width, height: png.height, reach, clear };
+  }
+
+  // The prebuild draws up to xxxhdpi (4x): 48 dp is 192 px, 108 dp is 432 px.
+  it.each([
+    ['icon', 192],
+    ['foregroundImage', 432],
+    ['backgroundImage', 432],
+    ['monochromeImage', 432],
+  ])('draws %s at %p px', (field, side) => {
+    const { width, height } = art(field);
+    expect([width, height]).toEqual([side, side]);
+  });
+
+  // An adaptive mask may show no more than the 66 dp circle in the middle of the 108 dp layer.
+  it.each(['foregroundImage', 'monochromeImage'])('keeps the %s inside the safe zone', (field) => {
+    expect(art(field).reach).toBeLessThanOrEqual((33 / 108) * 432);
+  });
+
+  // The round copy is cut to the inscribed circle, keeping the picture's colour along the cut:
+  // where the picture is transparent there the cut draws a dark ring.
+  it('fills the circle its round copy is cut to', () => {
+    expect(art('icon').clear).toBeGreaterThanOrEqual(96);
   });
 });
 

@@ -1,6 +1,7 @@
 // What the generated Android project must hold, read from its files by the
 // prebuild check (scripts/prebuild-android.mjs).
 const { BOOT_SPLASH } = require('./bootSplash');
+const { ADAPTIVE_ICON_DP, LAUNCHER_ICON, LEGACY_ICON_DP } = require('./launcherIcon');
 const { LINK_INTENTS, SHARE_TARGET_PACKAGES } = require('./withLinkQueries');
 const { REMOVED_COMPONENTS } = require('./withoutUnusedLibraryParts');
 const { RELEASE_SIGNING_SETTINGS } = require('./withReleaseSigning');
@@ -179,8 +180,11 @@ function gradleProblems(gradle) {
   return problems;
 }
 
+/** The screen densities the prebuild draws pictures for, with their scale over mdpi (1 px per dp). */
+const DENSITY_SCALES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+
 /** The density folders the boot splash plugin draws its logo into. */
-const BOOT_SPLASH_DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+const BOOT_SPLASH_DENSITIES = Object.keys(DENSITY_SCALES);
 
 /** The items of a `<style>` of a resources file, by name; null when there is no such style. */
 function styleItems(styles, name) {
@@ -241,6 +245,132 @@ function bootSplashProblems({ manifest, mainActivity, styles, colors, resFiles }
   return problems;
 }
 
+/**
+ * The splash's status-bar icons in each mode; empty when they are dark in
+ * both, as its white background needs. BootTheme takes `darkContentBarsStyle`
+ * from its own items, in the style Android picks for the mode (the night one
+ * when the app's values-night has a BootTheme), or else from
+ * react-native-bootsplash's `Theme.BootSplash.Attr`, whose night resources
+ * turn it off.
+ */
+function splashBarStyleProblems({ styles, nightStyles, libraryStyles, libraryNightStyles }) {
+  const barStyle = (theme) => theme?.items.darkContentBarsStyle;
+  const day = styleItems(styles, 'BootTheme');
+  const night = styleItems(nightStyles, 'BootTheme') ?? day;
+  const libraryDay = styleItems(libraryStyles, 'Theme.BootSplash.Attr');
+  const libraryNight = styleItems(libraryNightStyles, 'Theme.BootSplash.Attr') ?? libraryDay;
+  const modes = [
+    ['by day', barStyle(day), barStyle(libraryDay)],
+    ['at night', barStyle(night), barStyle(libraryNight)],
+  ];
+  return modes
+    .filter(([, own, library]) => (own ?? library) !== 'true')
+    .map(([mode, own, library]) =>
+      own === undefined
+        ? `the boot splash has white status-bar icons on its white background ${mode}: BootTheme leaves ` +
+          `darkContentBarsStyle to react-native-bootsplash, which sets it ${library ?? 'not at all'}`
+        : `the boot splash has white status-bar icons on its white background ${mode}: BootTheme sets ` +
+          `darkContentBarsStyle ${own}`,
+    );
+}
+
+/**
+ * The launcher pictures Expo's prebuild draws from the app's art (config/launcherIcon.js):
+ * their name in each mipmap-<density> folder, the art they come from, their side in dp,
+ * and whether they are cut round.
+ */
+const LAUNCHER_PICTURES = [
+  { name: 'ic_launcher', art: 'icon', dp: LEGACY_ICON_DP, round: false },
+  { name: 'ic_launcher_round', art: 'icon', dp: LEGACY_ICON_DP, round: true },
+  { name: 'ic_launcher_foreground', art: 'foregroundImage', dp: ADAPTIVE_ICON_DP, round: false },
+  { name: 'ic_launcher_background', art: 'backgroundImage', dp: ADAPTIVE_ICON_DP, round: false },
+  { name: 'ic_launcher_monochrome', art: 'monochromeImage', dp: ADAPTIVE_ICON_DP, round: false },
+];
+
+/** What each `<adaptive-icon>` layer of mipmap-anydpi-v26 must draw. */
+const ADAPTIVE_ICON_LAYERS = {
+  background: '@mipmap/ic_launcher_background',
+  foreground: '@mipmap/ic_launcher_foreground',
+  monochrome: '@mipmap/ic_launcher_monochrome',
+};
+
+/** How far a launcher picture may stray from its art (resampling, rounding) before it is another picture. */
+const LAUNCHER_PICTURE_TOLERANCE = 0.04;
+
+/**
+ * How far apart two pictures of the same size are, from 0 (the same) to 1: the
+ * mean difference of their channels with the colour weighed by its opacity, so
+ * that fully transparent pixels match whatever colour they hold. `data` is RGBA.
+ */
+function pictureDifference(a, b) {
+  if (a.width !== b.width || a.height !== b.height) return 1;
+  let sum = 0;
+  for (let i = 0; i < a.data.length; i += 4) {
+    const alphaA = a.data[i + 3] / 255;
+    const alphaB = b.data[i + 3] / 255;
+    for (let c = 0; c < 3; c++) sum += Math.abs(a.data[i + c] * alphaA - b.data[i + c] * alphaB);
+    sum += Math.abs(a.data[i + 3] - b.data[i + 3]);
+  }
+  return sum / (a.data.length * 255);
+}
+
+/**
+ * What is wrong with the launcher icon of the generated project; empty when
+ * nothing is. `readRes` reads a file under res/ ('' when there is none);
+ * `pictures` holds, for each mipmap-<density>/<name>.webp of the project, its
+ * size and two small copies of one size: of the file and of the art it must be
+ * drawn from. Without the app's icon settings the template's Android
+ * robot stays in ic_launcher and ic_launcher_round, and nothing else is drawn.
+ */
+function launcherIconProblems({ manifest, readRes, pictures }) {
+  const problems = [];
+  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+  for (const [name, value] of [
+    ['android:icon', '@mipmap/ic_launcher'],
+    ['android:roundIcon', '@mipmap/ic_launcher_round'],
+  ]) {
+    const actual = attribute(application, name);
+    if (actual !== value) problems.push(`the application's ${name} is ${actual ?? 'not set'}, not ${value}`);
+  }
+  for (const file of ['ic_launcher.xml', 'ic_launcher_round.xml']) {
+    const xml = readRes(`mipmap-anydpi-v26/${file}`);
+    if (!xml.includes('<adaptive-icon')) {
+      problems.push(`mipmap-anydpi-v26/${file} is not an adaptive icon`);
+      continue;
+    }
+    for (const [layer, drawable] of Object.entries(ADAPTIVE_ICON_LAYERS)) {
+      const actual = attribute(new RegExp(`<${layer}\\b[^>]*>`).exec(xml)?.[0] ?? '', 'android:drawable');
+      if (actual !== drawable) {
+        problems.push(`mipmap-anydpi-v26/${file} draws its ${layer} from ${actual ?? 'nothing'}, not ${drawable}`);
+      }
+    }
+  }
+  for (const { name, art, dp } of LAUNCHER_PICTURES) {
+    const missing = [];
+    const foreign = [];
+    for (const [density, scale] of Object.entries(DENSITY_SCALES)) {
+      const file = `mipmap-${density}/${name}.webp`;
+      const picture = pictures[file];
+      if (!picture) {
+        missing.push(density);
+        continue;
+      }
+      const side = dp * scale;
+      if (picture.width !== side || picture.height !== side) {
+        problems.push(`${file} is ${picture.width} x ${picture.height} px, not ${side} x ${side}`);
+      }
+      if (pictureDifference(picture.actual, picture.expected) > LAUNCHER_PICTURE_TOLERANCE) foreign.push(density);
+    }
+    if (missing.length > 0) problems.push(`mipmap-*/${name}.webp is not drawn for ${missing.join(', ')}`);
+    if (foreign.length > 0) {
+      problems.push(
+        `mipmap-*/${name}.webp is not drawn from ${LAUNCHER_ICON[art]} for ${foreign.join(', ')} (the template's icon?)`,
+      );
+    }
+  }
+  return problems;
+}
+
 // The push SDK's Gradle build reads the channel of the pushes it shows itself
 // (app in the background or closed) from firebase.json beside android/, under
 // "react-native"; without it those pushes go to the SDK's own fallback channel.
@@ -282,6 +412,10 @@ function pushChannelProblems(firebaseJson, messagingGradle) {
 
 module.exports = {
   bootSplashProblems,
+  LAUNCHER_PICTURES,
+  launcherIconProblems,
+  pictureDifference,
+  splashBarStyleProblems,
   ALLOWED_PERMISSIONS,
   BLOCKED_PERMISSIONS,
   libraryPermissionProblems,

@@ -17,6 +17,9 @@ const BOOT_SPLASH = {
   // splashes; the app draws its own from src/assets/logo, so these go to
   // Expo's scratch folder (ignored) rather than into the sources.
   assetsOutput: '.expo/bootsplash',
+  // Dark status-bar icons on the white splash in both modes: the library's
+  // night resources would make them white, and so invisible, in dark mode.
+  android: { darkContentBarsStyle: true },
 };
 
 /** The drawn logo's file. */

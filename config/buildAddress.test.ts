@@ -42,7 +42,11 @@ it('builds that follow one another each reach their own image service', () => {
 });
 
 describe('a release build', () => {
-  const { releaseSettingProblems } = require('./releaseSettings') as typeof import('./releaseSettings');
+  const releaseSettings = require('./releaseSettings') as typeof import('./releaseSettings');
+  // The sample services are let through here, which never lets a wrong address through;
+  // releaseSettings.test.ts holds the guard's cases for them.
+  const releaseSettingProblems = (env: Record<string, string | undefined>) =>
+    releaseSettings.releaseSettingProblems({ ...env, ALLOW_SAMPLE_SERVICES: '1' }, () => null);
 
   it.each([
     ['without the setting', undefined, /needs the image service's address: set EXPO_PUBLIC_IMAGE_SERVICE_URL/],

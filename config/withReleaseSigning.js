@@ -1,8 +1,9 @@
-// The release is signed with the key named by the build settings (README),
+// The release is signed with the key named by the build settings (docs/android.md),
 // read from the environment when Gradle runs, so no password is written into
 // the generated project. Without them a release build stops with a message
 // rather than sign with the template's debug key; it stops as well without
-// the image service's https address (config/releaseSettings.js).
+// the image service's https address or with the sample services
+// (config/releaseSettings.js), whose notes it shows as a warning.
 const { withAppBuildGradle } = require('expo/config-plugins');
 
 const RELEASE_SIGNING_SETTINGS = [
@@ -34,18 +35,20 @@ gradle.taskGraph.whenReady { graph ->
     def missing = [${RELEASE_SIGNING_SETTINGS.map((name) => `'${name}'`).join(', ')}].findAll { !System.getenv(it) }
     if (!missing.isEmpty()) {
         throw new GradleException("The release build needs the release key: set " + missing.join(', ') +
-            " (see Build settings in the README). Nothing is signed with the debug key.")
+            " (see Build settings in docs/android.md). Nothing is signed with the debug key.")
     }
     def keystore = android.signingConfigs.release.storeFile
     if (!keystore.isFile()) {
         throw new GradleException("The release keystore " + keystore + " (ANDROID_RELEASE_KEYSTORE) does not exist.")
     }
     def settings = ['node', new File(projectRoot, 'config/releaseSettings.js').absolutePath].execute(null, new File(projectRoot))
+    def settingsNotes = new StringBuilder()
     def settingsProblems = new StringBuilder()
-    settings.consumeProcessErrorStream(settingsProblems)
-    if (settings.waitFor() != 0) {
+    settings.waitForProcessOutput(settingsNotes, settingsProblems)
+    if (settings.exitValue() != 0) {
         throw new GradleException(settingsProblems.toString().trim())
     }
+    if (settingsNotes.length() > 0) logger.warn(settingsNotes.toString().trim())
 }
 `;
 

@@ -2,13 +2,17 @@
 // and checks that the settings the app relies on reached the manifest and the
 // build file, that the manifest asks for no permission the app does not use,
 // that the libraries' own manifests bring in none either when Gradle merges
-// them, that every drawable the code names is in the project's resources, and
-// that the native boot splash is wired in (theme, init, colour, logo).
+// them, that every drawable the code names is in the project's resources, that
+// the native boot splash is wired in (theme, init, colour, logo) with dark
+// status-bar icons by day and at night, that the launcher icon is the app's
+// own, drawn from its art at every density, and that the push SDK is given the
+// app's notification channel.
 import { Buffer } from 'node:buffer';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { inflateRawSync } from 'node:zlib';
+import sharp from 'sharp';
 import { run } from './run.mjs';
 
 const require = createRequire(import.meta.url);
@@ -16,6 +20,8 @@ const {
   ALLOWED_PERMISSIONS,
   bootSplashProblems,
   gradleProblems,
+  LAUNCHER_PICTURES,
+  launcherIconProblems,
   libraryPermissionProblems,
   manifestDrawables,
   manifestPermissions,
@@ -23,8 +29,10 @@ const {
   mergedLibraryPermissions,
   missingDrawables,
   namedDrawables,
+  splashBarStyleProblems,
   pushChannelProblems,
 } = require('../config/androidChecks.js');
+const { LAUNCHER_ICON } = require('../config/launcherIcon.js');
 
 /** One file of a zip archive (an .aar), or null; stored or deflated entries. */
 function zipEntry(archive, wanted) {
@@ -137,6 +145,52 @@ console.log(
         `background @color/bootsplash_background, logo in ${bootSplashLogos.map((file) => file.split('/')[0]).join(', ')}`,
 );
 
+const bootSplashRes = 'node_modules/react-native-bootsplash/android/src/main/res';
+const splashBars = splashBarStyleProblems({
+  styles: readRes('values/styles.xml'),
+  nightStyles: readRes('values-night/styles.xml'),
+  libraryStyles: readFileSync(join(bootSplashRes, 'values/styles.xml'), 'utf8'),
+  libraryNightStyles: readFileSync(join(bootSplashRes, 'values-night/styles.xml'), 'utf8'),
+});
+console.log(
+  splashBars.length > 0
+    ? 'Boot splash status bar: light icons in a mode (below)'
+    : 'Boot splash status bar: dark icons by day and at night (BootTheme sets darkContentBarsStyle)',
+);
+
+// Each launcher picture and the art it must come from, compared at a small
+// size, where resampling no longer shows.
+const COMPARED_SIDE = 24;
+const smallCopy = async (image, round) => {
+  let copy = sharp(image).ensureAlpha().resize(COMPARED_SIDE, COMPARED_SIDE, { fit: 'fill' });
+  if (round) {
+    const r = COMPARED_SIDE / 2;
+    const disc = `<svg xmlns="http://www.w3.org/2000/svg" width="${COMPARED_SIDE}" height="${COMPARED_SIDE}"><circle cx="${r}" cy="${r}" r="${r}"/></svg>`;
+    copy = sharp(await copy.png().toBuffer()).composite([{ input: Buffer.from(disc), blend: 'dest-in' }]);
+  }
+  const { data, info } = await copy.raw().toBuffer({ resolveWithObject: true });
+  return { width: info.width, height: info.height, data };
+};
+const launcherPictures = {};
+for (const file of resFiles.filter((name) => /^mipmap-\w+\/ic_launcher\w*\.webp$/.test(name))) {
+  const picture = LAUNCHER_PICTURES.find(({ name }) => file.endsWith(`/${name}.webp`));
+  if (!picture) continue;
+  const image = readFileSync(join(resDir, file));
+  const { width, height } = await sharp(image).metadata();
+  launcherPictures[file] = {
+    width,
+    height,
+    actual: await smallCopy(image, false),
+    expected: await smallCopy(LAUNCHER_ICON[picture.art], picture.round),
+  };
+}
+const launcherIcon = launcherIconProblems({ manifest, readRes, pictures: launcherPictures });
+console.log(
+  launcherIcon.length > 0
+    ? "Launcher icon: not the app's own (below)"
+    : `Launcher icon: drawn from ${Object.values(LAUNCHER_ICON).join(', ')} in every density, adaptive with a monochrome layer`,
+);
+
 // Where the push SDK's Gradle build looks for it: the folder above android/.
 const firebaseJsonPath = join('android', '..', 'firebase.json');
 const pushChannel = pushChannelProblems(
@@ -151,6 +205,8 @@ const problems = [
   ...missingDrawables(drawables, resFiles),
   ...gradleProblems(gradle),
   ...bootSplash,
+  ...splashBars,
+  ...launcherIcon,
   ...pushChannel,
   ...(mainApplication.includes('addCustomFont(this, "Poppins", R.font.xml_poppins)')
     ? []

@@ -1,15 +1,21 @@
 // Draws the shell's pictures: the app logo of the splash and the resume
 // overlay (and its larger copy that "Share the App" sends, and the native
-// boot splash's source logo), and the five
-// faces of the rate prompt. Composed from plain shapes:
+// boot splash's source logo), the notification icon, the launcher icon and
+// the five faces of the rate prompt. Composed from plain shapes:
 //   node scripts/shell-art.mjs
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { PRIMARY, SECONDARY, root, svgDocument, writeDensityPngs, writeSquarePng } from './art-kit.mjs';
 
-// A rounded tile in the app's gradient with a bold "V" that opens like a
-// brush stroke, and a four-pointed sparkle over its right arm.
+// The logo's mark on a 100-unit board centred at (50, 50): a bold "V" that
+// opens like a brush stroke, and a four-pointed sparkle over its right arm.
+const markV = (colour) =>
+  `<path d="M25 30 L43 74 Q50 84 57 74 L75 30" fill="none" stroke="${colour}" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>`;
+const markSparkle = (colour) =>
+  `<path d="M76 12 Q77.5 20 84 21.5 Q77.5 23 76 31 Q74.5 23 68 21.5 Q74.5 20 76 12 Z" fill="${colour}"/>`;
+
+// A rounded tile in the app's gradient with the mark in white.
 const logo = svgDocument(
   100,
   100,
@@ -21,8 +27,8 @@ const logo = svgDocument(
     </linearGradient>
   </defs>
   <rect x="4" y="4" width="92" height="92" rx="24" fill="url(#g)"/>
-  <path d="M25 30 L43 74 Q50 84 57 74 L75 30" fill="none" stroke="#fff" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>
-  <path d="M76 12 Q77.5 20 84 21.5 Q77.5 23 76 31 Q74.5 23 68 21.5 Q74.5 20 76 12 Z" fill="#fff"/>
+  ${markV('#fff')}
+  ${markSparkle('#fff')}
 `,
 );
 
@@ -36,8 +42,8 @@ const notificationIcon = svgDocument(
   <defs>
     <mask id="cut">
       <rect width="100" height="100" fill="#fff"/>
-      <path d="M25 30 L43 74 Q50 84 57 74 L75 30" fill="none" stroke="#000" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>
-      <path d="M76 12 Q77.5 20 84 21.5 Q77.5 23 76 31 Q74.5 23 68 21.5 Q74.5 20 76 12 Z" fill="#000"/>
+      ${markV('#000')}
+      ${markSparkle('#000')}
     </mask>
   </defs>
   <g transform="translate(50 50) scale(0.9) translate(-50 -50)">
@@ -45,6 +51,45 @@ const notificationIcon = svgDocument(
   </g>
 `,
 );
+
+// The mark scaled by `scale` around the board's centre and set at (x, y).
+const markAt = (x, y, scale, colour) =>
+  `<g transform="translate(${x} ${y}) scale(${scale}) translate(-50 -50)">${markV(colour)}${markSparkle(colour)}</g>`;
+const brandGradient = (id, from, to) => `
+    <linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${from}" y1="${from}" x2="${to}" y2="${to}">
+      <stop offset="0" stop-color="${PRIMARY}"/>
+      <stop offset="1" stop-color="${SECONDARY}"/>
+    </linearGradient>`;
+
+// The launcher icon before Android 8: the logo's tile out to the edges, as
+// the round copy the prebuild cuts from it keeps the colour of the picture
+// along its edge (transparent there, the cut would draw a dark ring); the
+// mark stays inside that circle.
+const launcherIcon = svgDocument(
+  100,
+  100,
+  `
+  <defs>${brandGradient('g', 0, 100)}</defs>
+  <rect width="100" height="100" rx="22" fill="url(#g)"/>
+  ${markAt(50, 50, 0.9, '#fff')}
+`,
+);
+
+// The adaptive icon's layers on its 108 dp board. Only the middle 72 dp show
+// under any mask, so the gradient runs over those as it runs over the logo's
+// tile; the mark stays well inside the 66 dp safe zone.
+const ADAPTIVE_MARK = [54, 54, 0.64];
+const launcherBackground = svgDocument(
+  108,
+  108,
+  `
+  <defs>${brandGradient('g', 18, 90)}</defs>
+  <rect width="108" height="108" fill="url(#g)"/>
+`,
+);
+const launcherForeground = svgDocument(108, 108, markAt(...ADAPTIVE_MARK, '#fff'));
+// Android 13's themed icons tint only the alpha of this layer.
+const launcherMonochrome = launcherForeground;
 
 // Faces: 1 crying-sad, 2 sad, 3 flat, 4 smile, 5 big grin with starry eyes.
 const mouths = {
@@ -97,6 +142,22 @@ await writeSquarePng(logo, bootSplashLogoPath(), {
   size: BOOT_SPLASH_LOGO_SIZE,
   png: { compressionLevel: 9 },
 });
+const { LAUNCHER_ICON, launcherArtPath, launcherArtSize } = require('../config/launcherIcon.js');
+const launcherArt = {
+  icon: [launcherIcon, 100],
+  foregroundImage: [launcherForeground, 108],
+  backgroundImage: [launcherBackground, 108],
+  monochromeImage: [launcherMonochrome, 108],
+};
+mkdirSync(join(root, 'config/launcher'), { recursive: true });
+for (const field of Object.keys(LAUNCHER_ICON)) {
+  const [svg, artboard] = launcherArt[field];
+  await writeSquarePng(svg, launcherArtPath(field), {
+    artboard,
+    size: launcherArtSize(field),
+    png: { compressionLevel: 9 },
+  });
+}
 const { NOTIFICATION_ICON, NOTIFICATION_ICON_SIZES } = require('../config/notificationIcon.js');
 for (const [density, size] of Object.entries(NOTIFICATION_ICON_SIZES)) {
   const dir = join(root, 'config/res', `drawable-${density}`);

@@ -9,11 +9,11 @@ import { remoteConfigControl as remoteConfig } from '@test/remoteConfig';
 // would make them; every other screen is a plain one naming itself.
 const mockFailing = new Set<string>();
 jest.mock('./routeScreens', () => {
-  const { Text: PlainText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const makeScreen = (name: string) =>
     function Screen() {
       if (mockFailing.has(name)) throw new TypeError(`t.slice is not a function (${name})`);
-      return <PlainText>{`screen ${name}`}</PlainText>;
+      return <Text>{`screen ${name}`}</Text>;
     };
   return jest.requireActual<typeof import('@test/plainScreens')>('@test/plainScreens').plainScreenTables(makeScreen);
 });

@@ -1,6 +1,9 @@
 // The launcher badge. notifee's badge calls work on iOS only, so on Android
-// the count goes through our own native module; without it (web, Jest, a
-// build that lacks it) notifee's calls stand in, which the stand-ins record.
+// the count goes through our own native module. Without it notifee's calls
+// stand in: on a phone they keep no count (it reads 0) and set nothing, so the
+// launcher shows only what it draws itself for the app's notifications still
+// in the shade (a dot, or their number on some launchers); off the phone
+// (web, Jest) the stand-ins record the count.
 import notifee from '@notifee/react-native';
 import { lookupNativeModule } from '@/native';
 

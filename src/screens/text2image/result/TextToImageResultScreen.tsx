@@ -131,8 +131,7 @@ export function TextToImageResultScreen() {
                 }}
                 testID="report-button"
               >
-                {' '}
-                <ReportIcon color={Colors.White} />{' '}
+                <ReportIcon color={Colors.White} />
               </View>
             ) : undefined
           }
