@@ -67,7 +67,5 @@ describe('MainTabs', () => {
     await waitFor(() => expect(ref.isReady()).toBe(true));
     act(() => ref.reset({ index: 0, routes: [{ name: 'Main', state: { routes: [{ name: tab }] } }] }));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(shown));
-    // The tab view settles 32 ms after a switch; a later timer lets that happen inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 });
