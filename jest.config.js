@@ -11,7 +11,7 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/platform', '<rootDir>/jest', '<rootDir>/config'],
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/unmountFirst.ts', '<rootDir>/jest/afterEnv.ts'],
   moduleNameMapper: {
     ...shimMappers,
     '^@/(.*)$': '<rootDir>/src/$1',

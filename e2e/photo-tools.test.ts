@@ -127,9 +127,17 @@ test('"Try now" to the gallery; a photo enhanced, compared, saved once, shared; 
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/photo-tools-result-enhance.png' });
 
-    // The divider follows the mouse.
+    // The divider spans the view; its thumb's centre lies a third of the frame's height below the view's middle.
     const strip = await page.getByTestId('compare-divider').boundingBox();
     assert.ok(strip);
+    const thumb = await page.getByTestId('compare-thumb').boundingBox();
+    const framed = await page.getByTestId('compare-frame').boundingBox();
+    assert.ok(thumb && framed);
+    const below = thumb.y + thumb.height / 2 - (strip.y + strip.height / 2);
+    assert.ok(Math.abs(below - framed.height / 3) <= 1, `thumb ${below} below the middle, frame ${framed.height} high`);
+    assert.ok(Math.abs(thumb.x + thumb.width / 2 - (strip.x + strip.width / 2)) <= 1, 'thumb centred on the divider');
+
+    // The divider follows the mouse.
     const frameWidth = await widthOf(page, 'compare-frame');
     const start = { x: strip.x + strip.width / 2, y: strip.y + strip.height / 2 };
     await page.mouse.move(start.x, start.y);

@@ -158,3 +158,35 @@ test('the language is changed from the settings and Apply returns to them', asyn
     await context.close();
   }
 });
+
+test('the rate dialog takes touches only while shown: hidden, the settings under it answer', async () => {
+  const { page, context } = await openReturningUser(h, withVisitor);
+  try {
+    await openSettings(page);
+    await page.getByText('Like us? Rate us!', { exact: true }).click();
+    const card = page.getByText('Please rate your experience', { exact: true });
+    await card.waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/settings-rate-dialog.png' });
+    // Shown, the dimmed overlay catches a touch on the items under it.
+    const item = page.getByTestId('settings-item-terms-of-use');
+    const box = await item.boundingBox();
+    assert.ok(box);
+    const hit = (x: number, y: number) =>
+      page.evaluate(
+        ([px, py]) => !!document.elementFromPoint(px!, py!)?.closest('[data-testid="settings-item-terms-of-use"]'),
+        [x, y],
+      );
+    assert.equal(await hit(box.x + box.width / 2, box.y + box.height / 2), false);
+
+    await page.getByTestId('face-sad').click();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/settings-rate-dialog-hidden.png' });
+    // Hidden, the same touch reaches the item, and a click anywhere under the overlay works.
+    assert.equal(await hit(box.x + box.width / 2, box.y + box.height / 2), true);
+    await page.getByText('Language', { exact: true }).click({ timeout: 3000 });
+    await page.getByTestId('language-es').waitFor();
+  } finally {
+    await context.close();
+  }
+});

@@ -1,5 +1,7 @@
+import { AdType } from '@appmetrica/react-native-analytics';
+import { ToastAndroid } from 'react-native';
 import { AdEventType } from 'react-native-google-mobile-ads';
-import { ATT, storage } from '@/services';
+import { ATT, ENABLE_IMPRESSION_LOG, storage } from '@/services';
 import { adsControl, allowAds, callsOf, resetAdStandIns } from '@test/ads';
 import { AppOpenAdManager, retryDelayMs } from './AppOpenAdManager';
 
@@ -157,6 +159,27 @@ describe('app-open ad', () => {
     m.load();
     m.showAdIfAvailable();
     expect(appOpenLoads()).toBe(1);
+  });
+
+  it('reports its paid impression under the ad type OTHER, with the toast "APP-OPEN-AD-" and the unit\'s end', async () => {
+    storage.set(ENABLE_IMPRESSION_LOG, true);
+    const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    const m = AppOpenAdManager.getInstance();
+    m.load();
+    await jest.runAllTimersAsync();
+    m.showAdIfAvailable();
+    await jest.advanceTimersByTimeAsync(0);
+    const unit = m.appOpenAd.adUnitId;
+    const [record] = callsOf('appMetrica.reportAdRevenue')[0]!.args as [Record<string, unknown>];
+    expect(record).toMatchObject({ adType: AdType.OTHER, adUnitID: unit });
+    expect(callsOf('fbsdk.logEvent')[0]!.args[2]).toMatchObject({ ad_format: AdType.OTHER });
+    expect(callsOf('tiktok.logAdImpression')[0]!.args).toEqual([
+      unit,
+      expect.any(String),
+      AdType.OTHER,
+      expect.any(Number),
+    ]);
+    expect(toast).toHaveBeenCalledWith(`APP-OPEN-AD-${unit.slice(-4)}`, ToastAndroid.SHORT);
   });
 
   it('a show that fails clears the showing flag and turns canShowAd on again', async () => {

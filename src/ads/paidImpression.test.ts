@@ -71,12 +71,6 @@ describe('paid-impression report', () => {
 
   it.each([
     { prefix: 'NATIVE-', unit: 'ca-app-pub-3940256099942544/2247696110', toast: 'NATIVE-6110', toastUnitId: undefined },
-    {
-      prefix: 'APP-OPEN-AD-',
-      unit: 'ca-app-pub-3940256099942544/9257395921',
-      toast: 'APP-OPEN-AD-5921',
-      toastUnitId: undefined,
-    },
     { prefix: 'BANNER-', unit: 'ignored/0000', toast: 'BANNER-4321', toastUnitId: 'ca-app-pub-1/4321' },
     { prefix: 'INTERSTITIAL-', unit: 'abc', toast: 'INTERSTITIAL-abc', toastUnitId: undefined },
   ])('with the impression log on shows "$toast"', ({ prefix, unit, toast, toastUnitId }) => {

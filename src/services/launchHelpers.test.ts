@@ -90,6 +90,38 @@ describe('the login token', () => {
     expect(heard).toEqual(['t-3', '']);
   });
 
+  // What no request header can carry, as an older build or a corrupted record may have left it.
+  const UNSENDABLE: [string, string][] = [
+    ['of 100 kB', 't'.repeat(100_000)],
+    ['of 2049 characters', 't'.repeat(2049)],
+    ['with a line break', 'tok\nX-Other: 1'],
+    ['outside ASCII', 'jeton-é'],
+  ];
+
+  it.each(UNSENDABLE)('ends the login when the keystore holds a token %s, also across a restart', (_case, bad) => {
+    SecureStore.setItem(USER_TOKEN, bad);
+    expect(getUserToken()).toBe('');
+    expect(secure().values()[USER_TOKEN]).toBe('');
+    resetUserTokenCache();
+    expect(getUserToken()).toBe('');
+  });
+
+  it.each(UNSENDABLE)('ends the login when a token %s is written to the plain store', (_case, bad) => {
+    setUserToken('t-5');
+    const heard: string[] = [];
+    const stop = subscribeUserToken(() => heard.push(getUserToken()));
+    storage.set(USER_TOKEN, bad);
+    expect(getUserToken()).toBe('');
+    expect(secure().values()[USER_TOKEN]).toBe('');
+    expect(heard).toEqual(['']);
+    stop();
+  });
+
+  it('keeps a stored token of 2048 characters', () => {
+    SecureStore.setItem(USER_TOKEN, 't'.repeat(2048));
+    expect(getUserToken()).toBe('t'.repeat(2048));
+  });
+
   it('reads as "" when the keystore fails', () => {
     secure().fail = true;
     expect(getUserToken()).toBe('');

@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import { getRemoteNumber } from './config/remoteConfig';
 import { AppRemoteConfig } from './config/remoteConfigKeys';
+import { isHeaderSafeIdentifier } from './device/identifier';
 import { storage } from './storage/storage';
 import { IS_FIRST_LAUNCH, LAST_CHECK_APP_VERSION, USER_TOKEN } from './storage/storageKeys';
 
@@ -17,6 +18,11 @@ let cachedToken: string | undefined;
 // Set while this module empties the plain key itself, which is no logout.
 let emptyingPlainKey = false;
 
+// A stored token that no header can carry (an older build's, a corrupted
+// record) would make every request fail for good: it ends the login, as a
+// logout does, and the app goes on as a visitor.
+const carriable = (token: string): boolean => token === '' || isHeaderSafeIdentifier(token);
+
 function adoptPlainToken(): void {
   const plain = storage.getString(USER_TOKEN);
   if (!plain) return;
@@ -26,7 +32,19 @@ function adoptPlainToken(): void {
   } finally {
     emptyingPlainKey = false;
   }
-  setUserToken(plain);
+  setUserToken(carriable(plain) ? plain : '');
+}
+
+function readStoredToken(): string {
+  const stored = SecureStore.getItem(USER_TOKEN) ?? '';
+  if (carriable(stored)) return stored;
+  // Nobody has read a token yet, so there is no listener to tell.
+  try {
+    SecureStore.setItem(USER_TOKEN, '');
+  } catch {
+    // Read as "" for this session all the same.
+  }
+  return '';
 }
 
 // A logout written the plain way ("" under the key) must end the login too,
@@ -44,7 +62,7 @@ storage.addOnValueChangedListener((key) => {
 export function getUserToken(): string {
   try {
     adoptPlainToken();
-    if (cachedToken === undefined) cachedToken = SecureStore.getItem(USER_TOKEN) ?? '';
+    if (cachedToken === undefined) cachedToken = readStoredToken();
     return cachedToken;
   } catch {
     return '';

@@ -2,7 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 import { adsControl, allowAds, callsOf, resetAdStandIns } from '@test/ads';
 import { AppOpenAdManager } from '../AppOpenAdManager';
-import { useAdmobInterstitialAd, type InterstitialAdOptions } from './useAdmobInterstitialAd';
+import {
+  useAdmobInterstitialAd,
+  type InterstitialAdControls,
+  type InterstitialAdOptions,
+} from './useAdmobInterstitialAd';
 import { useAdmobRewardedAd, type RewardedAdOptions } from './useAdmobRewardedAd';
 
 const UNIT = 'ca-app-pub-3940256099942544/8691691433';
@@ -54,21 +58,23 @@ async function settle(): Promise<void> {
 }
 
 describe('useAdmobInterstitialAd', () => {
-  it('a preload calls only onAdPreLoaded; a load asked twice calls onAdLoaded once', async () => {
+  it.each<[string, (controls: InterstitialAdControls) => void, string[]]>([
+    ['a preload calls only onAdPreLoaded', (c) => c.preloadAdmobInterstitialAd(), ['preLoaded']],
+    [
+      'a load asked twice calls onAdLoaded once',
+      (c) => {
+        c.loadAdmobInterstitialAd();
+        c.loadAdmobInterstitialAd();
+      },
+      ['preLoaded', 'loaded'],
+    ],
+  ])('%s, and the ad is ready', async (_case, ask, told) => {
     const { result } = renderHook(() => useAdmobInterstitialAd(interstitialOptions()));
-    act(() => result.current.preloadAdmobInterstitialAd());
+    act(() => ask(result.current));
     await settle();
-    expect(order).toEqual(['preLoaded']);
+    expect(order).toEqual(told);
     expect(result.current.isAdmobInterstitialAdReady()).toBe(true);
-
-    const { result: second } = renderHook(() => useAdmobInterstitialAd(interstitialOptions()));
-    order = [];
-    act(() => {
-      second.current.loadAdmobInterstitialAd();
-      second.current.loadAdmobInterstitialAd();
-    });
-    await settle();
-    expect(order).toEqual(['preLoaded', 'loaded']);
+    expect(adsControl().loads).toHaveLength(1);
   });
 
   it('opens with canShowAd off and the status bar hidden; closes before turning canShowAd on', async () => {
@@ -216,15 +222,19 @@ describe('useAdmobRewardedAd', () => {
       },
     },
   ])(
-    '$hook: a show the SDK refuses without an event releases the ad; the next load gets a new one that shows',
+    '$hook: a show the SDK refuses without an event shows the status bar light again and releases the ad; the next load gets a new one that shows',
     async ({ kind, told, mount }) => {
       const controls = mount();
       act(() => controls.load());
       await settle();
       adsControl().failNextShow = true;
+      jest.mocked(StatusBar.setHidden).mockClear();
+      jest.mocked(StatusBar.setBarStyle).mockClear();
       act(() => controls.show());
       await settle();
       expect(order).toEqual(told);
+      expect(StatusBar.setBarStyle).toHaveBeenLastCalledWith('light-content');
+      expect(StatusBar.setHidden).toHaveBeenLastCalledWith(false, 'none');
       expect(callsOf(`mobileAds.${kind}.destroy`)).toHaveLength(1);
       act(() => controls.load());
       await settle();

@@ -132,38 +132,35 @@ describe('interstitial pairs', () => {
     expect(callsOf('appMetrica.reportAdRevenue')).toHaveLength(1);
   });
 
-  it('shows only a loaded ad; a failing show reaches the listener as an error and clears the flag', async () => {
+  it('shows only an ad that has loaded', () => {
     const p = InterstitialSplashAd.getInstance();
-    const listener = jest.fn();
-    p.addAdEventsListener(listener);
     p.showAd();
+    p.showAdHigh();
     expect(callsOf('mobileAds.interstitial.show')).toHaveLength(0);
-    p.preloadAd();
-    await jest.runAllTimersAsync();
-    jest.spyOn(p.interstitialAd, 'show').mockRejectedValueOnce(new Error('activity gone'));
-    p.isLoading = true;
-    p.showAd();
-    await jest.runAllTimersAsync();
-    expect(listener).toHaveBeenLastCalledWith({ type: AdEventType.ERROR });
-    expect(p.isAdLoading()).toBe(false);
   });
 
   it.each([
-    { which: 'normal', show: 'showAd', loaded: 'isAdLoaded' },
-    { which: 'high-floor', show: 'showAdHigh', loaded: 'isAdHighLoaded' },
+    { which: 'normal', show: 'showAd', loaded: 'isAdLoaded', loading: 'isLoading' },
+    { which: 'high-floor', show: 'showAdHigh', loaded: 'isAdHighLoaded', loading: 'isHighLoading' },
   ] as const)(
-    'a $which show the SDK refuses without an event releases that ad; the next preload shows',
-    async ({ show, loaded }) => {
+    'a $which show the SDK refuses without an event ends as an error: the flag cleared, the status bar light again, that ad released; the next preload shows',
+    async ({ show, loaded, loading }) => {
       const p = InterstitialSplashAd.getInstance();
       const listener = jest.fn();
       p.addAdEventsListener(listener);
       p.addAdHighEventsListener(listener);
       p.preloadAd();
       await jest.runAllTimersAsync();
+      jest.mocked(StatusBar.setHidden).mockClear();
+      jest.mocked(StatusBar.setBarStyle).mockClear();
       adsControl().failNextShow = true;
+      p[loading] = true;
       p[show]();
       await jest.runAllTimersAsync();
       expect(listener).toHaveBeenLastCalledWith({ type: AdEventType.ERROR });
+      expect(p[loading]).toBe(false);
+      expect(StatusBar.setBarStyle).toHaveBeenLastCalledWith('light-content');
+      expect(StatusBar.setHidden).toHaveBeenLastCalledWith(false, 'none');
       expect(p[loaded]()).toBe(false);
       expect(callsOf('mobileAds.interstitial.destroy')).toHaveLength(1);
       p.preloadAd();

@@ -1,11 +1,4 @@
-import {
-  afterLabelRight,
-  beforeLabelLeft,
-  boxWidthOf,
-  dividerOffset,
-  labelTop,
-  thumbMarginTop,
-} from './compareGeometry';
+import { afterLabelRight, beforeLabelLeft, boxWidthOf, dividerOffset, labelTop } from './compareGeometry';
 
 // A window 400 wide, a view 600 high and a frame of 400 × 300 unless said otherwise.
 const W = 400;
@@ -57,14 +50,5 @@ describe('divider', () => {
     [-150, -400, -200],
   ])('from %s dragged by %s stands at %s, never past the view', (start, translation, offset) => {
     expect(dividerOffset(start, translation, W)).toBe(offset);
-  });
-
-  it('puts the thumb a third of the frame below the middle: 400 from the top of a 600-high view', () => {
-    const strip = 600;
-    const thumb = 36;
-    const margin = thumbMarginTop(300);
-    // The margin and the thumb are centred together in the strip.
-    const centre = (strip - (margin + thumb)) / 2 + margin + thumb / 2;
-    expect(centre).toBe(400);
   });
 });

@@ -56,8 +56,10 @@ describe.each(icons)('%s', (_name, Icon, width, height, defaultColor) => {
   });
 
   if (defaultColor !== null) {
-    it('paints its shape in the given colour', () => {
-      render(<Icon color="#123456" />);
+    it(`paints its shape ${defaultColor} by default, and in the colour it is given`, () => {
+      const { rerender } = render(<Icon />);
+      expect(paints()).toContain(processColor(defaultColor));
+      rerender(<Icon color="#123456" />);
       expect(paints()).toContain(processColor('#123456'));
     });
   }

@@ -8,13 +8,6 @@ import { getControl } from '@platform/control';
 import { ExperienceModal } from './ExperienceModal';
 import { UpgradeVersionModal } from './UpgradeVersionModal';
 
-jest.mock('react-native-modal', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function Modal(props: { isVisible: boolean; children?: React.ReactNode }) {
-    return props.isVisible ? <View>{props.children}</View> : null;
-  };
-});
-
 const review = () => getControl().inAppReview as { available: boolean; outcome: boolean | 'error' };
 const flush = () => act(async () => new Promise((r) => setImmediate(r)));
 let opened: string[];

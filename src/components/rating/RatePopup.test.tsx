@@ -1,23 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Linking } from 'react-native';
-import Modal from 'react-native-modal';
+import React, { useState } from 'react';
+import { DeviceEventEmitter, Linking, Modal, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 import { APP_STORAGE, storage } from '@/services';
 import { useApp } from '@/stores';
 import { getControl } from '@platform/control';
 import { RatePopup } from './RatePopup';
 
-// The dialog's own animations are the library's; here only its content and callbacks matter.
-jest.mock('react-native-modal', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function Modal(props: { isVisible: boolean; children?: React.ReactNode }) {
-    return props.isVisible ? <View>{props.children}</View> : null;
-  };
-});
-
 let log: string[];
 
 beforeEach(() => {
+  jest.useFakeTimers();
   log = [];
   storage.clearAll();
   useApp.setState({ customerRate: undefined, customerHasNotRateYet: undefined });
@@ -27,18 +19,35 @@ beforeEach(() => {
     log.push(`open ${url}`);
   });
 });
+afterEach(() => jest.useRealTimers());
+
+/** A host as the root and the share screen are: it hides the prompt when told the user chose. */
+function Host() {
+  const [visible, setVisible] = useState(true);
+  return (
+    <RatePopup
+      isVisible={visible}
+      onDismiss={() => {
+        log.push('dismiss');
+        setVisible(false);
+      }}
+      onModalHide={(goToStore) => log.push(`hidden ${goToStore}`)}
+    />
+  );
+}
 
 function show() {
-  const onDismiss = jest.fn(() => log.push('dismiss'));
-  const onModalHide = jest.fn((goToStore: boolean) => log.push(`hidden ${goToStore}`));
-  const view = render(<RatePopup isVisible onDismiss={onDismiss} onModalHide={onModalHide} />);
-  const finishHiding = async () => {
-    await act(async () => {
-      view.UNSAFE_getByType(Modal).props.onModalHide();
-    });
-  };
-  return { onDismiss, onModalHide, finishHiding };
+  render(<Host />);
+  // The dialog slides in before it takes touches.
+  act(() => jest.advanceTimersByTime(400));
 }
+
+/** Lets the dialog slide out and the host hear of it. */
+async function finishHiding() {
+  for (let i = 0; i < 10; i++) await act(async () => jest.advanceTimersByTime(100));
+}
+
+const rateUs = () => screen.getByRole('button', { name: 'Rate us' });
 
 const mailOf = (entry: string | undefined) => {
   const link = entry?.replace(/^open /, '') ?? '';
@@ -47,23 +56,30 @@ const mailOf = (entry: string | undefined) => {
 };
 
 describe('RatePopup', () => {
-  it('cannot be rated before a star is chosen, and has no feedback box then', () => {
+  it('is disabled and drawn light before a star is chosen, and has no feedback box then', () => {
     show();
     expect(
       screen.getByText('We are working hard for a better user experience. We’d greatly appreciate if you can rate us.'),
     ).toBeTruthy();
     expect(screen.queryByTestId('rate-feedback')).toBeNull();
-    fireEvent.press(screen.getByText('Rate us'));
+    expect(rateUs()).toBeDisabled();
+    expect(StyleSheet.flatten(rateUs().props.style).backgroundColor).toBe('rgba(0, 178, 255, 0.3)');
+    fireEvent.press(rateUs());
     expect(log).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('rate-star-1'));
+    expect(rateUs()).toBeEnabled();
+    expect(StyleSheet.flatten(rateUs().props.style).backgroundColor).toBe('#00B2FF');
+    expect(screen.getByTestId('rate-feedback')).toBeTruthy();
   });
 
   it('five stars: records 5, logs "rate_5", opens no mail and tells the host to go to the store', async () => {
-    const { finishHiding } = show();
+    show();
     fireEvent.press(screen.getByTestId('rate-star-2'));
     expect(screen.getByText('Oh, no!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('rate-star-5'));
     expect(screen.getByText('We like you too!')).toBeTruthy();
-    fireEvent.press(screen.getByText('Rate us'));
+    fireEvent.press(rateUs());
     expect(useApp.getState().customerRate?.rate).toBe(5);
     expect(JSON.parse(storage.getString(APP_STORAGE) ?? '{}').customerRate.rate).toBe(5);
     expect(
@@ -71,14 +87,17 @@ describe('RatePopup', () => {
         .callsOf('analytics.logEvent')
         .map((c) => c.args[0]),
     ).toEqual(['rate_5']);
+    // The host learns of the outcome only once the dialog has gone.
+    expect(log).toEqual(['dismiss']);
     await finishHiding();
     expect(log).toEqual(['dismiss', 'hidden true']);
+    expect(screen.queryByTestId('rate-popup')).toBeNull();
   });
 
   it('a low rating opens the feedback mail before the host is told, so leaving loses nothing', async () => {
-    const { finishHiding } = show();
+    show();
     fireEvent.press(screen.getByTestId('rate-star-3'));
-    fireEvent.press(screen.getByText('Rate us'));
+    fireEvent.press(rateUs());
     await finishHiding();
     expect(log[0]).toBe('dismiss');
     expect(log[1]).toMatch(/^open mailto:/);
@@ -89,16 +108,16 @@ describe('RatePopup', () => {
   });
 
   it('keeps typed feedback whole in the mail body', async () => {
-    const { finishHiding } = show();
+    show();
     fireEvent.press(screen.getByTestId('rate-star-1'));
     fireEvent.changeText(screen.getByTestId('rate-feedback'), 'slow & buggy #2\n100% sure');
-    fireEvent.press(screen.getByText('Rate us'));
+    fireEvent.press(rateUs());
     await finishHiding();
     expect(mailOf(log[1]).body).toBe('slow & buggy #2\r\n100% sure');
   });
 
   it('Cancel records only the decline and opens no mail', async () => {
-    const { finishHiding } = show();
+    show();
     fireEvent.press(screen.getByTestId('rate-star-4'));
     fireEvent.press(screen.getByText('Cancel'));
     expect(useApp.getState().customerRate).toBeUndefined();
@@ -107,19 +126,32 @@ describe('RatePopup', () => {
     expect(log).toEqual(['dismiss', 'hidden false']);
   });
 
-  it('starts over after hiding', async () => {
-    const { finishHiding } = show();
+  it('starts over the next time it shows', async () => {
+    function Reopening() {
+      const [visible, setVisible] = useState(true);
+      return <RatePopup isVisible={visible} onDismiss={() => setVisible(false)} onModalHide={() => setVisible(true)} />;
+    }
+    render(<Reopening />);
+    act(() => jest.advanceTimersByTime(400));
     fireEvent.press(screen.getByTestId('rate-star-4'));
     fireEvent.press(screen.getByText('Cancel'));
     await finishHiding();
+    expect(screen.getByTestId('rate-popup')).toBeTruthy();
     expect(screen.queryByTestId('rate-feedback')).toBeNull();
     expect(screen.queryByText('We like you too!')).toBeNull();
+    expect(rateUs()).toBeDisabled();
   });
 
-  it('neither the backdrop nor the back button closes it', () => {
+  it('stays open when the backdrop is tapped or the back button pressed', async () => {
     show();
-    const modal = screen.UNSAFE_getByType(Modal);
-    expect(modal.props.onBackdropPress).toBeUndefined();
-    expect(modal.props.onBackButtonPress).toBeUndefined();
+    fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    // Android hands the back press to the dialog's own window.
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    await finishHiding();
+    expect(log).toEqual([]);
+    expect(screen.getByTestId('rate-popup')).toBeTruthy();
   });
 });

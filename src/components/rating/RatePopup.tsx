@@ -89,7 +89,6 @@ export function RatePopup({ isVisible, onDismiss, onModalHide }: RatePopupProps)
           disabled={rating < 1}
           onPress={rate}
           accessibilityRole="button"
-          accessibilityState={{ disabled: rating < 1 }}
         >
           <Text style={styles.rateLabel}>Rate us</Text>
         </Pressable>

@@ -27,6 +27,7 @@ const { preloadNativeAd, AdUnitIds } = jest.requireMock('@/ads') as {
 };
 
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+const Other = () => <Text>other</Text>;
 
 function show() {
   const Stack = createNativeStackNavigator();
@@ -34,7 +35,7 @@ function show() {
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="AITools" component={AIToolsScreen} />
-        <Stack.Screen name="Other" component={() => <Text>other</Text>} />
+        <Stack.Screen name="Other" component={Other} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -83,6 +83,13 @@ describe('a press on "Login"', () => {
       'Error',
       false,
     ],
+    [
+      'a token of 2049 characters',
+      () => loginUser.mockResolvedValue({ data: { token: 't'.repeat(2049) } }),
+      '',
+      'Error',
+      false,
+    ],
     ['a token of blanks', () => loginUser.mockResolvedValue({ data: { token: '    ' } }), '', 'Error', false],
     [
       "a token outside ASCII, with the service's message",

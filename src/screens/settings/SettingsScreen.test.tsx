@@ -3,7 +3,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking, Text } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import type { SharedValue } from 'react-native-reanimated';
-import { ApiService, AppEvents, eventManager, getUserToken, setUserToken, storage } from '@/services';
+import {
+  ApiService,
+  AppEvents,
+  eventManager,
+  getUserToken,
+  isSystemHandOffActive,
+  setUserToken,
+  storage,
+} from '@/services';
 import { useCustomer } from '@/stores';
 import { i18n } from '@test/i18n';
 import { renderRoutesInStack } from '@test/renderInStack';
@@ -165,6 +173,20 @@ describe('the item actions', () => {
     await press(value);
     expect(opened).toEqual([url]);
   });
+
+  test.each(['about', 'privacy-policy', 'terms-of-use', 'email-support'])(
+    '"%s" hands the user to another app as one of its own hand-offs, so the return brings no app-open ad',
+    async (value) => {
+      const handedOff: boolean[] = [];
+      jest.mocked(Linking.openURL).mockImplementation(async () => void handedOff.push(isSystemHandOffActive()));
+      await renderSettings();
+      // Long after any earlier hand-off, so only this one can count.
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
+      await press(value);
+      clock.mockRestore();
+      expect(handedOff).toEqual([true]);
+    },
+  );
 
   test('the support mail carries the device and user in a percent-encoded subject', async () => {
     jest.mocked(DeviceInfo.getModel).mockReturnValue('SM-A&B #5');

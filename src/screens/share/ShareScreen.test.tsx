@@ -1,11 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as FileSystem from 'expo-file-system/legacy';
 import { Linking, ToastAndroid } from 'react-native';
-import { FEATURE, IMAGE_FOLDER, goBackOrMain, reset, type FeatureId, type ShareParams } from '@/services';
+import {
+  FEATURE,
+  IMAGE_FOLDER,
+  STORE_LINK_REVIEW,
+  goBackOrMain,
+  reset,
+  type FeatureId,
+  type ShareParams,
+} from '@/services';
 import { useApp, useAppContext } from '@/stores';
 import { renderInStack } from '@test/renderInStack';
 import { getControl } from '@platform/control';
-import { SHARE_FAILED_MESSAGE, SHARE_LOCK_MS, ShareScreen } from './ShareScreen';
+import { ShareScreen } from './ShareScreen';
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), reset: jest.fn(), goBackOrMain: jest.fn() }));
 const dispatch = jest.fn();
@@ -14,33 +22,6 @@ jest.mock('@/stores/text2image', () => ({
   useAppContext: jest.fn(),
 }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-// The prompt's own dialog is the shell's; a stand-in offers its two ways out.
-jest.mock('@/components/rating', () => {
-  const actual = jest.requireActual('@/components/rating');
-  const RN = jest.requireActual('react-native');
-  const R = jest.requireActual('react');
-  return {
-    ...actual,
-    RatePopup: ({
-      isVisible,
-      onDismiss,
-      onModalHide,
-    }: {
-      isVisible: boolean;
-      onDismiss(): void;
-      onModalHide(g: boolean): void;
-    }) =>
-      isVisible
-        ? R.createElement(
-            RN.View,
-            { testID: 'rate-popup' },
-            R.createElement(RN.Pressable, { testID: 'rate-5', onPress: () => (onDismiss(), onModalHide(true)) }),
-            R.createElement(RN.Pressable, { testID: 'rate-low', onPress: () => (onDismiss(), onModalHide(false)) }),
-          )
-        : null,
-  };
-});
-
 interface ShareControl {
   outcome: 'success' | 'dismissed' | 'error';
   delayMs: number;
@@ -48,6 +29,9 @@ interface ShareControl {
   reset(): void;
 }
 const share = () => getControl().share as ShareControl;
+const failShares = () => {
+  share().outcome = 'error';
+};
 const review = () => getControl().inAppReview as { available: boolean; outcome: boolean | 'error' };
 
 // The downloaded picture, in the documents folder; it is shared as a copy in the cache folder.
@@ -93,7 +77,7 @@ describe('ShareScreen share list', () => {
     await flush();
     expect(share().shares.map((s) => s.options.social)).toEqual(['instagram']);
 
-    await act(async () => jest.advanceTimersByTime(SHARE_LOCK_MS - 1));
+    await act(async () => jest.advanceTimersByTime(999));
     fireEvent.press(screen.getByTestId('social-twitter'));
     await flush();
     expect(share().shares).toHaveLength(1);
@@ -119,21 +103,52 @@ describe('ShareScreen share list', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  // Whatever failed, the user is told once, and the list takes the next share 1000 ms after the press.
   it.each([
-    { failure: 'a failed share', script: () => (share().outcome = 'error') },
-    { failure: 'a picture that is gone', script: () => FileSystem.deleteAsync(PICTURE) },
-  ])('says so after $failure, and frees the list', async ({ script }) => {
-    const toast = jest.spyOn(ToastAndroid, 'show');
-    await script();
-    open(FEATURE.EnhanceImageResult);
-    fireEvent.press(screen.getByTestId('social-instagram'));
-    await flush();
-    await act(async () => jest.advanceTimersByTime(0));
-    await flush();
-    expect(toast).toHaveBeenCalledWith(SHARE_FAILED_MESSAGE, ToastAndroid.SHORT);
-    await act(async () => jest.advanceTimersByTime(SHARE_LOCK_MS));
-    expect(screen.getByTestId('social-twitter')).toBeTruthy();
-  });
+    { failure: 'a failed Instagram share', presses: ['social-instagram'], script: failShares },
+    { failure: 'a picture that is gone', presses: ['social-instagram'], script: () => FileSystem.deleteAsync(PICTURE) },
+    { failure: 'a failed share sheet', presses: ['social-more'], script: failShares },
+    { failure: 'a failed WhatsApp share', presses: ['social-whatsapp'], script: failShares },
+    {
+      failure: 'a failed Facebook post from the sheet',
+      presses: ['social-facebook', 'share-facebook-facebook'],
+      script: failShares,
+    },
+    {
+      failure: 'a failed Facebook story from the sheet',
+      presses: ['social-facebook', 'share-facebook-stories'],
+      script: failShares,
+    },
+  ])(
+    'says "Could not share the picture" after $failure, and frees the list 1000 ms later',
+    async ({ presses, script }) => {
+      const toast = jest.spyOn(ToastAndroid, 'show');
+      await script();
+      open(FEATURE.EnhanceImageResult);
+      for (const id of presses) fireEvent.press(screen.getByTestId(id));
+      await flush();
+      await act(async () => jest.advanceTimersByTime(0));
+      await flush();
+      expect(toast.mock.calls).toEqual([['Could not share the picture', ToastAndroid.SHORT]]);
+
+      share().outcome = 'success';
+      await FileSystem.writeAsStringAsync(PICTURE, 'picture');
+      const before = share().shares.length;
+      await act(async () => jest.advanceTimersByTime(999));
+      fireEvent.press(screen.getByTestId('social-twitter'));
+      await flush();
+      expect(share().shares).toHaveLength(before);
+      await act(async () => jest.advanceTimersByTime(1));
+      fireEvent.press(screen.getByTestId('social-twitter'));
+      await flush();
+      expect(
+        share()
+          .shares.slice(before)
+          .map((s) => s.options.social),
+      ).toEqual(['twitter']);
+      expect(toast).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a closed share sheet is no failure and says nothing', async () => {
     const toast = jest.spyOn(ToastAndroid, 'show');
@@ -145,21 +160,6 @@ describe('ShareScreen share list', () => {
     await flush();
     expect(share().shares.map((s) => s.kind)).toEqual(['open']);
     expect(toast).not.toHaveBeenCalled();
-  });
-
-  it('frees the list after a failed share', async () => {
-    share().outcome = 'error';
-    open(FEATURE.EnhanceImageResult);
-    fireEvent.press(screen.getByTestId('social-more'));
-    await flush();
-    await act(async () => jest.advanceTimersByTime(0));
-    await flush();
-    await act(async () => jest.advanceTimersByTime(SHARE_LOCK_MS));
-    share().outcome = 'success';
-    fireEvent.press(screen.getByTestId('social-gmail'));
-    await act(async () => jest.advanceTimersByTime(0));
-    await flush();
-    expect(share().shares.map((s) => s.kind)).toEqual(['open', 'single']);
   });
 
   it('opens the Facebook sheet, whose choices share and leave it open', async () => {
@@ -216,46 +216,80 @@ describe('ShareScreen prompt and action', () => {
 describe('ShareScreen rate prompt', () => {
   beforeEach(() => useApp.setState({ customerRate: undefined, customerHasNotRateYet: undefined }));
 
-  it.each<[string, string, boolean | 'error', 'action' | 'stay']>([
-    ['a low rating', 'rate-low', true, 'action'],
-    ['five stars, review shown', 'rate-5', true, 'action'],
-    ['five stars, review reports none', 'rate-5', false, 'action'],
-    ['five stars, review fails', 'rate-5', 'error', 'action'],
-  ])('the action button runs its action after %s', async (_case, button, outcome) => {
-    review().outcome = outcome;
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    open(FEATURE.EnhanceImageResult);
-    fireEvent.press(screen.getByText('Enhance More'));
-    expect(reset).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId(button));
-    await flush();
-    expect(reset).toHaveBeenCalledWith({
-      index: 0,
-      routes: [{ name: 'Gallery', params: { feature: 'EnhanceImage' } }],
-    });
-    expect(goBackOrMain).not.toHaveBeenCalled();
-    expect(openURL).toHaveBeenCalledTimes(outcome === 'error' ? 1 : 0);
+  const GALLERY = { index: 0, routes: [{ name: 'Gallery', params: { feature: 'EnhanceImage' } }] };
+  type Leaving = 'the action button' | 'back';
+  const leave = (by: Leaving) =>
+    fireEvent.press(by === 'back' ? screen.getByTestId('header-back') : screen.getByText('Enhance More'));
+  const calls = () => ({
+    reset: jest.mocked(reset).mock.calls.length,
+    leave: jest.mocked(goBackOrMain).mock.calls.length,
   });
+  const wentOn = (by: Leaving) =>
+    calls().reset + calls().leave === 1 && calls()[by === 'back' ? 'leave' : 'reset'] === 1;
+  const stayed = () => calls().reset + calls().leave === 0;
 
-  it.each<[string, string, boolean]>([
-    ['a low rating', 'rate-low', true],
-    ['five stars, review reports none', 'rate-5', false],
-  ])('back leaves after the prompt and %s', async (_case, button, outcome) => {
-    review().outcome = outcome;
+  type Review = 'shown' | 'not shown' | 'failing' | 'unavailable';
+  const REVIEW: Record<Review, { available: boolean; outcome: boolean | 'error' }> = {
+    shown: { available: true, outcome: true },
+    'not shown': { available: true, outcome: false },
+    failing: { available: true, outcome: 'error' },
+    unavailable: { available: false, outcome: true },
+  };
+
+  type Way = 'Cancel' | '3 stars' | '5 stars';
+  /** Chooses in the prompt ("Cancel", or a number of stars and "Rate us") and lets it hide. */
+  async function choose(way: Way) {
+    if (way === 'Cancel') fireEvent.press(screen.getByText('Cancel'));
+    else {
+      fireEvent.press(screen.getByTestId(`rate-star-${way === '5 stars' ? 5 : 3}`));
+      fireEvent.press(screen.getByRole('button', { name: 'Rate us' }));
+    }
+    for (let i = 0; i < 10; i++) {
+      await act(async () => jest.advanceTimersByTime(100));
+      await flush();
+    }
+  }
+
+  // how the user leaves, the way out of the prompt, the in-app review, whether the review page opens, whether the screen goes on
+  it.each<[Leaving, Way, Review, boolean, 'goes on' | 'stays']>([
+    ['the action button', 'Cancel', 'shown', false, 'goes on'],
+    ['the action button', '3 stars', 'shown', false, 'goes on'],
+    ['the action button', '5 stars', 'shown', false, 'goes on'],
+    ['the action button', '5 stars', 'not shown', false, 'stays'],
+    ['the action button', '5 stars', 'failing', true, 'goes on'],
+    ['the action button', '5 stars', 'unavailable', true, 'goes on'],
+    ['back', '3 stars', 'shown', false, 'goes on'],
+    ['back', '5 stars', 'shown', false, 'goes on'],
+    ['back', '5 stars', 'not shown', false, 'stays'],
+    ['back', '5 stars', 'failing', true, 'goes on'],
+  ])('%s, then %s, the in-app review %s: review page %p, the screen %s', async (by, way, store, page, after) => {
+    Object.assign(review(), REVIEW[store]);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     open(FEATURE.EnhanceImageResult);
+    leave(by);
+    expect(stayed()).toBe(true);
+    await act(async () => jest.advanceTimersByTime(400));
+    await choose(way);
+    expect(openURL.mock.calls.filter(([url]) => url === STORE_LINK_REVIEW)).toHaveLength(page ? 1 : 0);
+    if (after === 'goes on') {
+      expect(wentOn(by)).toBe(true);
+      if (by === 'the action button') expect(reset).toHaveBeenCalledWith(GALLERY);
+      return;
+    }
+    expect(stayed()).toBe(true);
+    // The rating is stored, so the next back press leaves without a prompt.
+    await act(async () => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByTestId('header-back'));
-    expect(goBackOrMain).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId(button));
-    await flush();
+    expect(screen.queryByTestId('rate-popup')).toBeNull();
     expect(goBackOrMain).toHaveBeenCalledTimes(1);
-    expect(reset).not.toHaveBeenCalled();
   });
 
   it('runs nothing for a feature outside the table, with or without the prompt', async () => {
     open(FEATURE.TextToImage);
     fireEvent.press(screen.getByTestId('share-action'));
-    fireEvent.press(screen.getByTestId('rate-low'));
-    await flush();
+    await act(async () => jest.advanceTimersByTime(400));
+    await choose('Cancel');
     expect(reset).not.toHaveBeenCalled();
     expect(goBackOrMain).not.toHaveBeenCalled();
   });

@@ -33,10 +33,10 @@ import { SocialList, type SocialId } from './SocialList';
 import { ZoomView } from './ZoomView';
 
 /** How long the share list stays busy after a share has returned. */
-export const SHARE_LOCK_MS = 1000;
+const SHARE_LOCK_MS = 1000;
 
 /** Said when a share failed; a sheet the user closed is no failure and says nothing. */
-export const SHARE_FAILED_MESSAGE = 'Could not share the picture';
+const SHARE_FAILED_MESSAGE = 'Could not share the picture';
 
 function reportShareFailure(): void {
   ToastAndroid.show(SHARE_FAILED_MESSAGE, ToastAndroid.SHORT);
@@ -100,11 +100,17 @@ export function ShareScreen() {
   };
 
   // After five stars the store's review is asked for (its page when that cannot
-  // be had). Whatever it reports, the screen goes on, so a review that was not
-  // shown does not swallow the user's action.
+  // be had), and the screen goes on; a review the store reports it did not show
+  // leaves the user here, and the rating is stored, so the next way out asks nothing.
   const onRateHidden = (goToStore: boolean) => {
-    const review = goToStore ? requestStoreReview().then(() => undefined) : Promise.resolve();
-    void review.catch(() => undefined).then(goOn);
+    if (!goToStore) {
+      goOn();
+      return;
+    }
+    void requestStoreReview().then((outcome) => {
+      if (outcome === 'not-shown') pendingAction.current = false;
+      else goOn();
+    }, goOn);
   };
 
   const shareTo = async (id: SocialId): Promise<void> => {

@@ -1,10 +1,12 @@
 import * as perf from '@react-native-firebase/perf';
+import * as SecureStore from 'expo-secure-store';
 import DeviceInfo from 'react-native-device-info';
 import { fakeTransport, formParts, freshDevice, type Reply, type SeenRequest } from '@test/apiTransport';
 import { getControl } from '@platform/control';
 import { UnexpectedAnswerError } from './apiAnswers';
 import { ApiService, client, REQUEST_TIMEOUT_MS } from './ApiService';
-import { setUserToken } from '../launchHelpers';
+import { getUserToken, resetUserTokenCache, setUserToken } from '../launchHelpers';
+import { USER_TOKEN } from '../storage/storageKeys';
 
 // The device's FormData, whose parts a test can read back in order.
 // The module ships no types.
@@ -66,6 +68,19 @@ describe('the request hook', () => {
     expect(seen[0]!.headers.authorization).toBe('Bearer tok-1');
     expect(identityOrder(seen[0]!)).toEqual(IDENTITY);
     expect(seen[1]!.headers).not.toHaveProperty('authorization');
+  });
+
+  it.each([
+    ['of 100 kB', 't'.repeat(100_000)],
+    ['with a line break', 'tok\nX-Other: 1'],
+  ])('never sends a stored token %s: the login ends and the request goes as a visitor', async (_case, bad) => {
+    SecureStore.setItem(USER_TOKEN, bad);
+    resetUserTokenCache();
+    await ApiService.getUser();
+    expect(seen[0]!.headers).not.toHaveProperty('authorization');
+    expect(seen[0]!.headers.visitorId).toBe('visitor-42');
+    expect(getUserToken()).toBe('');
+    expect(SecureStore.getItem(USER_TOKEN)).toBe('');
   });
 
   it.each([

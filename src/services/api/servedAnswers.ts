@@ -36,7 +36,26 @@ export function readToolAnswer(answer: unknown): ToolPicture | null {
 export const FAILED_TEXT_TO_IMAGE: Txt2ImgResponse = Object.freeze({ success: false });
 
 type Prediction = NonNullable<Txt2ImgResponse['predictions']>[number];
-const checkPredictions = listOf(fits<Prediction>(shape({ className: optional(isText) })));
+const fitsPrediction = shape({ className: optional(isText) });
+const checkPredictions = listOf(fits<Prediction>(fitsPrediction));
+
+/**
+ * The classification as the result screen reads it: the first entry stays in
+ * its place, as served, since it alone decides whether the picture is shown;
+ * one without a text class keeps its place with no class (read as "Neutral").
+ * Only the entries after it are left out when they do not fit.
+ */
+function readPredictions(served: unknown): Prediction[] | undefined {
+  if (!Array.isArray(served) || served.length === 0) return checkPredictions(served);
+  const [first, ...rest] = served as unknown[];
+  let head: Prediction;
+  if (fitsPrediction(first)) head = first;
+  else if (isObject(first)) {
+    const { className: _unfit, ...others } = first;
+    head = others;
+  } else head = {};
+  return [head, ...(checkPredictions(rest) ?? [])];
+}
 const fields: [name: string, guard: Guard<unknown>][] = [
   ['success', isBoolean],
   ['image', isText],
@@ -44,9 +63,9 @@ const fields: [name: string, guard: Guard<unknown>][] = [
 
 /**
  * The text-to-image answer with its fields typed: an answer that is not an
- * object is the failure record; a field of the wrong type is left out and a
- * classification keeps only its fitting entries. A body that fits is handed on
- * as it came.
+ * object is the failure record; a field of the wrong type is left out, and a
+ * classification keeps its first entry in place and only the fitting entries
+ * after it. A body that fits is handed on as it came.
  */
 export function readTextToImage(body: unknown): Txt2ImgResponse {
   if (!isObject(body)) return FAILED_TEXT_TO_IMAGE;
@@ -58,9 +77,13 @@ export function readTextToImage(body: unknown): Txt2ImgResponse {
   };
   for (const [name, guard] of fields) if (name in body && !guard(body[name])) change(name, undefined);
   if ('predictions' in body) {
-    const predictions = checkPredictions(body.predictions);
     const served = body.predictions;
-    if (!Array.isArray(served) || predictions?.length !== served.length) change('predictions', predictions);
+    const predictions = readPredictions(served);
+    const same =
+      Array.isArray(served) &&
+      predictions?.length === served.length &&
+      predictions.every((entry, i) => entry === served[i]);
+    if (!same) change('predictions', predictions);
   }
   return read as Txt2ImgResponse;
 }

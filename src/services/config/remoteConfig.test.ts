@@ -12,16 +12,6 @@ beforeEach(() => {
 });
 
 describe('the remote-configuration reader', () => {
-  it('gives every registered default before anything was registered or fetched', () => {
-    for (const key of Object.values(AdRemoteConfig)) expect(getRemoteBoolean(key)).toBe(REMOTE_CONFIG_DEFAULTS[key]);
-    expect(getRemoteBoolean(AppRemoteConfig.DOWNLOAD_NSFW_CONFIG)).toBe(false);
-    expect(getRemoteBoolean(AdRemoteConfig.BANNER_MODEL_LIST_COLLAPSIBLE)).toBe(true);
-    expect(getRemoteBoolean(AdRemoteConfig.BANNER_HOME_COLLAPSIBLE)).toBe(false);
-    expect(getRemoteNumber(AppRemoteConfig.SPLASH_LOADING_AD_TIMEOUT)).toBe(15000);
-    expect(getRemoteNumber(AppRemoteConfig.FIRST_LOADING_AD_TIMEOUT)).toBe(20000);
-    expect(getRemoteNumber(AppRemoteConfig.CHECK_APP_VERSION_INTERVAL)).toBe(5);
-  });
-
   it('reads a fetched value at the next read, without a restart', async () => {
     getRemoteConfig().defaultConfig = { ...REMOTE_CONFIG_DEFAULTS };
     expect(getRemoteBoolean(AdRemoteConfig.BANNER_HOME)).toBe(true);

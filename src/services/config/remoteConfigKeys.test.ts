@@ -57,13 +57,19 @@ describe('the remote-configuration tables', () => {
     expect(REMOTE_CONFIG_DEFAULTS).toEqual({ ...defaults(AD_SWITCHES), ...defaults(APP_VALUES) });
   });
 
-  it.each([...AD_SWITCHES, ...APP_VALUES])('%s: "%s" reads %p before any fetch', (_constant, key, fallback) => {
-    const control = remoteConfigControl();
-    empty(control.defaults);
-    empty(control.active);
-    // As the start-up registers them.
-    getRemoteConfig().defaultConfig = { ...REMOTE_CONFIG_DEFAULTS };
-    const read = typeof fallback === 'boolean' ? getRemoteBoolean(key as never) : getRemoteNumber(key as never);
-    expect(read).toBe(fallback);
+  describe.each([
+    ['as the start-up registers them', () => (getRemoteConfig().defaultConfig = { ...REMOTE_CONFIG_DEFAULTS })],
+    // Before the start-up has registered the defaults the service knows none: the app's own hold.
+    ['before anything is registered', () => undefined],
+  ])('with the defaults %s', (_when, register) => {
+    it.each([...AD_SWITCHES, ...APP_VALUES])('%s: "%s" reads %p before any fetch', (_constant, key, fallback) => {
+      const control = remoteConfigControl();
+      empty(control.defaults);
+      empty(control.active);
+      empty(control.remote);
+      register();
+      const read = typeof fallback === 'boolean' ? getRemoteBoolean(key as never) : getRemoteNumber(key as never);
+      expect(read).toBe(fallback);
+    });
   });
 });

@@ -24,6 +24,7 @@ describe('getVisitorId', () => {
   // Ids no request header can carry: each would make every request fail or go out without an identity.
   const UNSENDABLE: [string, string][] = [
     ['of 20 kB', 'v'.repeat(20_000)],
+    ['of 2049 characters', 'v'.repeat(2049)],
     ['with characters outside ASCII', 'gerät-7'],
     ['of blanks', '   '],
     ['with a line break', 'id\nX-Other: 1'],

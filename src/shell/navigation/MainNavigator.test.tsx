@@ -2,6 +2,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { IS_FIRST_LAUNCH, storage } from '@/services';
+// The app sets up its translations before the first screen; the first run's screens are translated.
+import '@test/i18n';
 import { remoteConfigControl as remoteConfig } from '@test/remoteConfig';
 import { MainNavigator } from './MainNavigator';
 

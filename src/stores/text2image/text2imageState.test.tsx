@@ -205,15 +205,30 @@ describe('readers of the state', () => {
     expect(renders.prompt).toBe(base.prompt + 1);
   });
 
-  it('are not redrawn when a slider moves a shared value', () => {
-    render(tree);
+  it('are not redrawn when a slider moves a shared value, and read the moved value from the state', () => {
+    let read: Text2ImageState['txt2imgParams'] | undefined;
+    function SamplingReader() {
+      read = useAppContext((s) => s[0].txt2imgParams);
+      return null;
+    }
+    render(
+      <AppProvider>
+        <Writer />
+        <PromptReader />
+        <KeywordsReader />
+        <ParamsReader />
+        <SamplingReader />
+      </AppProvider>,
+    );
     const base = { ...renders };
     act(() => {
       initialState.txt2imgParams.seed.value = 784;
+      initialState.txt2imgParams.steps.value = 12;
     });
     expect(renders).toEqual(base);
-    expect(initialState.txt2imgParams.seed.value).toBe(784);
-    initialState.txt2imgParams.seed.value = 0;
+    // A request built from the state sends what the slider holds now, not a copy from the last render.
+    expect([read?.seed.value, read?.steps.value]).toEqual([784, 12]);
+    resetSampling();
   });
 
   it('outside a provider see the start values and write nowhere', () => {

@@ -74,6 +74,21 @@ describe('readTextToImage and leaveDelay', () => {
     ['no body', null, { success: false }, 1000],
     ['undefined', undefined, { success: false }, 1000],
     ['a list', [], { success: false }, 1000],
+    [
+      'a first prediction with a class that is not text, and unfit ones after it',
+      {
+        success: true,
+        predictions: [{ className: 7, probability: 0.4 }, 'x', { className: 'Porn' }, { className: 3 }],
+      },
+      { success: true, predictions: [{ probability: 0.4 }, { className: 'Porn' }] },
+      0,
+    ],
+    [
+      'a first prediction that is not a record',
+      { success: true, predictions: [null, { className: 'Porn' }] },
+      { success: true, predictions: [{}, { className: 'Porn' }] },
+      0,
+    ],
   ])('%s', (_name, body, kept, delay) => {
     const answer = readTextToImage(body);
     expect(answer).toEqual(kept);

@@ -2,32 +2,33 @@ import { readTextToImage, type Txt2ImgResponse } from '@/services';
 import { isWithheld, pictureUrlOf } from './resultRules';
 
 describe('isWithheld', () => {
-  const withFirst = (first: Record<string, unknown>): Txt2ImgResponse => ({
-    success: true,
-    image: 'http://x/a.png',
-    predictions: [first, { className: 'Neutral' }],
-  });
+  // A withheld second entry shows which entry the rule read: only the first counts, as served.
+  const withFirst = (first: unknown): Txt2ImgResponse =>
+    ({ success: true, image: 'http://x/a.png', predictions: [first, { className: 'Porn' }] }) as Txt2ImgResponse;
 
   it.each([
-    ['first class "Porn"', withFirst({ className: 'Porn' }), true],
-    ['first class "Hentai"', withFirst({ className: 'Hentai' }), true],
-    ['"porn" in another case', withFirst({ className: 'porn' }), false],
-    ['"HENTAI" in another case', withFirst({ className: 'HENTAI' }), false],
-    ['"Porn " with a blank', withFirst({ className: 'Porn ' }), false],
-    ['"Sexy"', withFirst({ className: 'Sexy' }), false],
-    ['"Neutral"', withFirst({ className: 'Neutral' }), false],
-    ['a first entry without a class', withFirst({ probability: 0.9 }), false],
-    ['no predictions', { success: true, image: 'http://x/a.png' }, true],
-    ['an empty list', { success: true, image: 'http://x/a.png', predictions: [] }, true],
-    ['the failure record', { success: false }, true],
-  ])('%s → withheld %p', (_name, result, withheld) => {
+    ['first class "Porn"', true, withFirst({ className: 'Porn' })],
+    ['first class "Hentai"', true, withFirst({ className: 'Hentai' })],
+    ['"porn" in another case', false, withFirst({ className: 'porn' })],
+    ['"HENTAI" in another case', false, withFirst({ className: 'HENTAI' })],
+    ['"Porn " with a blank', false, withFirst({ className: 'Porn ' })],
+    ['"Sexy"', false, withFirst({ className: 'Sexy' })],
+    ['"Neutral"', false, withFirst({ className: 'Neutral' })],
+    ['a first entry without a class', false, withFirst({ probability: 0.9 })],
+    ['a first class of null', false, withFirst({ className: null })],
+    ['a first class that is not text', false, withFirst({ className: 7 })],
+    ['a first entry that is not a record', false, withFirst(7)],
+    ['a first entry of null', false, withFirst(null)],
+    ['no predictions', true, { success: true, image: 'http://x/a.png' }],
+    ['an empty list', true, { success: true, image: 'http://x/a.png', predictions: [] }],
+    [
+      'predictions that are not a list',
+      true,
+      { success: true, image: 'http://x/a.png', predictions: { className: 'x' } },
+    ],
+    ['the failure record', true, { success: false }],
+  ])('%s → withheld %p', (_name, withheld, result) => {
     expect(isWithheld(readTextToImage(result))).toBe(withheld);
-  });
-
-  it('looks at the first entry only', () => {
-    expect(
-      isWithheld(readTextToImage({ success: true, predictions: [{ className: 'Neutral' }, { className: 'Porn' }] })),
-    ).toBe(false);
   });
 });
 

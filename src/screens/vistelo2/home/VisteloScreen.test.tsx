@@ -103,21 +103,18 @@ describe('the home tab', () => {
     expect(notifee.requestPermission).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the update notice when the service reports a new version', async () => {
+  it.each([
+    ['a new version', true, { data: { has_new_version: true } }],
+    ['no new version', false, { data: { has_new_version: false } }],
+    ['no answer', false, null],
+  ])('with %s from the service, shows the update notice: %p', async (_case, shown, answer) => {
     jest.spyOn(ApiService, 'getAIStyles').mockResolvedValue([]);
-    jest.spyOn(ApiService, 'checkAppVersion').mockResolvedValue({ data: { has_new_version: true } });
-    renderHome();
-    await flush();
-    expect(screen.getByText('Update Notice')).toBeTruthy();
-  });
-
-  it('shows no update notice when the service reports no new version', async () => {
-    jest.spyOn(ApiService, 'getAIStyles').mockResolvedValue([]);
+    jest.spyOn(ApiService, 'checkAppVersion').mockResolvedValue(answer as never);
     renderHome();
     expect(screen.queryByText('Update Notice')).toBeNull();
     await flush();
-    expect(ApiService.checkAppVersion).toHaveBeenCalled();
-    expect(screen.queryByText('Update Notice')).toBeNull();
+    expect(ApiService.checkAppVersion).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Update Notice') !== null).toBe(shown);
   });
 });
 

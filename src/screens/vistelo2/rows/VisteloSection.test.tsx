@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { FlatList, ScrollView, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { navigationRef, type AIStyle } from '@/services';
 import { renderRoutesInStack } from '@test/renderInStack';
+import { tileWidth } from './rowSizes';
 import { VisteloSection } from './VisteloSection';
+import { VisteloSectionItem } from './VisteloSectionItem';
 
 const style = (n: number): AIStyle => ({
   name: `Anime ${n}`,
@@ -57,6 +59,23 @@ function swipeToEnd() {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+describe('a style tile', () => {
+  // window, tile width and height, picture width and height
+  it.each([
+    ['a 360 phone', { screenWidth: 360, isTablet: false }, [124.8, 187.2], [122.8, 184.2]],
+    ['an 800 tablet', { screenWidth: 800, isTablet: true }, [128, 192], undefined],
+  ])("on %s is a 2:3 portrait of the row's width, its picture 1 inside each side", (_case, layout, tile, picture) => {
+    render(<VisteloSectionItem maxWidth={tileWidth(layout)} item={style(1)} index={0} />);
+    const box = StyleSheet.flatten(screen.getByTestId('style-tile').props.style);
+    expect(box.width).toBeCloseTo(tile[0]!, 6);
+    expect(box.height).toBeCloseTo(tile[1]!, 6);
+    if (!picture) return;
+    const drawn = StyleSheet.flatten(screen.getByTestId('style-tile').findByType(Image).props.style);
+    expect(drawn.width).toBeCloseTo(picture[0]!, 6);
+    expect(drawn.height).toBeCloseTo(picture[1]!, 6);
+  });
+});
 
 describe('a category row of the home tab', () => {
   it.each([

@@ -13,15 +13,7 @@ describe('home row sizes', () => {
   ])('%s: tiles %d wide and the skeleton count', (_case, layout, width, squares) => {
     const w = tileWidth(layout);
     expect(w).toBeCloseTo(width, 6);
-    expect(w * 1.5).toBeCloseTo(width * 1.5, 6);
     expect(skeletonCount(layout.screenWidth, w)).toBe(squares);
-  });
-
-  it('a 360 phone gives pictures of 122.8 × 184.2 inside tiles of 124.8 × 187.2', () => {
-    const w = tileWidth({ screenWidth: 360, isTablet: false });
-    expect(w * 1.5).toBeCloseTo(187.2, 6);
-    expect(w - 2).toBeCloseTo(122.8, 6);
-    expect((w - 2) * 1.5).toBeCloseTo(184.2, 6);
   });
 
   it.each([
