@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-/** Settings fixed when the app is built (see app.config.ts and the README). */
+/** Settings fixed when the app is built (see app.config.ts and docs/android.md). */
 export interface BuildSettings {
   imageServiceUrl: string;
   storeLink: string;
