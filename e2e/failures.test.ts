@@ -131,28 +131,33 @@ test('a login the service fails or answers with an unusable token says "Error" a
   }
 });
 
-test('a fresh home tab without the catalogue shows the error card with Retry, and loads once back online', async () => {
-  await h.fault({ route: '/vistelo/v1/styles', status: 503 });
-  const { page, context } = await openReturningUser(h, english);
-  try {
-    await page.getByTestId('home-failed').waitFor({ timeout: 30000 });
-    assert.equal(await page.getByTestId('home-skeletons').count(), 0);
-    await page.getByText('Retry', { exact: true }).waitFor();
-    await page.screenshot({ path: 'test-results/failures-home-error.png' });
+for (const [kind, fault] of [
+  ['a failed fetch', { status: 503 }],
+  ['an empty catalogue', { json: { data: [] } }],
+] as const) {
+  test(`a fresh home tab after ${kind} shows the error card with Retry, and loads once back online`, async () => {
+    await h.fault({ route: '/vistelo/v1/styles', ...fault });
+    const { page, context } = await openReturningUser(h, english);
+    try {
+      await page.getByTestId('home-failed').waitFor({ timeout: 30000 });
+      assert.equal(await page.getByTestId('home-skeletons').count(), 0);
+      await page.getByText('Retry', { exact: true }).waitFor();
+      await page.screenshot({ path: `test-results/failures-home-error-${kind.replace(/\W+/g, '-')}.png` });
 
-    await fetch(`${h.standInUrl}/__control/faults`, { method: 'DELETE' });
-    await page.evaluate(() => {
-      const netInfo = (window as unknown as { __platform: { netInfo: { setConnected(on: boolean): void } } }).__platform
-        .netInfo;
-      netInfo.setConnected(false);
-      netInfo.setConnected(true);
-    });
-    await page.getByTestId('style-row').first().waitFor({ timeout: 15000 });
-    assert.equal(await page.getByTestId('home-failed').count(), 0);
-  } finally {
-    await context.close();
-  }
-});
+      await fetch(`${h.standInUrl}/__control/faults`, { method: 'DELETE' });
+      await page.evaluate(() => {
+        const netInfo = (window as unknown as { __platform: { netInfo: { setConnected(on: boolean): void } } })
+          .__platform.netInfo;
+        netInfo.setConnected(false);
+        netInfo.setConnected(true);
+      });
+      await page.getByTestId('style-row').first().waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId('home-failed').count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+}
 
 test('a stored visitor id no header can carry is worked out again, and the requests go through', async () => {
   const { page, context } = await openReturningUser(h, {
