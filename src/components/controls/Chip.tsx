@@ -30,7 +30,11 @@ export const Chip = memo(function Chip({
   showClose = false,
   testID,
 }: ChipProps) {
-  const label = <Text style={[styles.title, titleStyle]}>{title}</Text>;
+  const label = (
+    <Text style={[styles.title, titleStyle]} singleLine>
+      {title}
+    </Text>
+  );
   if (isActive) {
     return (
       <Pressable onPress={onPress} testID={testID} accessibilityRole="button" aria-selected>
