@@ -6,7 +6,9 @@ import type React from 'react';
  * `src/shell/navigation/routeScreens`.
  */
 export function plainScreenTables(makeScreen: (name: string) => React.ComponentType) {
-  const actual = jest.requireActual<typeof import('@/shell/navigation/routeScreens')>('@/shell/navigation/routeScreens');
+  const actual = jest.requireActual<typeof import('@/shell/navigation/routeScreens')>(
+    '@/shell/navigation/routeScreens',
+  );
   const loaders = (table: object) =>
     Object.fromEntries(
       Object.keys(table).map((name) => {
