@@ -3,16 +3,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { generate, harnessPerFile, openComposeTab, openReturningUser, screenViews, waitForScreenView } from './harness';
+import {
+  generate,
+  harnessPerFile,
+  openComposeTab,
+  openReturningUser,
+  pageErrors,
+  screenViews,
+  waitForScreenView,
+} from './harness';
 
 const h = harnessPerFile({ resetStandIn: 'beforeEach' });
-
-/** Every uncaught error of the page from now on. */
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 const modelTiles = (page: Page) => page.locator('[data-testid^="model-tile-"]');
 

@@ -63,6 +63,45 @@ test('Generate without a model says so, asks for the models again and keeps the 
   }
 });
 
+test('a safety check that never answers lets go of the compose tab within 10 s, says so once and keeps the request', async () => {
+  const { page, context } = await openReturningUser(h, english);
+  try {
+    await openComposeTab(page);
+    await waitForChosenModel(page);
+    await page.getByTestId('model-tile-inkwell-anime').click();
+    await page.getByTestId('keywords-area').getByText('polaroid', { exact: true }).click();
+    await page.getByTestId('prompt-input').fill('a lighthouse at dusk');
+    await page.waitForTimeout(200);
+
+    await h.fault({ route: '/check-prompt', method: 'POST', delayMs: 5 * 60 * 1000 });
+    const busyOpacity = () => page.getByTestId('compose-busy').evaluate((el) => getComputedStyle(el).opacity);
+    await page.getByTestId('generate').click();
+    const pressed = Date.now();
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="compose-busy"]');
+      return !!el && getComputedStyle(el).opacity === '1';
+    });
+    await page.screenshot({ path: 'test-results/failures-check-hung.png' });
+
+    await toast(page, REQUEST_FAILED).waitFor({ timeout: 15000 });
+    const waited = Date.now() - pressed;
+    assert.ok(waited >= 9000 && waited < 13000, `the check was given up after ${waited} ms`);
+    assert.equal(await busyOpacity(), '0');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/failures-check-gave-up.png' });
+    assert.equal(await toastCount(page, REQUEST_FAILED), 1);
+    assert.equal(await page.getByTestId('prompt-input').inputValue(), 'a lighthouse at dusk');
+    assert.equal(await page.getByTestId('prompt-input').isEditable(), true);
+    await page.getByTestId('keywords-summary-line').filter({ hasText: 'polaroid' }).waitFor();
+    await page
+      .locator('[data-testid="model-tile-inkwell-anime"]:has([data-testid="model-check"])')
+      .waitFor({ timeout: 1000 });
+    assert.equal(await page.getByTestId('generating-screen').count(), 0);
+  } finally {
+    await context.close();
+  }
+});
+
 test('a login the service fails or answers with an unusable token says "Error" and keeps the name', async () => {
   const { page, context } = await openReturningUser(h, english);
   try {
@@ -92,28 +131,33 @@ test('a login the service fails or answers with an unusable token says "Error" a
   }
 });
 
-test('a fresh home tab without the catalogue shows the error card with Retry, and loads once back online', async () => {
-  await h.fault({ route: '/vistelo/v1/styles', status: 503 });
-  const { page, context } = await openReturningUser(h, english);
-  try {
-    await page.getByTestId('home-failed').waitFor({ timeout: 30000 });
-    assert.equal(await page.getByTestId('home-skeletons').count(), 0);
-    await page.getByText('Retry', { exact: true }).waitFor();
-    await page.screenshot({ path: 'test-results/failures-home-error.png' });
+for (const [kind, fault] of [
+  ['a failed fetch', { status: 503 }],
+  ['an empty catalogue', { json: { data: [] } }],
+] as const) {
+  test(`a fresh home tab after ${kind} shows the error card with Retry, and loads once back online`, async () => {
+    await h.fault({ route: '/vistelo/v1/styles', ...fault });
+    const { page, context } = await openReturningUser(h, english);
+    try {
+      await page.getByTestId('home-failed').waitFor({ timeout: 30000 });
+      assert.equal(await page.getByTestId('home-skeletons').count(), 0);
+      await page.getByText('Retry', { exact: true }).waitFor();
+      await page.screenshot({ path: `test-results/failures-home-error-${kind.replace(/\W+/g, '-')}.png` });
 
-    await fetch(`${h.standInUrl}/__control/faults`, { method: 'DELETE' });
-    await page.evaluate(() => {
-      const netInfo = (window as unknown as { __platform: { netInfo: { setConnected(on: boolean): void } } }).__platform
-        .netInfo;
-      netInfo.setConnected(false);
-      netInfo.setConnected(true);
-    });
-    await page.getByTestId('style-row').first().waitFor({ timeout: 15000 });
-    assert.equal(await page.getByTestId('home-failed').count(), 0);
-  } finally {
-    await context.close();
-  }
-});
+      await fetch(`${h.standInUrl}/__control/faults`, { method: 'DELETE' });
+      await page.evaluate(() => {
+        const netInfo = (window as unknown as { __platform: { netInfo: { setConnected(on: boolean): void } } })
+          .__platform.netInfo;
+        netInfo.setConnected(false);
+        netInfo.setConnected(true);
+      });
+      await page.getByTestId('style-row').first().waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId('home-failed').count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+}
 
 test('a stored visitor id no header can carry is worked out again, and the requests go through', async () => {
   const { page, context } = await openReturningUser(h, {

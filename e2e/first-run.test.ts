@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { harnessPerFile, openProfile, screenViewCount, storedValue, type ProfileSetup } from './harness';
+import { harnessPerFile, nestedButtons, openProfile, screenViewCount, storedValue, type ProfileSetup } from './harness';
 
 const h = harnessPerFile();
 
@@ -14,11 +14,17 @@ const freshProfile = (setup: ProfileSetup) => openProfile(h, setup);
 const languageScreen = (page: Page) => page.getByTestId('language-en').waitFor({ timeout: 30000 });
 const visiblePage = (page: Page, index: number) => page.getByTestId(`onboarding-page-${index}`);
 
+/** A phone's status bar over the top of the page, as the safe area reports it on a device. */
+const STATUS_BAR = 24;
+
 test('a fresh first run walks both language screens and the onboarding to the tabs', async () => {
   const { page, context } = await freshProfile({
     remoteConfig: { ...FIRST_RUN, inter_intro: false, native_onboarding_full: true },
   });
   try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: STATUS_BAR } });
+    await page.reload();
     await languageScreen(page);
     await page.getByText('Language', { exact: true }).waitFor();
     await page.screenshot({ path: 'test-results/first-run-language.png' });
@@ -35,6 +41,9 @@ test('a fresh first run walks both language screens and the onboarding to the ta
     await page.getByText('Turn Your Ideas').waitFor({ timeout: 10000 });
     await page.waitForTimeout(1200);
     await page.screenshot({ path: 'test-results/first-run-onboarding-1.png' });
+    const title = await visiblePage(page, 0).getByText('Turn Your Ideas').boundingBox();
+    assert.ok(title && title.y >= STATUS_BAR, `the title starts ${title?.y} from the top, under the status bar`);
+    assert.deepEqual(await nestedButtons(page), []);
 
     await visiblePage(page, 0).getByText('Next').click();
     await page.waitForTimeout(1200);
@@ -44,6 +53,8 @@ test('a fresh first run walks both language screens and the onboarding to the ta
     await page.getByTestId('onboarding-swipe-hint').waitFor();
     await page.waitForTimeout(1500);
     await page.screenshot({ path: 'test-results/first-run-onboarding-ad.png' });
+    const close = await page.getByTestId('onboarding-ad-close').boundingBox();
+    assert.ok(close && close.y >= STATUS_BAR + 32, `the ad page's close button ${close?.y} from the top`);
 
     await page.getByTestId('onboarding-ad-close').click();
     await page.waitForTimeout(1200);

@@ -87,3 +87,24 @@ export function savedToLibrary(page: Page): Promise<string[]> {
 export function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((entry) => localStorage.getItem(entry), STORE_PREFIX + key);
 }
+
+/**
+ * Every button drawn inside another button, by the inner one's test id or
+ * text: a pressable in a pressable, which assistive technology reads as one
+ * control and HTML does not allow.
+ */
+export function nestedButtons(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const button = 'button, [role="button"]';
+    return Array.from(document.querySelectorAll(button))
+      .filter((el) => el.parentElement?.closest(button))
+      .map((el) => el.getAttribute('data-testid') ?? el.textContent?.slice(0, 40) ?? el.tagName);
+  });
+}
+
+/** Every uncaught error of the page from now on. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}

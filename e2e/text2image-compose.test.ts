@@ -3,7 +3,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   harnessPerFile,
+  nestedButtons,
   openComposeTab,
+  pageErrors,
   openReturningUser,
   screenViewCount,
   waitForChosenModel,
@@ -138,6 +140,44 @@ test('a profane prompt is blocked with the service message, after the overlay, a
     // The user stays with the prompt as written.
     await alert.getByRole('button').first().click();
     assert.equal(await page.getByTestId('prompt-input').inputValue(), 'a gore scene in the rain');
+  } finally {
+    await context.close();
+  }
+});
+
+test('the negative prompt is typed, left by Done and by a tap elsewhere without an error; no button is inside another', async () => {
+  const { page, context } = await returningUser();
+  const errors = pageErrors(page);
+  try {
+    await openCompose(page);
+    await page.getByTestId('prompt-input').fill('a lighthouse');
+    await page.getByTestId('keywords-area').getByText('polaroid', { exact: true }).click();
+    await page.getByTestId('selected-keywords').getByText('polaroid').waitFor();
+    assert.deepEqual(await nestedButtons(page), []);
+
+    await page.getByTestId('open-settings').click();
+    await page.getByText('Advanced Settings', { exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    const field = page.getByTestId('negative-prompt');
+    const left = () =>
+      page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') !== 'negative-prompt');
+    await field.click();
+    await field.press('Control+End');
+    await field.pressSequentially(' no fog');
+    await page.getByText('Advanced Settings', { exact: true }).click();
+    await left();
+    assert.deepEqual(errors, []);
+    // "Done" leaves the field rather than starting a new line.
+    await field.click();
+    await field.press('Control+End');
+    await field.pressSequentially(', no rain');
+    await field.press('Enter');
+    await left();
+    const typed = await field.inputValue();
+    assert.ok(typed.endsWith(' no fog, no rain') && !typed.includes('\n'), `the field holds ${JSON.stringify(typed)}`);
+    assert.deepEqual(await nestedButtons(page), []);
+    await page.screenshot({ path: 'test-results/text2image-negative-prompt.png' });
+    assert.deepEqual(errors, []);
   } finally {
     await context.close();
   }

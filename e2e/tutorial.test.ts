@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { harnessPerFile, openReturningUser } from './harness';
+import { harnessPerFile, nestedButtons, openReturningUser } from './harness';
 
 const h = harnessPerFile();
 
@@ -21,6 +21,7 @@ test('the tutorial pages lead to the exit dialog, whose buttons come after the c
     await visiblePage(page, 0).getByText('Create Your First').waitFor();
     await page.waitForTimeout(1200);
     await page.screenshot({ path: 'test-results/tutorial-1.png' });
+    assert.deepEqual(await nestedButtons(page), []);
 
     await visiblePage(page, 0).getByText('Next').click();
     await page.waitForTimeout(1200);

@@ -145,6 +145,60 @@ test('skeleton rows show while the catalogue is slow; a failed fetch keeps the s
   }
 });
 
+test('served names of any length, or of stacked marks, keep to one line on the home tab, the full catalogue and the preview', async () => {
+  const endless = 'Long'.repeat(2500);
+  const stacked = `Z${'\u0336\u0335'.repeat(100)}`;
+  const served = (await (await fetch(`${h.standInUrl}/vistelo/v1/styles`)).json()) as {
+    data: { name: string; styles: { name: string }[] }[];
+  };
+  const renamed = (i: number, name: string) => (i === 0 ? endless : i === 1 ? stacked : name);
+  const data = served.data.map((category, i) => ({
+    ...category,
+    name: renamed(i, category.name),
+    styles: category.styles.map((style, j) => ({ ...style, name: renamed(j, style.name) })),
+  }));
+  await h.fault({ route: '/vistelo/v1/styles', json: { data } });
+  const { page, context } = await returningUser();
+  /** The heights of the drawn texts that show a served name. */
+  const nameHeights = () =>
+    page.evaluate(
+      (names) =>
+        Array.from(document.querySelectorAll('div[dir="auto"]'))
+          .filter((el) => names.includes(el.textContent ?? ''))
+          .map((el) => el.getBoundingClientRect().height)
+          // Screens under the one on top are not drawn.
+          .filter((height) => height > 0),
+      [endless, stacked],
+    );
+  const assertOneLine = async (where: string) => {
+    const heights = await nameHeights();
+    assert.ok(heights.length > 0, `no served name drawn on ${where}`);
+    for (const height of heights) assert.ok(height <= 30, `a name ${height} high on ${where}`);
+  };
+  try {
+    await page.getByTestId('style-row').first().waitFor({ timeout: 30000 });
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'test-results/vistelo-endless-names-home.png' });
+    await assertOneLine('the home tab');
+
+    await page.getByTestId('style-row').nth(1).getByTestId('see-all-tile').click();
+    await page.getByTestId('category-chips').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: 'test-results/vistelo-endless-names-full.png' });
+    await assertOneLine('the full catalogue');
+    const chips = await page.getByTestId('category-chip-0').boundingBox();
+    assert.ok(chips && chips.width <= 412, `a category chip ${chips?.width} wide`);
+
+    await page.getByTestId('full-style-tile').first().click();
+    await page.getByTestId('style-preview').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/vistelo-endless-names-preview.png' });
+    await assertOneLine('the preview');
+  } finally {
+    await context.close();
+  }
+});
+
 test('a new version brings up the update notice over the home tab', async () => {
   await fetch(`${h.standInUrl}/__control/settings`, {
     method: 'POST',

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TouchableOpacity } from 'react-native-gesture-handler';
+import { Pressable } from 'react-native-gesture-handler';
 import { Colors } from './theme/Colors';
 import { Text } from './theme/Text';
 
@@ -27,14 +27,14 @@ export function PageControls({ style, height, activeIndex, totalPage, onNext }: 
           />
         ))}
       </View>
-      <TouchableOpacity
-        onPress={onNext}
-        style={[styles.button, { height }]}
-        testID="page-next"
-        accessibilityRole="button"
-      >
+      {/*
+        Pressed through the gesture system, which shares the touch with the
+        pager's swipe. Its Pressable is one button; its touchables wrap an
+        inner view that would be a second one, inside the first.
+      */}
+      <Pressable onPress={onNext} style={[styles.button, { height }]} testID="page-next" accessibilityRole="button">
         <Text style={styles.label}>{isLast ? 'Get Started' : 'Next'}</Text>
-      </TouchableOpacity>
+      </Pressable>
     </View>
   );
 }

@@ -71,6 +71,17 @@ export function listOf<T>(entry: Check<T>): Check<T[]> {
   };
 }
 
+/** The list with only the first entry of each key, in order: where a key is an identity, a repeat is no new entry. */
+export function firstOfEach<T>(list: readonly T[], keyOf: (entry: T) => string): T[] {
+  const seen = new Set<string>();
+  return list.filter((entry) => {
+    const key = keyOf(entry);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 /** An object of named values with only its fitting values; undefined when the value is not an object. */
 export function mapOf<T>(entry: Check<T>): Check<Record<string, T>> {
   return (value) => {

@@ -77,6 +77,8 @@ describe('the style catalogue', () => {
     ['an answer without data', undefined],
     ['a thrown error', new Error('socket closed')],
     ['data that is not a list', { name: 'Anime', styles: [] }],
+    ['an empty catalogue', []],
+    ['a catalogue with no category that fits', [null, { name: 7, styles: [] }]],
   ])('keeps the last catalogue, in memory and after a restart, on %s', async (_case, answer) => {
     const kept = [category('Anime', style('Cel'))];
     serve(kept);
@@ -87,14 +89,6 @@ describe('the style catalogue', () => {
     await expect(store.getState().getAIStyles()).resolves.toBeNull();
     expect(store.getState()).toMatchObject({ isLoading: false, aiStyles: kept, fetchFailed: true });
     expect(launch().getState().aiStyles).toEqual(kept);
-  });
-
-  it('stores an empty list like any other, also across a restart', async () => {
-    serve([category('Anime', style('Cel'))], []);
-    const store = launch();
-    await store.getState().getAIStyles();
-    await expect(store.getState().getAIStyles()).resolves.toEqual([]);
-    expect(launch().getState().aiStyles).toEqual([]);
   });
 
   it('ends as the answer that arrived last when two fetches overlap, and stops loading at the first end', async () => {

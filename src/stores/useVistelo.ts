@@ -7,11 +7,11 @@ export type { AIStyleCategory } from '@/services';
 export interface VisteloState {
   /** A fetch is under way; memory only. */
   isLoading: boolean;
-  /** The last fetch brought no list; memory only. */
+  /** The last fetch brought no usable list; memory only. */
   fetchFailed: boolean;
   /** The categories of the last successful fetch, in the order served. */
   aiStyles: AIStyleCategory[];
-  /** Fetches and stores the catalogue: the list served, or null when none came back. Never rejects. */
+  /** Fetches and stores the catalogue: the list served, or null when none (or an empty one) came back. Never rejects. */
   getAIStyles(): Promise<AIStyleCategory[] | null>;
 }
 
@@ -24,8 +24,11 @@ export const useVistelo = createPersistedStore<VisteloState, 'aiStyles'>(
     getAIStyles: async () => {
       set({ isLoading: true });
       try {
-        // Categories and styles the screens cannot show are left out; a list that is not one is no list.
-        const served = checkAIStyles(await ApiService.getAIStyles()) ?? null;
+        // Categories and styles the screens cannot show are left out; a list that
+        // is not one is no list, and neither is one with no category: a user can
+        // do nothing with it, while the stored one still works.
+        const checked = checkAIStyles(await ApiService.getAIStyles());
+        const served = checked && checked.length > 0 ? checked : null;
         // No list, no change: the last catalogue stays on screen and in storage.
         if (served) set({ aiStyles: served });
         set({ fetchFailed: served === null });

@@ -30,7 +30,11 @@ export const Chip = memo(function Chip({
   showClose = false,
   testID,
 }: ChipProps) {
-  const label = <Text style={[styles.title, titleStyle]}>{title}</Text>;
+  const label = (
+    <Text style={[styles.title, titleStyle]} singleLine>
+      {title}
+    </Text>
+  );
   if (isActive) {
     return (
       <Pressable onPress={onPress} testID={testID} accessibilityRole="button" aria-selected>
@@ -45,24 +49,36 @@ export const Chip = memo(function Chip({
       </Pressable>
     );
   }
+  if (!showClose) {
+    return (
+      <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={[styles.plain, styles.padded]}>
+        {label}
+      </Pressable>
+    );
+  }
+  // Two buttons side by side in one pill, never one inside the other: a
+  // button within a button is one control to a screen reader, and invalid in
+  // the browser build.
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={styles.plain}>
-      {label}
-      {showClose ? (
-        <Pressable
-          onPress={onDelete}
-          style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel={`Remove ${title}`}
-        >
-          <CloseSmallIcon />
-        </Pressable>
-      ) : null}
-    </Pressable>
+    <View style={styles.plain} testID={testID}>
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title} style={styles.labelPart}>
+        {label}
+      </Pressable>
+      <Pressable
+        onPress={onDelete}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${title}`}
+      >
+        <CloseSmallIcon />
+      </Pressable>
+    </View>
   );
 });
 
 const CHIP_HEIGHT = 28;
+const CHIP_PADDING = 12;
+const CLOSE_GAP = 8;
 
 const styles = StyleSheet.create({
   title: { color: Colors.White, fontSize: FontSizes.Small },
@@ -71,18 +87,20 @@ const styles = StyleSheet.create({
     minWidth: 58,
     borderRadius: 14,
     backgroundColor: '#32343D',
-    paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  close: { height: CHIP_HEIGHT, marginLeft: 8, justifyContent: 'center' },
+  padded: { paddingHorizontal: CHIP_PADDING },
+  // The label's touch area reaches the close button, the close button's the pill's end.
+  labelPart: { height: CHIP_HEIGHT, justifyContent: 'center', paddingLeft: CHIP_PADDING, paddingRight: CLOSE_GAP },
+  close: { height: CHIP_HEIGHT, justifyContent: 'center', paddingRight: CHIP_PADDING },
   activeFrame: { height: CHIP_HEIGHT, minWidth: 58 },
   activeFill: {
     flex: 1,
     borderRadius: 25,
     backgroundColor: 'rgba(76, 60, 35, 0.4)',
-    paddingHorizontal: 12,
+    paddingHorizontal: CHIP_PADDING,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,14 +3,29 @@ import { Text as PlatformText, StyleSheet, type TextProps as PlatformTextProps }
 import { Colors } from './Colors';
 import { FONT_FAMILY } from './fonts';
 
-export type TextProps = PlatformTextProps;
+export interface TextProps extends PlatformTextProps {
+  /**
+   * One line, cut with an ellipsis at its end, and nothing drawn outside it:
+   * for texts served from outside, which may be of any length, or stack
+   * combining marks far above and below their line.
+   */
+  singleLine?: boolean;
+}
 
 /**
  * The app's one text control: Poppins in `TextPrimary`, no extra glyph padding,
  * and no scaling by the system font size unless a caller asks for it.
  */
-export function Text({ style, allowFontScaling = false, ...rest }: TextProps) {
-  return <PlatformText allowFontScaling={allowFontScaling} style={[styles.base, style]} {...rest} />;
+export function Text({ style, allowFontScaling = false, singleLine = false, ...rest }: TextProps) {
+  const line = singleLine ? ({ numberOfLines: 1, ellipsizeMode: 'tail' } as const) : null;
+  return (
+    <PlatformText
+      allowFontScaling={allowFontScaling}
+      {...line}
+      style={[styles.base, style, singleLine && styles.clipped]}
+      {...rest}
+    />
+  );
 }
 
 export const baseTextStyle = {
@@ -19,4 +34,4 @@ export const baseTextStyle = {
   includeFontPadding: false,
 } as const;
 
-const styles = StyleSheet.create({ base: baseTextStyle });
+const styles = StyleSheet.create({ base: baseTextStyle, clipped: { overflow: 'hidden' } });

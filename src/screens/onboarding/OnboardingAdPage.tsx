@@ -2,8 +2,9 @@ import LottieView from 'lottie-react-native';
 import React, { useEffect, useRef, type ComponentRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AdUnitIds, NativeAdRepo, NativeAdViewFH } from '@/ads';
-import { Pressable, SCREEN_WIDTH, statusBarHeight } from '@/components';
+import { Pressable, SCREEN_WIDTH } from '@/components';
 import { CloseRoundIcon } from './CloseRoundIcon';
 import type { OnboardingPage } from './onboardingPages';
 import { swipeHintSource } from './swipeHintSource';
@@ -21,6 +22,8 @@ const CLOSE_HIT_SLOP = { top: 12, right: 12, bottom: 12, left: 12 };
 /** The full-screen native ad between the content pages, with a hint to swipe on and a close button. */
 export function OnboardingAdPage({ selectedIndex, index, onClose }: OnboardingAdPageProps) {
   const { active, focused } = usePageActivity('ads', selectedIndex, index);
+  // The status bar as the safe area reports it now, as on the content pages.
+  const { top } = useSafeAreaInsets();
   const adRef = useRef<ComponentRef<typeof NativeAdViewFH>>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
 
@@ -35,7 +38,7 @@ export function OnboardingAdPage({ selectedIndex, index, onClose }: OnboardingAd
 
   return (
     <View style={styles.page} testID={`onboarding-page-${index}`}>
-      <View style={[styles.content, { marginTop: statusBarHeight }]} onLayout={onLayout} testID="onboarding-ad-content">
+      <View style={[styles.content, { marginTop: top }]} onLayout={onLayout} testID="onboarding-ad-content">
         {size && active ? (
           <NativeAdViewFH
             ref={adRef}
@@ -63,7 +66,7 @@ export function OnboardingAdPage({ selectedIndex, index, onClose }: OnboardingAd
         onPress={onClose}
         activeOpacity={0.5}
         hitSlop={CLOSE_HIT_SLOP}
-        style={[styles.close, { top: 32 + statusBarHeight }]}
+        style={[styles.close, { top: 32 + top }]}
         accessibilityRole="button"
         accessibilityLabel="Close"
         testID="onboarding-ad-close"

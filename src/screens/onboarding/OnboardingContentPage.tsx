@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { useEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NativeAdView } from '@/ads';
 import {
   Colors,
@@ -10,7 +11,6 @@ import {
   SCREEN_WIDTH,
   Text,
   navigationBarHeight,
-  statusBarHeight,
   verticalScale,
   Spacing,
 } from '@/components';
@@ -40,6 +40,9 @@ export function OnboardingContentPage({
   data,
 }: OnboardingContentPageProps) {
   const { active, focused } = usePageActivity('content', selectedIndex, index);
+  // The status bar as the safe area reports it now: its height read when the
+  // app loads can still be 0, before the window has its insets.
+  const { top } = useSafeAreaInsets();
   const adRef = useRef<ComponentRef<typeof NativeAdView>>(null);
   const showAd = item.showAd && nativeOnboardingConfig;
   const picture = contentPictureSize({ screenWidth: SCREEN_WIDTH, contentHeight, showAd, picture: item.image });
@@ -50,7 +53,7 @@ export function OnboardingContentPage({
 
   return (
     <View style={[styles.page, { height: contentHeight }]} testID={`onboarding-page-${index}`}>
-      <View style={[styles.column, { paddingTop: statusBarHeight + navigationBarHeight }]}>
+      <View style={[styles.column, { paddingTop: top + navigationBarHeight }]} testID="onboarding-column">
         <Text style={[styles.title, { fontSize: TITLE_SIZE }]}>{item.title}</Text>
         <Image
           source={item.image.uri}

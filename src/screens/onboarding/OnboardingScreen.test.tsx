@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { replace } from '@/services';
 import { remoteConfigControl } from '@test/remoteConfig';
 import { OnboardingScreen } from './OnboardingScreen';
@@ -88,13 +89,17 @@ const DEFAULTS = {
 
 const Stack = createNativeStackNavigator();
 
-function renderOnboarding() {
+/** The device's status bar as the safe area reports it. */
+function renderOnboarding(statusBar = 0) {
+  const insets = { top: statusBar, bottom: 0, left: 0, right: 0 };
   render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Onboarding" component={OnboardingScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 892 }, insets }}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Onboarding" component={OnboardingScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
   );
   act(() => jest.runOnlyPendingTimers());
   fireEvent(screen.getByTestId('onboarding-content'), 'layout', {
@@ -164,6 +169,18 @@ describe('the onboarding pages', () => {
     settle();
     expect(mockAdViews.some((a) => a.placementId === 'single:native_onboarding3')).toBe(true);
     expect(mockReloads).toContain('native_onboarding3');
+  });
+
+  test('the titles and the ad page start below the status bar the safe area reports, not a height read at load', () => {
+    renderOnboarding(24);
+    for (const i of [0, 1, 3])
+      expect(StyleSheet.flatten(page(i).getByTestId('onboarding-column').props.style)).toMatchObject({
+        paddingTop: 24,
+      });
+    expect(StyleSheet.flatten(page(2).getByTestId('onboarding-ad-content').props.style)).toMatchObject({
+      marginTop: 24,
+    });
+    expect(StyleSheet.flatten(page(2).getByTestId('onboarding-ad-close').props.style)).toMatchObject({ top: 56 });
   });
 
   test('with the page ads switched off no content page carries an ad', () => {

@@ -155,10 +155,17 @@ describe('the request hook', () => {
     expect(seen[0]!.timeout).toBe(300000);
   });
 
-  it('gives the login 30 s, which a person waits at the dialog', async () => {
+  it.each<[string, () => Promise<unknown>, number]>([
+    [
+      'the login, which a person waits at the dialog',
+      () => ApiService.loginUser({ username: 'u', password: 'p' }),
+      30000,
+    ],
+    ['the safety check, which a person waits under its spinner', () => ApiService.checkPrompt('a cat'), 10000],
+  ])('gives %s a limit of its own', async (_case, call, limit) => {
     answer({ status: 200, data: { data: {} } });
-    await ApiService.loginUser({ username: 'tester', password: 'pw' });
-    expect(seen[0]!.timeout).toBe(30000);
+    await call();
+    expect(seen[0]!.timeout).toBe(limit);
   });
 });
 

@@ -6,8 +6,18 @@ import { buildSettings } from '../config/buildSettings';
 import { getFileExtension, getMineType } from '../files/fileHelpers';
 
 export const REQUEST_TIMEOUT_MS = 300000;
-/** A person waits at the login dialog about this long; the client's limit is for pictures being made. */
-export const LOGIN_TIMEOUT_MS = 30000;
+
+/**
+ * The client's limit is for pictures being made. Where a person waits on a
+ * quick answer, the call gets a limit of its own: the login dialog about
+ * 30 s; the safety check, a few hundred bytes that normally answer within a
+ * second, 10 s under a spinner that shows no progress, about as long as
+ * anyone keeps watching one before giving up (and the check can be pressed
+ * again at once).
+ */
+const PERSON_WAIT_MS = { login: 30000, checkPrompt: 10000 } as const;
+
+const waitedOn = (person: keyof typeof PERSON_WAIT_MS): AxiosRequestConfig => ({ timeout: PERSON_WAIT_MS[person] });
 
 /** The one HTTP client of the image service. */
 export const client = create({
@@ -120,14 +130,14 @@ export const ApiService = {
 
   getUser: () => orNull(() => get('/user', answers.user)),
 
-  /** Failures reach the caller, also no answer within `LOGIN_TIMEOUT_MS`. */
-  loginUser: (record: LoginRecord) => post('/user/login', record, answers.login, { timeout: LOGIN_TIMEOUT_MS }),
+  /** Failures reach the caller, also no answer within `PERSON_WAIT_MS.login`. */
+  loginUser: (record: LoginRecord) => post('/user/login', record, answers.login, waitedOn('login')),
 
   getModels: () => orNull(() => get('/models', answers.models)),
 
-  /** Failures of the call reach the caller; every 2xx answer is read as an answer. */
+  /** Failures of the call reach the caller, also no answer within `PERSON_WAIT_MS.checkPrompt`; every 2xx answer is read as an answer. */
   checkPrompt: async (prompt: string) =>
-    checkPromptAnswer((await client.post<unknown>('/check-prompt', { prompt })).data),
+    checkPromptAnswer((await client.post<unknown>('/check-prompt', { prompt }, waitedOn('checkPrompt'))).data),
 
   /** Failures reach the caller; `signal` cancels the request when the asker goes away. The answer is read by `readTextToImage`. */
   textToImage: async ({ body, signal }: { body: Text2ImageBody; signal?: AbortSignal }) => {

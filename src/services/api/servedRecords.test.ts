@@ -33,6 +33,12 @@ describe('a served model list', () => {
     expect(checkModels([good, bad, second])).toEqual([good, second]);
   });
 
+  it('keeps the first fitting entry of each id, in order', () => {
+    const second = { ...good, id: 'second' };
+    const served = [{ ...good, name: 7 }, good, second, { ...good, name: 'Lumen again' }, { ...second, steps: 3 }];
+    expect(checkModels(served)).toEqual([good, second]);
+  });
+
   it('keeps a model without the cover size or sampling defaults, and every field it came with', () => {
     const bare = { id: 'bare', name: 'Bare', cover_img: 'https://img.test/b.png', steps: null, lora: 7 };
     expect(checkModels([bare])).toEqual([bare]);

@@ -2,6 +2,7 @@
 // the screens read, with their types. Further fields are carried along as served.
 import {
   either,
+  firstOfEach,
   fits,
   isBoolean,
   isList,
@@ -60,7 +61,13 @@ export const isCustomerInfo: Guard<CustomerInfo> = shape({
   token: maybeText,
 });
 
-export const checkModels: Check<AIModel[]> = listOf(fits(isAIModel));
+const checkModelEntries: Check<AIModel[]> = listOf(fits(isAIModel));
+
+/** The models that fit, the first of each `id` only: a model is chosen, kept and drawn by its id. */
+export const checkModels: Check<AIModel[]> = (value) => {
+  const models = checkModelEntries(value);
+  return models && firstOfEach(models, (model) => model.id);
+};
 export const checkInspirationCates: Check<InspirationCategory[]> = listOf(fits(isInspirationCategory));
 export const checkInspirationImages: Check<InspirationImage[]> = listOf(fits(isInspirationImage));
 /** The inspiration pictures by category id. */

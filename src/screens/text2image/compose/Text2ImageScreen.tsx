@@ -29,7 +29,7 @@ import { shouldPickFirstModel } from './models/modelLists';
 import { Models } from './models/Models';
 import { PromptInput, type PromptInputHandle } from './PromptInput';
 import { SelectOptionsAndCreate } from './SelectOptionsAndCreate';
-import { SettingsBottomSheet, type SettingsBottomSheetHandle } from './SettingsBottomSheet';
+import { SettingsBottomSheet, type SettingsBottomSheetHandle } from './settings/SettingsBottomSheet';
 
 /** The compose screen of a text-to-image request. */
 export function Text2ImageScreen() {

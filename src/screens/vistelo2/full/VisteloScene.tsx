@@ -38,7 +38,7 @@ export const VisteloStyleItem = memo(function VisteloStyleItem({ item, index, on
             style={styles.picture}
           />
         </View>
-        <Text style={styles.caption} numberOfLines={1}>
+        <Text style={styles.caption} singleLine>
           {item.name}
         </Text>
       </Pressable>

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { Chip, Spacing } from '@/components';
+import { Chip, SCREEN_WIDTH, Spacing } from '@/components';
 import { useAfterTransition } from '@/services';
 import type { TabRoute } from './fullSizes';
 
@@ -17,6 +17,11 @@ export interface VisteloTabBarProps {
 }
 
 export const FIRST_SCROLL_DELAY_MS = 1000;
+
+// A chip is never wider than the strip shows: a served name can be of any length.
+const CHIP_PADDING = 12;
+const CHIP_BORDER = 1;
+const LABEL_MAX_WIDTH = SCREEN_WIDTH - 2 * Spacing.L - 2 * (CHIP_PADDING + CHIP_BORDER);
 
 const Gap = () => <View style={styles.gap} />;
 
@@ -85,5 +90,5 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0, marginBottom: Spacing.L },
   content: { paddingHorizontal: Spacing.L, alignItems: 'center' },
   gap: { width: 12 },
-  label: { fontSize: 15, fontWeight: '500' },
+  label: { fontSize: 15, fontWeight: '500', maxWidth: LABEL_MAX_WIDTH },
 });

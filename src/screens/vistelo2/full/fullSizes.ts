@@ -1,5 +1,6 @@
 // The full catalogue's grid and the rule that keeps its active tab.
 import { clamp } from '@/components';
+import { firstOfEach } from '@/services';
 
 export const COLUMN_PADDING = 12;
 
@@ -19,14 +20,7 @@ export interface TabRoute {
 
 /** One tab per category name, in the order served; a repeated name opens the first of its kind anyway. */
 export function tabRoutes(categories: readonly { name: string }[]): TabRoute[] {
-  const seen = new Set<string>();
-  const routes: TabRoute[] = [];
-  for (const { name } of categories) {
-    if (seen.has(name)) continue;
-    seen.add(name);
-    routes.push({ key: name, title: name });
-  }
-  return routes;
+  return firstOfEach(categories, (category) => category.name).map(({ name }) => ({ key: name, title: name }));
 }
 
 export interface ActiveTab {

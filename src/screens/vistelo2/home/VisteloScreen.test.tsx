@@ -125,20 +125,26 @@ describe('the home tab when the catalogue cannot be fetched', () => {
     return (connected: boolean) => act(() => calls.at(-1)![0]({ isConnected: connected } as NetInfoState));
   };
 
-  it('with nothing stored shows the error card and "Retry" in place of the skeletons, and "Retry" fetches', async () => {
-    const fetch = jest.spyOn(ApiService, 'getAIStyles').mockResolvedValueOnce(null);
-    renderHome();
-    await flush();
-    expect(screen.getByTestId('vistelo-header')).toBeTruthy();
-    expect(screen.getByTestId('error-card')).toBeTruthy();
-    expect(screen.queryByTestId('home-skeletons')).toBeNull();
+  it.each<[string, AIStyleCategory[] | null]>([
+    ['a failed fetch', null],
+    ['an empty catalogue', []],
+  ])(
+    'after %s with nothing stored shows the error card and "Retry" in place of the skeletons, and "Retry" fetches',
+    async (_case, answer) => {
+      const fetch = jest.spyOn(ApiService, 'getAIStyles').mockResolvedValueOnce(answer);
+      renderHome();
+      await flush();
+      expect(screen.getByTestId('vistelo-header')).toBeTruthy();
+      expect(screen.getByTestId('error-card')).toBeTruthy();
+      expect(screen.queryByTestId('home-skeletons')).toBeNull();
 
-    fetch.mockResolvedValueOnce(catalogue(['Anime', 2]));
-    fireEvent.press(screen.getByText('Retry'));
-    await flush();
-    expect(screen.queryByTestId('error-card')).toBeNull();
-    expect(screen.getAllByTestId('style-row')).toHaveLength(1);
-  });
+      fetch.mockResolvedValueOnce(catalogue(['Anime', 2]));
+      fireEvent.press(screen.getByText('Retry'));
+      await flush();
+      expect(screen.queryByTestId('error-card')).toBeNull();
+      expect(screen.getAllByTestId('style-row')).toHaveLength(1);
+    },
+  );
 
   it('fetches again when the device comes back online, and when the tab is focused again', async () => {
     const fetch = jest.spyOn(ApiService, 'getAIStyles').mockResolvedValue(null);

@@ -32,7 +32,7 @@ export function ModelBeforeAfter() {
     <View style={styles.backdrop} testID="style-preview">
       <View style={styles.card}>
         <View style={styles.titleRow}>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.title} singleLine>
             {aiStyle.name}
           </Text>
           <Pressable

@@ -53,7 +53,9 @@ export const VisteloSection = memo(function VisteloSection({
 
   return (
     <View style={sheet.row} testID="style-row">
-      <Text style={sheet.title}>{name}</Text>
+      <Text style={sheet.title} singleLine>
+        {name}
+      </Text>
       <FlatList
         horizontal
         data={styles}

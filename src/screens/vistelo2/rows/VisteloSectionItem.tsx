@@ -38,7 +38,9 @@ export const VisteloSectionItem = memo(function VisteloSectionItem({
           style={[styles.picture, { width: pictureWidth, height: pictureWidth * TILE_ASPECT }]}
         />
       </Pressable>
-      <Text style={styles.caption}>{item.name}</Text>
+      <Text style={styles.caption} singleLine>
+        {item.name}
+      </Text>
     </View>
   );
 });

@@ -68,4 +68,19 @@ describe('the model strip', () => {
     expect(screen.queryByTestId('model-see-all')).toBeNull();
     expect(screen.getByText('See All')).toBeTruthy();
   });
+
+  it.each<[string, AIModel[]]>([
+    ['repeats an id', [model(0), model(1), { ...model(0), name: 'Another' }, model(2)]],
+    ['holds a model whose id is the see-all tile’s', [model(0), { ...model(1), id: 'see-all' }, model(2)]],
+  ])('a list that %s draws one tile per entry and the see-all tile last, without a warning', async (_case, list) => {
+    const warn = jest.spyOn(console, 'warn');
+    useAppConfig.setState({ models: list });
+    const { tree } = withState(<Models />);
+    await show(tree);
+    const tiles = screen.getAllByTestId(/^model-(tile-.+|see-all)$/);
+    const labels = tiles.map((tile) => tile.props.accessibilityLabel as string);
+    expect(labels).toEqual([...list.map((m) => m.name), 'See All']);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
 });

@@ -7,7 +7,7 @@ import { AdUnitIds } from '@/ads';
 import { Colors, Pressable, Text, Overlays, Shades, Spacing } from '@/components';
 import { isTablet, navigate, type AIModel } from '@/services';
 import { selectModel, useAppContext, useAppConfig } from '@/stores';
-import { scrollTargetOf, SEE_ALL_ID, stripModels } from './modelLists';
+import { isSeeAllTile, modelKeys, scrollTargetOf, stripModels } from './modelLists';
 import { ArrowRightIcon } from '../../components/icons';
 import { Checkbox, SectionHeader, SelectedModelFrame } from '../../components/ModelParts';
 
@@ -29,6 +29,7 @@ export const Models = memo(function Models() {
   const list = useRef<FlashListRef<AIModel>>(null);
 
   const shown = useMemo(() => stripModels(stored ?? [], viewedAllModels, isTablet), [stored, viewedAllModels]);
+  const keys = useMemo(() => modelKeys(shown), [shown]);
 
   // A screen out of view cannot scroll (a model chosen on the model list
   // screen arrives while the strip is hidden), so the scroll waits for focus.
@@ -49,7 +50,7 @@ export const Models = memo(function Models() {
   if (shown.length === 0) return <View />;
 
   const renderItem = ({ item }: { item: AIModel }) =>
-    item.id === SEE_ALL_ID ? (
+    isSeeAllTile(item) ? (
       <SeeAllTile />
     ) : (
       <ModelTile
@@ -67,8 +68,8 @@ export const Models = memo(function Models() {
         horizontal
         data={shown}
         extraData={chosenId}
-        keyExtractor={(item) => `ai-model-${item.id}`}
-        getItemType={(item) => (item.id === SEE_ALL_ID ? 'see_all' : 'default')}
+        keyExtractor={(item, index) => keys[index] ?? `ai-model-${item.id}`}
+        getItemType={(item) => (isSeeAllTile(item) ? 'see_all' : 'default')}
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.listContent}

@@ -67,4 +67,14 @@ describe('the model list screen', () => {
     screen.unmount();
     expect(cancel).toHaveBeenCalled();
   });
+
+  it('draws a list that repeats an id whole, one tile per entry, without a warning', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const list = [models[0]!, models[1]!, { ...models[0]!, name: 'Another a' }, models[2]!];
+    useAppConfig.setState({ models: list });
+    await open(undefined);
+    const names = screen.getAllByTestId(/^model-grid-/).map((tile) => tile.props.accessibilityLabel as string);
+    expect(names.sort()).toEqual(list.map((m) => m.name).sort());
+    expect(warn).not.toHaveBeenCalled();
+  });
 });

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AdUnitIds, BannerAdView, collapsibleBannerOptions } from '@/ads';
 import {
@@ -16,7 +16,7 @@ import {
 } from '@/components';
 import { AdRemoteConfig, getRemoteBoolean, goBack, isTablet, type AIModel, useAfterTransition } from '@/services';
 import { selectModel, useAppContext, useAppConfig } from '@/stores';
-import { gridTileSize } from './modelLists';
+import { gridTileSize, modelKeys } from './modelLists';
 import { Checkbox, SelectedModelFrame } from '../../components/ModelParts';
 
 const COLUMNS = isTablet ? 4 : 2;
@@ -25,6 +25,7 @@ const EMPTY: AIModel[] = [];
 /** Every model in a masonry grid; "Done" makes the marked one the chosen model. */
 export function SelectModelScreen() {
   const models = useAppConfig((s) => s.models) ?? EMPTY;
+  const keys = useMemo(() => modelKeys(models), [models]);
   const setViewedAllModels = useAppConfig((s) => s.setViewedAllModels);
   const chosen = useAppContext((s) => s[0].txt2imgParams.model);
   const guidanceScale = useAppContext((s) => s[0].txt2imgParams.guidanceScale);
@@ -62,7 +63,7 @@ export function SelectModelScreen() {
           numColumns={COLUMNS}
           data={models}
           extraData={choice?.id}
-          keyExtractor={(item) => `ai-model-${item.id}`}
+          keyExtractor={(item, index) => keys[index] ?? `ai-model-${item.id}`}
           renderItem={({ item, index }) => (
             <ModelGridItem item={item} index={index} isSelected={item.id === choice?.id} onPress={setChoice} />
           )}

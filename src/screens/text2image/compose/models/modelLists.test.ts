@@ -1,5 +1,5 @@
 import type { AIModel } from '@/services';
-import { gridTileSize, scrollTargetOf, SEE_ALL_ID, shouldPickFirstModel, stripModels } from './modelLists';
+import { gridTileSize, modelKeys, scrollTargetOf, SEE_ALL_ID, shouldPickFirstModel, stripModels } from './modelLists';
 
 const models = (n: number): AIModel[] =>
   Array.from({ length: n }, (_, i) => ({ id: `m${i}`, name: `M${i}`, cover_width: 512, cover_height: 768 }) as AIModel);
@@ -17,6 +17,14 @@ describe('the strip list', () => {
     const modelsShown = shown.filter((m) => m.id !== SEE_ALL_ID);
     expect(ids(modelsShown)).toEqual(ids(models(count)).slice(0, shownModels));
     expect(shown.at(-1)?.id === SEE_ALL_ID).toBe(seeAll);
+  });
+
+  it('keys each tile "ai-model-" + id, and a repeated id, or a model named like the see-all tile, apart', () => {
+    const [a, b] = models(2) as [AIModel, AIModel];
+    const shown = stripModels([a, b, { ...a, name: 'again' }, { ...b, id: SEE_ALL_ID }], false, false);
+    const keys = modelKeys(shown);
+    expect(keys.slice(0, 2)).toEqual(['ai-model-m0', 'ai-model-m1']);
+    expect(new Set(keys).size).toBe(shown.length);
   });
 
   it.each<[string | undefined, number | null]>([

@@ -18,6 +18,25 @@ export const SEE_ALL_TILE: AIModel = {
   prompts: [{ prompt: '', negative_prompt: '' }],
 };
 
+/** The strip's own last tile, told apart by what it is: a served model may carry any id. */
+export const isSeeAllTile = (model: AIModel): boolean => model === SEE_ALL_TILE;
+
+/**
+ * One key per tile, "ai-model-" + id, never one twice: a list that repeats a
+ * key loses tiles and keeps the list from settling. A repeat (a list stored by
+ * an older build, a model whose id is the see-all tile's) takes its position on.
+ */
+export function modelKeys(models: readonly AIModel[]): string[] {
+  const seen = new Set<string>();
+  return models.map((model, position) => {
+    const base = `ai-model-${model.id}`;
+    let key = base;
+    for (let n = position; seen.has(key); n += models.length) key = `${base}#${n}`;
+    seen.add(key);
+    return key;
+  });
+}
+
 /**
  * What the strip shows: every model once the full list was viewed, else the
  * first few followed by the see-all tile.

@@ -2,7 +2,6 @@ import {
   BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetScrollView,
-  BottomSheetTextInput,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import {
@@ -18,7 +17,6 @@ import {
 import { Keyboard, StyleSheet, ToastAndroid, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   Colors,
-  FONT_FAMILY,
   Pressable,
   SCREEN_WIDTH,
   Text,
@@ -29,10 +27,11 @@ import {
   Spacing,
 } from '@/components';
 import { ActionType, AppContext, useAppContext } from '@/stores';
-import { useDebouncedWriter } from './useDebouncedWriter';
-import { InfoIcon } from '../components/icons';
-import { formatWhole, SharedValueText } from '../components/SharedValueText';
-import { Slider } from '../components/Slider';
+import { NegativePromptField } from './NegativePromptField';
+import { InfoIcon } from '../../components/icons';
+import { formatWhole, SharedValueText } from '../../components/SharedValueText';
+import { Slider } from '../../components/Slider';
+import { useDebouncedWriter } from '../useDebouncedWriter';
 
 const SHEET_COLOR = Shades.Jet;
 const CLOSE_DELAY_MS = 100;
@@ -129,22 +128,7 @@ export const SettingsBottomSheetContent = memo(function SettingsBottomSheetConte
         </Pressable>
       </View>
       <SettingsSectionTitle title="Negative Prompt" />
-      <BottomSheetTextInput
-        testID="negative-prompt"
-        defaultValue={initialNegative}
-        onChangeText={negativeWriter.schedule}
-        multiline
-        autoCorrect={false}
-        cursorColor={Colors.Secondary}
-        selectionColor={Colors.Secondary}
-        returnKeyType="done"
-        submitBehavior="blurAndSubmit"
-        onBlur={() => Keyboard.dismiss()}
-        allowFontScaling={false}
-        underlineColorAndroid="transparent"
-        textAlignVertical="top"
-        style={styles.negative}
-      />
+      <NegativePromptField defaultValue={initialNegative} onChangeText={negativeWriter.schedule} />
       <SettingsSectionTitle title="Guidance Scale" />
       <Slider
         testID="slider-guidance"
@@ -247,19 +231,6 @@ const styles = StyleSheet.create({
   sectionTitle: { marginTop: Spacing.XL, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   sectionLeft: { flexDirection: 'row', alignItems: 'center' },
   sectionText: { color: Colors.White, fontWeight: '600', marginRight: Spacing.S },
-  negative: {
-    marginTop: Spacing.M,
-    backgroundColor: Colors.Accent,
-    color: Colors.White,
-    fontFamily: FONT_FAMILY,
-    fontSize: FontSizes.Body,
-    minHeight: 80,
-    padding: Spacing.M,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Shades.Graphite,
-    textAlignVertical: 'top',
-  },
   slider: { marginTop: Spacing.XL },
   seedValue: { color: Colors.White, fontWeight: '600', marginRight: Spacing.S, minWidth: 60, textAlign: 'right' },
 });
